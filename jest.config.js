@@ -1,0 +1,18 @@
+/** Unit and component tests; the browser journeys have their own config (jest.e2e.config.js). */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper: {
+        '^react-native-google-mobile-ads$': '<rootDir>/tools/jest/googleMobileAdsStub.js',
+      },
+    },
+    {
+      displayName: 'server',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { AppIcon } from './AppIcon';
+
+/** The header row of a tab: a large bold title and, where given, the settings button. */
+export function ScreenHeader({ title, onSettings }: { title: string; onSettings?: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {onSettings ? (
+        <IconButton
+          icon={({ size, color }) => <AppIcon name="settings" size={size} color={color} />}
+          iconColor="black"
+          size={24}
+          onPress={onSettings}
+          accessibilityLabel="settings"
+          testID="settings-button"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    width: '100%',
+  },
+  title: { fontSize: 32, fontWeight: 'bold' },
+});

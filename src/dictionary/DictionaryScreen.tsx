@@ -1,0 +1,12 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ScreenHeader } from '../app/ScreenHeader';
+
+export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => void }) {
+  return (
+    <View style={{ flex: 1, width: '100%' }}>
+      <ScreenHeader title="Dizionario" onSettings={() => setIndex(4)} />
+    </View>
+  );
+}

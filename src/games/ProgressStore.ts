@@ -1,0 +1,168 @@
+import type { KeyValueStore } from '../platform/storage';
+
+export const COINS_KEY = 'coins';
+export const PROGRESS_KEY = 'iter';
+export const CROSSWORD_LEVEL_KEY = 'levelCrs';
+export const INITIAL_PROGRESS = 'N0 V0 A0';
+
+/** Quiz categories: 0 nouns, 1 verbs, 2 others (adjectives, numerals, pronouns). */
+export type Category = 0 | 1 | 2;
+
+export interface ProgressCounts {
+  nouns: number;
+  verbs: number;
+  others: number;
+}
+
+/** The whole number made of the leading decimal digits; a text without any reads as 0. */
+export function leadingNumber(text: string): number {
+  const digits = /^\d+/.exec(text);
+  return digits ? Number(digits[0]) : 0;
+}
+
+function after(text: string, mark: string): string {
+  const at = text.indexOf(mark);
+  return at < 0 ? '' : text.slice(at + mark.length);
+}
+
+function before(text: string, mark: string): string {
+  const at = text.indexOf(mark);
+  return at < 0 ? text : text.slice(0, at);
+}
+
+function upToBlank(text: string): string {
+  return before(text, ' ');
+}
+
+export function readCounts(progress: string): ProgressCounts {
+  return {
+    nouns: leadingNumber(upToBlank(after(progress, 'N'))),
+    verbs: leadingNumber(upToBlank(after(progress, 'V'))),
+    others: leadingNumber(after(progress, 'A')),
+  };
+}
+
+/** The progress string with one category's count raised by one; the rest is carried over as text. */
+export function advanceProgress(progress: string, category: Category): string {
+  const counts = readCounts(progress);
+  if (category === 0) return `N${counts.nouns + 1} V${after(progress, 'V')}`;
+  if (category === 1) {
+    return `${before(progress, 'V')}V${counts.verbs + 1} A${after(progress, 'A')}`;
+  }
+  return `${before(progress, 'A')}A${leadingNumber(upToBlank(after(progress, 'A'))) + 1}`;
+}
+
+export interface ProgressStore {
+  /** Writes "0" under coins when no balance is stored. Throws at once when storage refuses the read. */
+  ensureCoins(): void;
+  /** The stored balance, or null when none is stored or the read failed. */
+  readCoins(): Promise<number | null>;
+  /** True when a coin was taken (the write has started); false when there was none to take. */
+  spendCoin(): Promise<boolean>;
+  addRewardCoins(): Promise<void>;
+  /** The stored counts, or null when none were stored (then the initial string is written). */
+  readProgress(): Promise<ProgressCounts | null>;
+  advancedProgress(category: Category): Promise<string>;
+  storeProgress(progress: string | null): void;
+  /** The stored crossword level, or null when none was stored (then "0" is written). */
+  readCrosswordLevel(): Promise<number | null>;
+}
+
+const ignore = () => {};
+
+const stores = new WeakMap<KeyValueStore, ProgressStore>();
+
+/** The one store of a storage, so that every screen's balance changes share one queue. */
+export function progressStoreFor(storage: KeyValueStore): ProgressStore {
+  let store = stores.get(storage);
+  if (!store) {
+    store = createProgressStore(storage);
+    stores.set(storage, store);
+  }
+  return store;
+}
+
+function createProgressStore(storage: KeyValueStore): ProgressStore {
+  // Every change of the balance reads and writes before the next one reads, so none is lost.
+  let balanceQueue: Promise<unknown> = Promise.resolve();
+  function changeBalance<T>(change: () => Promise<T>, fallback: T): Promise<T> {
+    const result = balanceQueue.then(change).catch(() => fallback);
+    balanceQueue = result.then(ignore, ignore);
+    return result;
+  }
+
+  async function read(key: string): Promise<string | null> {
+    try {
+      return await storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  function write(key: string, value: string): Promise<void> {
+    return storage.setItem(key, value).catch(ignore);
+  }
+
+  return {
+    ensureCoins() {
+      const stored = storage.getItem(COINS_KEY);
+      changeBalance(async () => {
+        if ((await stored) === null) await write(COINS_KEY, '0');
+      }, undefined);
+    },
+
+    async readCoins() {
+      const stored = await read(COINS_KEY);
+      return stored === null ? null : leadingNumber(stored);
+    },
+
+    spendCoin() {
+      let report: (spent: boolean) => void = ignore;
+      const reported = new Promise<boolean>((resolve) => (report = resolve));
+      changeBalance(async () => {
+        const stored = await storage.getItem(COINS_KEY);
+        const balance = stored === null ? 0 : leadingNumber(stored);
+        if (balance < 1) return report(false);
+        const written = write(COINS_KEY, String(balance - 1));
+        report(true); // the caller goes on without waiting for the write
+        await written;
+      }, undefined).then(() => report(false)); // a failed read takes nothing
+      return reported;
+    },
+
+    addRewardCoins() {
+      return changeBalance(async () => {
+        const stored = await storage.getItem(COINS_KEY);
+        const balance = stored === null ? 0 : leadingNumber(stored);
+        await write(COINS_KEY, String(balance + 2));
+      }, undefined);
+    },
+
+    async readProgress() {
+      const stored = await read(PROGRESS_KEY);
+      if (stored === null) {
+        write(PROGRESS_KEY, INITIAL_PROGRESS);
+        return null;
+      }
+      return readCounts(stored);
+    },
+
+    async advancedProgress(category) {
+      const stored = await read(PROGRESS_KEY);
+      return advanceProgress(stored ?? INITIAL_PROGRESS, category);
+    },
+
+    storeProgress(progress) {
+      if (progress !== null) write(PROGRESS_KEY, progress);
+    },
+
+    async readCrosswordLevel() {
+      const stored = await read(CROSSWORD_LEVEL_KEY);
+      if (stored === null) {
+        write(CROSSWORD_LEVEL_KEY, '0');
+        return null;
+      }
+      return leadingNumber(stored);
+    },
+  };
+}

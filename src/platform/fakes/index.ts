@@ -1,0 +1,182 @@
+import type { RewardedAds } from '../ads';
+import type { MusicPlayer } from '../audio';
+import type { HttpClient } from '../http';
+import type { Platform } from '../PlatformContext';
+import type { KeyValueStore } from '../storage';
+import type { Timer } from '../timer';
+
+type Delay = number | (() => number);
+
+/**
+ * A Map-backed store. `delay` postpones every completion (in fake or real timers);
+ * `failReads` / `failWrites` make operations reject; `refuseReads` makes getItem throw at once.
+ */
+export class FakeStorage implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  delay: Delay = 0;
+  failReads = false;
+  failWrites = false;
+  refuseReads = false;
+  readonly writes: [string, string][] = [];
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  private later<T>(work: () => T): Promise<T> {
+    const ms = typeof this.delay === 'function' ? this.delay() : this.delay;
+    return new Promise((resolve, reject) => {
+      const run = () => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error);
+        }
+      };
+      if (ms > 0) setTimeout(run, ms);
+      else Promise.resolve().then(run);
+    });
+  }
+
+  getItem(key: string): Promise<string | null> {
+    if (this.refuseReads) throw new Error('storage unavailable');
+    return this.later(() => {
+      if (this.failReads) throw new Error('read failed');
+      return this.values.has(key) ? (this.values.get(key) as string) : null;
+    });
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.later(() => {
+      if (this.failWrites) throw new Error('write failed');
+      this.values.set(key, value);
+      this.writes.push([key, value]);
+    });
+  }
+}
+
+export interface ScriptedRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  resolve: (body: string, status?: number) => void;
+  fail: () => void;
+}
+
+/** An HTTP client whose answers the test gives by hand, in any order. */
+export class ScriptedHttp implements HttpClient {
+  readonly requests: ScriptedRequest[] = [];
+
+  get(url: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.requests.push({
+        method: 'GET',
+        url,
+        resolve: (body) => resolve(body),
+        fail: () => reject(new Error('network failure')),
+      });
+    });
+  }
+
+  post(url: string): Promise<{ status: number; body: string }> {
+    return new Promise((resolve) => {
+      this.requests.push({
+        method: 'POST',
+        url,
+        resolve: (body, status = 200) => resolve({ status, body }),
+        fail: () => resolve({ status: 0, body: '' }),
+      });
+    });
+  }
+
+  last(): ScriptedRequest {
+    const request = this.requests[this.requests.length - 1];
+    if (!request) throw new Error('no request was sent');
+    return request;
+  }
+}
+
+export class FakeMusicPlayer implements MusicPlayer {
+  readonly calls: ('play' | 'stop')[] = [];
+  async play() {
+    this.calls.push('play');
+  }
+  async stop() {
+    this.calls.push('stop');
+  }
+}
+
+/** Returns the given fractions in turn, then 0. */
+export function sequenceRandom(...fractions: number[]) {
+  let position = 0;
+  return { next: () => (position < fractions.length ? fractions[position++] : 0) };
+}
+
+/** A timer that fires only when the test says so. */
+export class ManualTimer implements Timer {
+  readonly pending: { ms: number; action: () => void }[] = [];
+  after(ms: number, action: () => void) {
+    this.pending.push({ ms, action });
+  }
+  fireAll() {
+    const due = this.pending.splice(0);
+    due.forEach((entry) => entry.action());
+  }
+}
+
+/** Rewarded videos that are always ready; `earn()` reports a reward to the listeners. */
+export class FakeAds implements RewardedAds {
+  unit = '';
+  ready = true;
+  loadError: Error | null = null;
+  showError: Error | null = null;
+  readonly calls: string[] = [];
+  private listeners = new Set<(rewardId: number) => void>();
+  private nextRewardId = 1;
+
+  setUnit(unit: string) {
+    this.unit = unit;
+    this.calls.push('setUnit');
+  }
+  async isReady() {
+    this.calls.push('isReady');
+    return this.ready;
+  }
+  async load() {
+    this.calls.push('load');
+    if (this.loadError) throw this.loadError;
+    this.ready = true;
+  }
+  async show() {
+    this.calls.push('show');
+    if (this.showError) throw this.showError;
+  }
+  addRewardListener(listener: (rewardId: number) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  removeAllListeners() {
+    this.listeners.clear();
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+  earn() {
+    const rewardId = this.nextRewardId++;
+    [...this.listeners].forEach((listener) => listener(rewardId));
+  }
+}
+
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    storage: new FakeStorage(),
+    http: new ScriptedHttp(),
+    createMusicPlayer: () => new FakeMusicPlayer(),
+    ads: new FakeAds(),
+    clock: { now: () => new Date(2026, 2, 15, 10, 0, 0) },
+    random: sequenceRandom(),
+    timer: new ManualTimer(),
+    ...overrides,
+  };
+}
