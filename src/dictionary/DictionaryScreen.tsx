@@ -1,12 +1,135 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Searchbar, Text } from 'react-native-paper';
 
+import { showAlert } from '../app/alert';
 import { ScreenHeader } from '../app/ScreenHeader';
+import { settings } from '../app/settings';
+import { usePlatform } from '../platform/PlatformContext';
+import { inflectionUrl, readFlexAnswer } from './inflection';
+import { InflectionTable } from './InflectionTable';
+import {
+  EMPTY_RECORD,
+  ENTRY,
+  INFLECTION,
+  applyEntryAnswer,
+  applyFlexAnswer,
+  applySearchAnswer,
+  lemmaKeyOf,
+  type DictionaryRecord,
+} from './record';
+import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+
+// A failed request shows nothing and changes nothing.
+const ignoreFailure = () => {};
 
 export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => void }) {
+  const { http } = usePlatform();
+  const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+  // Every request takes a ticket; an answer is applied only while its ticket is the newest, so a
+  // slow answer to an older request cannot replace what a newer one showed.
+  const newestTicket = useRef(0);
+  const takeTicket = () => ++newestTicket.current;
+  const isNewest = (ticket: number) => ticket === newestTicket.current;
+
+  const search = (value: string) => {
+    const ticket = takeTicket();
+    http.get(searchUrl(settings.dictionaryHost, value)).then((body) => {
+      if (isNewest(ticket)) setRecord((current) => applySearchAnswer(current, body));
+    }, ignoreFailure);
+  };
+
+  const searchWord = (path: string) => {
+    if (!isSitePath(path)) return;
+    const ticket = takeTicket();
+    http.get(entryUrl(settings.dictionaryHost, path)).then((body) => {
+      if (isNewest(ticket)) setRecord((current) => applyEntryAnswer(current, body, path));
+    }, ignoreFailure);
+  };
+
+  const searchFlex = (key: string | undefined) => {
+    // Before any entry has been read there is no key to ask for.
+    if (key === undefined) return;
+    const ticket = takeTicket();
+    http.post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
+      if (!isNewest(ticket)) return;
+      const answer = readFlexAnswer(status, body);
+      if (answer.kind === 'error') showAlert('error');
+      else setRecord((current) => applyFlexAnswer(current, answer));
+    });
+  };
+
   return (
-    <View style={{ flex: 1, width: '100%' }}>
+    <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(4)} />
+      <View style={styles.body}>
+        <Searchbar
+          placeholder="Cerca"
+          value={record.value}
+          onChangeText={(value) => setRecord((current) => ({ ...current, value }))}
+          style={styles.searchBar}
+        />
+        <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
+          Cerca
+        </Button>
+        <Text>{'\n'}</Text>
+        {record.state === ENTRY ? (
+          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+        ) : record.state === INFLECTION ? (
+          <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
+        ) : (
+          <ScrollView>
+            {record.lemmas.map((lemma, position) => (
+              <Text key={position}>
+                <Text style={styles.link} onPress={() => searchWord(record.links[position])}>
+                  {lemma}
+                </Text>
+                {'\n'}
+              </Text>
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
+
+function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void }) {
+  const [lemma = '', paradigma = '', grammatica = '', traduzione = ''] = word;
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.lemma}>{lemma}</Text>
+      <Text style={styles.paradigma}>{paradigma}</Text>
+      <Text style={styles.grammatica}>{grammatica}</Text>
+      <ScrollView>
+        <Text style={styles.traduzione}>{traduzione}</Text>
+        {lemma !== NOT_FOUND_TEXT ? (
+          <Button mode="contained" onPress={onInflect}>
+            CONIUGATORE
+          </Button>
+        ) : null}
+        <View style={styles.bottomGap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  body: { flex: 1, paddingHorizontal: 16 },
+  searchBar: {
+    marginTop: 8,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#888',
+    backgroundColor: 'white',
+  },
+  searchButton: { marginTop: 8, alignSelf: 'center' },
+  link: { color: 'blue', fontSize: 18 },
+  entry: { flex: 1 },
+  lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },
+  paradigma: { fontStyle: 'italic', fontSize: 14, textAlign: 'justify' },
+  grammatica: { fontSize: 14, textAlign: 'justify' },
+  traduzione: { fontSize: 17, textAlign: 'justify' },
+  bottomGap: { height: 20 },
+});

@@ -1,12 +1,111 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 
 import { ScreenHeader } from '../app/ScreenHeader';
+import { settings } from '../app/settings';
+import { usePlatform } from '../platform/PlatformContext';
+import { dayPageUrl, readEvents, splitEvent } from './events';
+import { getPhrase } from './phrase';
+
+const NOTICE_TEXT = 'STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI';
+
+interface HomeRecord {
+  /** The events of the day, one text per event. */
+  events: string[];
+  /** The Latin phrase shown and its translation, drawn once for the life of the screen. */
+  lat: string;
+  ita: string;
+}
 
 export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) {
+  const { http, clock, random } = usePlatform();
+  const [record, setRecord] = useState<HomeRecord>(() => {
+    const phrase = getPhrase(random);
+    return { events: [], lat: phrase.lat, ita: phrase.trad };
+  });
+
+  // getEvents: read once, with the date of the moment the screen is built; a page that cannot
+  // be read, or a failed request, leaves the list empty without a word.
+  useEffect(() => {
+    http.get(dayPageUrl(settings.dayPageHost, clock.now())).then(
+      (page) => {
+        const events = readEvents(page);
+        if (events.length > 0) setRecord((current) => ({ ...current, events }));
+      },
+      () => {},
+    );
+  }, [http, clock]);
+
   return (
-    <View style={{ flex: 1, width: '100%' }}>
+    <View style={styles.screen}>
       <ScreenHeader title="Vesperon" onSettings={() => setIndex(4)} />
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
+      </View>
+      <Card style={styles.pictureCard}>
+        <Image
+          source={require('../../res/colosseo.jpeg')}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </Card>
+      <View style={styles.phrase}>
+        <Text style={styles.lat}>{record.lat}</Text>
+        <Text style={styles.ita}>{record.ita}</Text>
+        <Text>{'\n'}</Text>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.heading}>Dizionario</Text>
+        <TextInput placeholder="Cerca" style={styles.search} onFocus={() => setIndex(1)} />
+        <Text>{'\n'}</Text>
+        <Text style={styles.heading}>Accadde oggi</Text>
+        {record.events.map((event, position) => {
+          const { date, description } = splitEvent(event);
+          return (
+            <Card key={position} style={styles.eventCard}>
+              <Card.Content>
+                <Text style={styles.eventDate}>{date}</Text>
+                <Text>{description}</Text>
+              </Card.Content>
+            </Card>
+          );
+        })}
+        <Text>{'\n'}</Text>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 3,
+    borderRadius: 12,
+    borderColor: 'red',
+  },
+  noticeText: { fontWeight: 'bold', textAlign: 'center' },
+  pictureCard: { marginHorizontal: 16, marginTop: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: 140, borderRadius: 12 },
+  phrase: { marginHorizontal: 16, marginTop: 8 },
+  lat: { fontWeight: 'bold', fontSize: 18 },
+  ita: { fontStyle: 'italic' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16 },
+  heading: { fontWeight: 'bold', fontSize: 18 },
+  search: {
+    marginTop: 6,
+    height: 44,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 22,
+    borderColor: '#888',
+    backgroundColor: 'white',
+  },
+  eventCard: { marginTop: 8 },
+  eventDate: { fontWeight: 'bold', fontSize: 17 },
+});

@@ -1,0 +1,72 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`');
+  return url;
+};
+
+export interface OpenAppOptions {
+  /** Values put in the browser's storage before the app starts. */
+  storage?: Record<string, string>;
+  /** A fixed date and time for the page's clock; timers keep running. */
+  now?: Date;
+}
+
+export interface OpenedApp {
+  page: Page;
+  browser: Browser;
+  close: () => Promise<void>;
+}
+
+/** Opens the web app in a fresh Chromium, as a phone-sized window. */
+export async function openApp({ storage, now }: OpenAppOptions = {}): Promise<OpenedApp> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  if (now) await page.clock.setFixedTime(now);
+  if (storage) {
+    // Storage belongs to the origin: fill it from a page of the same server before the app loads.
+    await page.goto(`${baseUrl()}/e2e-blank`);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(baseUrl());
+  await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+  return {
+    page,
+    browser,
+    close: () => browser.close(),
+  };
+}
+
+/** The value the app stored under `key`, as the browser holds it. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Waits until the app has stored `expected` under `key`. */
+export async function waitForStored(page: Page, key: string, expected: string, timeout = 10_000) {
+  await page.waitForFunction(
+    ([name, value]) => window.localStorage.getItem(name) === value,
+    [key, expected] as const,
+    { timeout },
+  );
+}

@@ -1,0 +1,3 @@
+import type { MonthEvents } from '../types';
+
+export const marzo: MonthEvents = {};

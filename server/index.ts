@@ -1,0 +1,81 @@
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import { dayPagesSite } from './daypages/site';
+import { dictionarySite } from './dictionary/site';
+import type { SiteHandler } from './site';
+import { staticFile } from './static';
+
+const ROOT = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(ROOT, 'dist');
+const COVERS_DIR = path.join(ROOT, 'res', 'covers');
+
+// Lets the Expo development server, on another local port, read the stand-in sites.
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+export interface ServerOptions {
+  distDir?: string;
+  sites?: SiteHandler[];
+}
+
+export function createAppServer({
+  distDir = DIST_DIR,
+  sites = [dictionarySite, dayPagesSite],
+}: ServerOptions = {}): Server {
+  return createServer((request, response) => {
+    const method = request.method ?? 'GET';
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://localhost');
+    } catch {
+      response.writeHead(400, CORS).end();
+      return;
+    }
+    // The pages of the stand-in sites read their parameters from the address only.
+    request.resume();
+
+    try {
+      for (const site of sites) {
+        const answer = site(method, url);
+        if (answer) {
+          response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
+          response.end(method === 'HEAD' ? undefined : answer.body);
+          return;
+        }
+      }
+      if (method === 'GET' || method === 'HEAD') {
+        const file = url.pathname.startsWith('/covers/')
+          ? staticFile(COVERS_DIR, url.pathname.slice('/covers'.length))
+          : staticFile(distDir, url.pathname);
+        if (file) {
+          response.writeHead(200, { ...CORS, 'Content-Type': file.contentType });
+          response.end(method === 'HEAD' ? undefined : file.body);
+          return;
+        }
+      }
+      response.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+    } catch {
+      response.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Internal error');
+    }
+  });
+}
+
+export function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  listen(createAppServer(), port, host).then((actual) => {
+    console.log(`Vesperon: http://${host}:${actual}/`);
+  });
+}

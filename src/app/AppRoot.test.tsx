@@ -1,0 +1,42 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
+import { showAlert } from './alert';
+import AppRoot from './AppRoot';
+
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
+
+describe('AppRoot', () => {
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('stores a balance of 0 at the first start and leaves a stored one', async () => {
+    const empty = new FakeStorage();
+    render(<AppRoot platform={fakePlatform({ storage: empty })} />);
+    await waitFor(() => expect(empty.values.get('coins')).toBe('0'));
+
+    const stored = new FakeStorage({ coins: '7' });
+    render(<AppRoot platform={fakePlatform({ storage: stored })} />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(stored.values.get('coins')).toBe('7');
+    expect(stored.writes).toEqual([]);
+  });
+
+  it('says so once when storage cannot be used, and still shows the tabs', async () => {
+    const storage = new FakeStorage();
+    storage.refuseReads = true;
+    render(<AppRoot platform={fakePlatform({ storage })} />);
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Errore', 'Contatta lo sviluppatore');
+  });
+
+  it('owns one music player and starts it', async () => {
+    const player = new FakeMusicPlayer();
+    const createMusicPlayer = jest.fn(() => player);
+    render(<AppRoot platform={fakePlatform({ createMusicPlayer })} />);
+    await waitFor(() => expect(player.calls).toEqual(['play']));
+    expect(createMusicPlayer).toHaveBeenCalledTimes(1);
+  });
+});

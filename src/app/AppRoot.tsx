@@ -1,0 +1,54 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { progressStoreFor } from '../games/ProgressStore';
+import { defaultPlatform } from '../platform/defaultPlatform';
+import { PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
+import { RewardedVideoHost } from '../platform/RewardedVideoHost';
+import { showAlert } from './alert';
+import { TabShell } from './TabShell';
+
+const START_INDEX = 0;
+
+export default function AppRoot({ platform = defaultPlatform }: { platform?: Platform }) {
+  return (
+    <PlatformProvider platform={platform}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
+            <AppBody />
+          </SafeAreaView>
+          <RewardedVideoHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </PlatformProvider>
+  );
+}
+
+function AppBody() {
+  const platform = usePlatform();
+  const [audio] = useState(() => platform.createMusicPlayer());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    try {
+      progressStoreFor(platform.storage).ensureCoins();
+    } catch {
+      showAlert('Errore', 'Contatta lo sviluppatore');
+    }
+    // The music is on from the start, as the settings switch first shows it.
+    audio.play().catch(() => {});
+  }, [platform, audio]);
+
+  const playMusic = useCallback(() => {
+    audio.play().catch(() => {});
+  }, [audio]);
+  const stopMusic = useCallback(() => {
+    audio.stop().catch(() => {});
+  }, [audio]);
+
+  return <TabShell index={START_INDEX} play={playMusic} stop={stopMusic} />;
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { PlatformProvider } from '../platform/PlatformContext';
+import { fakePlatform } from '../platform/fakes';
+import { DICTIONARY_LOCKED_TEXT, TabShell } from './TabShell';
+
+// Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
+type Captured = { setIndex?: (index: number) => void; switchDic?: (locked: boolean) => void };
+const captured: Record<string, Captured> = {};
+
+function mockStandIn(name: string, props: Captured) {
+  captured[name] = props;
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable onPress={() => setTaps(taps + 1)}>
+      <Text>{`${name} ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: (props: Captured) => mockStandIn('home', props) }));
+jest.mock('../dictionary/DictionaryScreen', () => ({ DictionaryScreen: (props: Captured) => mockStandIn('dictionary', props) }));
+jest.mock('../notes/NotesTab', () => ({ NotesTab: (props: Captured) => mockStandIn('notes', props) }));
+jest.mock('../games/GamesHub', () => ({ GamesHub: (props: Captured) => mockStandIn('games', props) }));
+jest.mock('./SettingsScreen', () => ({ SettingsScreen: (props: Captured) => mockStandIn('settings', props) }));
+
+function renderShell() {
+  return render(
+    <PlatformProvider platform={fakePlatform()}>
+      <PaperProvider>
+        <TabShell index={0} play={jest.fn()} stop={jest.fn()} />
+      </PaperProvider>
+    </PlatformProvider>,
+  );
+}
+
+function selectedTab(): string | undefined {
+  return ['home', 'dictionary', 'notes', 'play', 'settings'].find(
+    (key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected,
+  );
+}
+
+describe('TabShell', () => {
+  it('starts on Home and selects a tab by position', () => {
+    renderShell();
+    expect(selectedTab()).toBe('home');
+    act(() => captured.home.setIndex?.(4));
+    expect(selectedTab()).toBe('settings');
+    act(() => captured.home.setIndex?.(1));
+    expect(selectedTab()).toBe('dictionary');
+  });
+
+  it('locks the dictionary and brings back an empty one; twice locked, once unlocked', () => {
+    renderShell();
+    act(() => captured.home.setIndex?.(1));
+    fireEvent.press(screen.getByText('dictionary 0'));
+    expect(screen.getByText('dictionary 1')).toBeTruthy();
+
+    act(() => captured.games.switchDic?.(true));
+    act(() => captured.games.switchDic?.(true));
+    expect(screen.getByText(DICTIONARY_LOCKED_TEXT)).toBeTruthy();
+    expect(selectedTab()).toBe('dictionary');
+
+    act(() => captured.games.switchDic?.(false));
+    expect(screen.queryByText(DICTIONARY_LOCKED_TEXT)).toBeNull();
+    expect(screen.getByText('dictionary 0')).toBeTruthy();
+  });
+
+  it('keeps an unlocked dictionary as it was when unlocked again', () => {
+    renderShell();
+    act(() => captured.home.setIndex?.(1));
+    fireEvent.press(screen.getByText('dictionary 0'));
+    act(() => captured.games.switchDic?.(false));
+    expect(screen.getByText('dictionary 1')).toBeTruthy();
+  });
+
+  it('never changes the selected tab nor resets the other screens', () => {
+    renderShell();
+    fireEvent.press(screen.getByText('home 0'));
+    act(() => captured.home.setIndex?.(3));
+    fireEvent.press(screen.getByText('games 0'));
+    act(() => captured.games.switchDic?.(true));
+    act(() => captured.games.switchDic?.(false));
+    expect(selectedTab()).toBe('play');
+    expect(screen.getByText('games 1')).toBeTruthy();
+    act(() => captured.home.setIndex?.(0));
+    expect(screen.getByText('home 1')).toBeTruthy();
+  });
+});

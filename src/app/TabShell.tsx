@@ -1,0 +1,120 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation, Text } from 'react-native-paper';
+
+import { DictionaryScreen } from '../dictionary/DictionaryScreen';
+import { GamesHub } from '../games/GamesHub';
+import { HomeScreen } from '../home/HomeScreen';
+import { NotesTab } from '../notes/NotesTab';
+import { AppIcon, type AppIconName } from './AppIcon';
+import { SettingsScreen } from './SettingsScreen';
+
+export const DICTIONARY_LOCKED_TEXT = 'Mentre giochi il dizionario non è disponibile!';
+
+type RouteKey = 'home' | 'dictionary' | 'notes' | 'play' | 'settings';
+
+interface TabRoute {
+  key: RouteKey;
+  title: string;
+  icon: AppIconName;
+}
+
+export const ROUTES: TabRoute[] = [
+  { key: 'home', title: 'Home', icon: 'home' },
+  { key: 'dictionary', title: 'Dizionario', icon: 'book' },
+  { key: 'notes', title: 'Appunti', icon: 'pencil' },
+  { key: 'play', title: 'Giochi', icon: 'gamepad-variant' },
+  { key: 'settings', title: 'Settings', icon: 'settings' },
+];
+
+export function DictionaryLockedNotice() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.bold}>{DICTIONARY_LOCKED_TEXT}</Text>
+    </View>
+  );
+}
+
+export interface TabShellProps {
+  index: number;
+  play: () => void;
+  stop: () => void;
+}
+
+export function TabShell(props: TabShellProps) {
+  const [index, setIndex] = useState(props.index);
+  const [dictionaryLocked, setDictionaryLocked] = useState(false);
+  // A new key gives a new, empty dictionary screen when the lock is lifted.
+  const [dictionaryGeneration, setDictionaryGeneration] = useState(0);
+  const lockedRef = useRef(false);
+
+  const switchDic = useCallback((locked: boolean) => {
+    if (lockedRef.current === locked) return;
+    lockedRef.current = locked;
+    if (!locked) setDictionaryGeneration((generation) => generation + 1);
+    setDictionaryLocked(locked);
+  }, []);
+
+  // The four scenes that never change are built once.
+  const fixedScenes = useMemo(
+    () => ({
+      home: (
+        <View style={styles.container}>
+          <HomeScreen setIndex={setIndex} />
+        </View>
+      ),
+      notes: (
+        <View style={styles.container}>
+          <NotesTab setIndex={setIndex} />
+        </View>
+      ),
+      play: (
+        <View style={styles.container}>
+          <GamesHub switchDic={switchDic} setIndex={setIndex} />
+        </View>
+      ),
+      settings: (
+        <View style={styles.container}>
+          <SettingsScreen play={props.play} stop={props.stop} />
+        </View>
+      ),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const dictionaryScene = useMemo(
+    () =>
+      dictionaryLocked ? (
+        <DictionaryLockedNotice />
+      ) : (
+        <View style={styles.dictionary}>
+          <DictionaryScreen key={dictionaryGeneration} setIndex={setIndex} />
+        </View>
+      ),
+    [dictionaryLocked, dictionaryGeneration],
+  );
+
+  const renderScene = ({ route }: { route: TabRoute }) =>
+    route.key === 'dictionary' ? dictionaryScene : fixedScenes[route.key];
+
+  return (
+    <BottomNavigation<TabRoute>
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderIcon={({ route, color }) => <AppIcon name={route.icon} size={24} color={color} />}
+      getLabelText={({ route }) => route.title}
+      getTestID={({ route }) => `tab-${route.key}`}
+      getAccessibilityLabel={({ route }) => route.title}
+      sceneAnimationEnabled={false}
+      getLazy={() => false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dictionary: { height: '82%', width: '100%', justifyContent: 'flex-start' },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { contains, removeFirst, splitAt, textAfter, upTo } from '../lib/cutting';
+
+/** What a search answer is, told by its markers; an entry marker wins over a result list. */
+export type PageKind = 'entry' | 'results' | 'none';
+
+export type ResultList = { kind: 'ok'; links: string[]; lemmas: string[] } | { kind: 'failed' };
+
+export const NOT_FOUND_TEXT = 'Nessun risultato trovato.';
+
+export function searchUrl(host: string, word: string): string {
+  return `${host}/dizionario-latino-italiano.php?parola=${encodeURIComponent(word)}&md=ff`;
+}
+
+export function entryUrl(host: string, path: string): string {
+  return `${host}/${path}`;
+}
+
+/**
+ * Only paths relative to the website's root are followed, so that a result list can never send
+ * the app to another site or scheme.
+ */
+export function isSitePath(path: string): boolean {
+  if (path.includes('://')) return false;
+  if (path.startsWith('/') || path.startsWith('\\')) return false;
+  return !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(path);
+}
+
+export function classify(page: string): PageKind {
+  if (contains(page, 'myth')) return 'entry';
+  if (contains(page, 'risultati')) return 'results';
+  return 'none';
+}
+
+/**
+ * The result links of a list page. Each result is preceded by another link, so only the
+ * even-numbered pieces after `href="` can be results.
+ */
+export function parse(page: string): ResultList {
+  const section = textAfter(page, 'risultati');
+  if (section.kind === 'failed') return { kind: 'failed' };
+  const pieces = splitAt(upTo(section.text, 'Se non avete'), 'href="');
+  const links: string[] = [];
+  const lemmas: string[] = [];
+  for (let number = 2; number < pieces.length; number += 2) {
+    const piece = pieces[number];
+    const lemma = textAfter(piece, '"><b>');
+    const note = textAfter(piece, '<i>');
+    if (lemma.kind === 'failed' || note.kind === 'failed') continue;
+    links.push(upTo(piece, '"'));
+    lemmas.push(`${upTo(lemma.text, '</b>')} ${upTo(removeFirst(note.text, '['), '</i>')}`);
+  }
+  return { kind: 'ok', links, lemmas };
+}

@@ -1,0 +1,78 @@
+import { contains, removeAll, splitAt, textAfter, upTo } from '../lib/cutting';
+
+export const MONTH_NAMES = [
+  'gennaio',
+  'febbraio',
+  'marzo',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'agosto',
+  'settembre',
+  'ottobre',
+  'novembre',
+  'dicembre',
+];
+
+/** Only events up to this year are shown. */
+export const LAST_YEAR = 1450;
+
+/** The end of the first second-level heading that carries an edit link. */
+const SECTION_START = '<span class="mw-editsection-bracket">]</span></span></h2>';
+/** The start of the next second-level heading. */
+const SECTION_END = '<h2><span class="mw-headline"';
+
+/** The address of the encyclopedia's page of the given local calendar day, e.g. "/wiki/15_marzo". */
+export function dayPageUrl(host: string, date: Date): string {
+  return `${host}/wiki/${date.getDate()}_${MONTH_NAMES[date.getMonth()]}`;
+}
+
+function plainText(item: string): string {
+  return splitAt(item, '>')
+    .map((piece) => upTo(piece, '<'))
+    .join('');
+}
+
+function clean(text: string): string {
+  let cleaned = removeAll(text, ',');
+  cleaned = removeAll(cleaned, '&nbsp;');
+  cleaned = removeAll(cleaned, '\n');
+  return cleaned.split('&#150;').join('-');
+}
+
+function leadingYear(text: string): number | undefined {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The events of a day page, up to the first year above the last one shown. An item that opens
+ * with a year starts an event; any other item is added to the event before it, and items before
+ * the first year are dropped. Every item text ends with one blank.
+ */
+export function readEvents(page: string): string[] {
+  const section = textAfter(page, SECTION_START);
+  if (section.kind === 'failed') return [];
+  // The "<" makes the text before the list vanish like the rest of the markup.
+  const items = splitAt(`<${upTo(section.text, SECTION_END)}`, '<li>');
+  const events: string[] = [];
+  for (const item of items) {
+    if (item.charAt(items.length - 1) === '>') continue;
+    const text = clean(plainText(item));
+    if (text === '') continue;
+    const year = leadingYear(text);
+    if (year !== undefined && year > LAST_YEAR && !contains(text, 'a.C')) break;
+    if (year !== undefined && year <= LAST_YEAR) events.push('');
+    if (events.length > 0) events[events.length - 1] += `${text} `;
+  }
+  return events;
+}
+
+/** The two texts of an event's card: its date part and its description. */
+export function splitEvent(text: string): { date: string; description: string } {
+  const dash = contains(text, '–') ? '–' : contains(text, '-') ? '-' : undefined;
+  if (dash === undefined) return { date: '', description: '' };
+  const [date, description] = splitAt(text, dash);
+  return { date, description };
+}
