@@ -1,3 +1,4 @@
+import { readEvents, splitEvent } from '../../src/home/events';
 import { agosto } from './events/agosto';
 import { aprile } from './events/aprile';
 import { dicembre } from './events/dicembre';
@@ -10,51 +11,16 @@ import { marzo } from './events/marzo';
 import { novembre } from './events/novembre';
 import { ottobre } from './events/ottobre';
 import { settembre } from './events/settembre';
-import { MONTH_NAMES, dayPageFor } from './page';
+import { MONTH_NAMES, dayPageFor, renderDayPage } from './page';
 import type { MonthEvents, YearEvents } from './types';
 
-const SECTION_START = '<span class="mw-editsection-bracket">]</span></span></h2>';
-const SECTION_END = '<h2><span class="mw-headline"';
-
-/** What the Home screen makes of a day page, step by step as the app reads it. */
-function readLikeTheApp(page: string): string[] {
-  const start = page.indexOf(SECTION_START);
-  if (start < 0) return [];
-  let section = page.slice(start + SECTION_START.length);
-  const again = section.indexOf(SECTION_START);
-  if (again >= 0) section = section.slice(0, again);
-  const end = section.indexOf(SECTION_END);
-  if (end >= 0) section = section.slice(0, end);
-
-  const items = ('<' + section).split('<li>');
-  const events: string[] = [];
-  for (const item of items) {
-    if (item.length >= items.length && item[items.length - 1] === '>') continue;
-    const text = item
-      .split('>')
-      .map((piece) => piece.split('<')[0])
-      .join('')
-      .replace(/,/g, '')
-      .replace(/&nbsp;/g, '')
-      .replace(/[\r\n]/g, '')
-      .replace(/&#150;/g, '-');
-    if (text === '') continue;
-    const year = /^\s*([+-]?\d+)/.exec(text);
-    const y = year ? Number(year[1]) : null;
-    if (y !== null && y > 1450 && !text.includes('a.C')) break;
-    if (y !== null && y <= 1450) events.push('');
-    if (events.length > 0) events[events.length - 1] += text + ' ';
-  }
-  return events;
-}
-
-/** The events the reader should show: every year up to 1450, its texts after the year and a dash. */
+/** The events the Home screen should show: every year up to 1450, its texts after the year. */
 function expectedEvents(years: YearEvents[]): string[] {
   return years
     .filter(({ anno }) => anno <= 1450)
     .map(({ anno, eventi }) => {
       const label = anno < 0 ? `${-anno} a.C.` : String(anno);
-      return `${label} – ${eventi.map((text) => text.replace(/,/g, '') + ' ').join('')}`;
+      return `${label} – ${eventi.map((text) => `${text.replace(/,/g, '')} `).join('')}`;
     });
 }
 
@@ -81,6 +47,43 @@ const EVERY_DAY = MONTH_NAMES.flatMap((month, index) =>
   })),
 );
 
+describe('renderDayPage', () => {
+  const years: YearEvents[] = [
+    { anno: -44, eventi: ['Cesare viene ucciso'] },
+    { anno: 1347, eventi: ['Prima notizia', 'Seconda notizia, con una virgola'] },
+    { anno: 1450, eventi: ['Ultimo anno mostrato'] },
+    { anno: 1451, eventi: ['Il primo anno oltre il limite'] },
+    { anno: 1200, eventi: ['Fuori ordine: non deve comparire'] },
+  ];
+  const page = renderDayPage(15, 'marzo', years);
+
+  it('reads back as the years up to 1450 and stops at the first year after', () => {
+    expect(readEvents(page)).toEqual([
+      '44 a.C. – Cesare viene ucciso ',
+      '1347 – Prima notizia Seconda notizia con una virgola ',
+      '1450 – Ultimo anno mostrato ',
+    ]);
+  });
+
+  it('gives every event, also a year of several, a date and a description for its card', () => {
+    expect(readEvents(page).map(splitEvent)).toEqual([
+      { date: '44 a.C. ', description: ' Cesare viene ucciso ' },
+      { date: '1347 ', description: ' Prima notizia Seconda notizia con una virgola ' },
+      { date: '1450 ', description: ' Ultimo anno mostrato ' },
+    ]);
+  });
+
+  it('escapes the texts', () => {
+    const escaped = renderDayPage(1, 'gennaio', [{ anno: 1000, eventi: ['Pane & <vino>'] }]);
+    expect(escaped).toContain('Pane &amp; &lt;vino&gt;');
+    expect(escaped).not.toContain('<vino>');
+  });
+
+  it('keeps a day with no events a page with an empty list', () => {
+    expect(readEvents(renderDayPage(1, 'gennaio', []))).toEqual([]);
+  });
+});
+
 describe('dayPageFor', () => {
   it.each([
     { path: '/wiki/1_gennaio', title: '1 gennaio' },
@@ -91,13 +94,13 @@ describe('dayPageFor', () => {
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain(`<title>${title}</title>`);
     expect(page).toContain(`<h1>${title}</h1>`);
-    expect(page).toContain(SECTION_START);
     expect(page).toContain('<h2><span class="mw-headline" id="Nati">Nati</span>');
   });
 
   it.each([
     { path: '/wiki/30_febbraio', why: 'February has no 30th' },
     { path: '/wiki/31_aprile', why: 'April has 30 days' },
+    { path: '/wiki/31_giugno', why: 'June has 30 days' },
     { path: '/wiki/32_gennaio', why: 'no month has a 32nd' },
     { path: '/wiki/0_marzo', why: 'days start at 1' },
     { path: '/wiki/01_marzo', why: 'the day has no leading zero' },
@@ -112,27 +115,10 @@ describe('dayPageFor', () => {
     expect(dayPageFor(path)).toBeNull();
   });
 
-  it('reads, for a day with years before Christ and a year of several events, exactly the events up to 1450', () => {
-    const page = dayPageFor('/wiki/15_marzo')!;
-    const events = readLikeTheApp(page);
-    expect(events).toEqual(expectedEvents(marzo[15]));
-    expect(events[0]).toMatch(/^44 a\.C\. – /);
-    expect(events.join('')).not.toMatch(/\b1[5-9]\d\d\b/);
-  });
-
-  it('keeps a year of several events as one event, its texts in order', () => {
-    const day = EVERY_DAY.find(({ years }) =>
-      years.some(({ anno, eventi }) => anno <= 1450 && eventi.length > 1),
-    );
-    expect(day).toBeDefined();
-    const { month, years } = day!;
-    const grouped = years.find(({ anno, eventi }) => anno <= 1450 && eventi.length > 1)!;
-    const events = readLikeTheApp(dayPageFor(`/wiki/${day!.day}_${month}`)!);
-    const label = grouped.anno < 0 ? `${-grouped.anno} a.C.` : String(grouped.anno);
-    const event = events.find((text) => text.startsWith(`${label} – `))!;
-    expect(event).toBe(
-      `${label} – ${grouped.eventi.map((text) => text.replace(/,/g, '') + ' ').join('')}`,
-    );
+  it('shows on the Ides of March the murder of Caesar first and nothing after 1450', () => {
+    const events = readEvents(dayPageFor('/wiki/15_marzo')!);
+    expect(events[0]).toMatch(/^44 a\.C\. – .*Cesare/);
+    expect(events.every((event) => Number(/^\d+/.exec(event)![0]) <= 1450)).toBe(true);
   });
 
   it.each(EVERY_DAY)(
@@ -140,7 +126,7 @@ describe('dayPageFor', () => {
     ({ month, day, years }) => {
       const page = dayPageFor(`/wiki/${day}_${month}`);
       expect(page).not.toBeNull();
-      expect(readLikeTheApp(page!)).toEqual(expectedEvents(years));
+      expect(readEvents(page!)).toEqual(expectedEvents(years));
     },
   );
 });

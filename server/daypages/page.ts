@@ -81,7 +81,8 @@ function editableHeading(id: string, title: string): string {
   );
 }
 
-function renderPage(day: number, month: string, years: YearEvents[]): string {
+/** The HTML of one day page, its events listed one year per item. */
+export function renderDayPage(day: number, month: string, years: YearEvents[]): string {
   const title = `${day} ${month}`;
   return [
     '<!DOCTYPE html>',
@@ -109,5 +110,5 @@ export function dayPageFor(path: string): string | null {
   const day = Number(match[1]);
   const monthIndex = MONTH_NAMES.indexOf(match[2] as (typeof MONTH_NAMES)[number]);
   if (monthIndex < 0 || day > DAYS_IN_MONTH[monthIndex]) return null;
-  return renderPage(day, MONTH_NAMES[monthIndex], MONTHS[monthIndex][day] ?? []);
+  return renderDayPage(day, MONTH_NAMES[monthIndex], MONTHS[monthIndex][day] ?? []);
 }

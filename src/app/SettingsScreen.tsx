@@ -1,12 +1,76 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Switch, Text } from 'react-native-paper';
 
+import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
+import { BackArrow } from '../games/BackArrow';
+import { Picture } from '../games/Picture';
 import { ScreenHeader } from './ScreenHeader';
+import { settings } from './settings';
 
-export function SettingsScreen(_props: { play: () => void; stop: () => void }) {
+export function SettingsScreen({ play, stop }: { play: () => void; stop: () => void }) {
+  const [state, setState] = useState({ isEnabled: true, purchase: false });
+
+  // The switch alternates without asking the player what it is doing: off first, then on.
+  function switchMusic() {
+    if (state.isEnabled) stop();
+    else play();
+    setState((previous) => ({ ...previous, isEnabled: !previous.isEnabled }));
+  }
+
+  function showPurchase(purchase: boolean) {
+    setState((previous) => ({ ...previous, purchase }));
+  }
+
+  if (state.purchase) {
+    return (
+      <View style={styles.screen}>
+        <BackArrow onPress={() => showPurchase(false)} />
+        <View style={styles.screen}>
+          <EarnCoinsScreen />
+        </View>
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, width: '100%' }}>
+    <ScrollView style={styles.screen}>
       <ScreenHeader title="Impostazioni" />
-    </View>
+      <Text> </Text>
+      <Text style={styles.section}>Guadagna denari</Text>
+      <Text> </Text>
+      <Button mode="contained" style={styles.button} onPress={() => showPurchase(true)}>
+        GUADAGNA
+      </Button>
+      <Text> </Text>
+      <Text style={styles.section}>Musica</Text>
+      <View style={styles.switchRow}>
+        <Switch value={state.isEnabled} onValueChange={switchMusic} testID="music-switch" />
+      </View>
+      <Text> </Text>
+      <Text style={styles.section}>Crediti</Text>
+      {settings.creditHandles.map((handle, index) => (
+        <View key={handle} style={styles.credit} testID={`credit-${index}`}>
+          <Picture name="instagram.png" width={40} />
+          <Text style={styles.bold}>{'FOLLOW : ' + handle}</Text>
+        </View>
+      ))}
+      <Text> </Text>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  section: { fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
+  button: { alignSelf: 'center' },
+  switchRow: { alignItems: 'center', marginTop: 8 },
+  credit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginVertical: 4,
+  },
+  bold: { fontWeight: 'bold' },
+});

@@ -23,7 +23,9 @@ describe('the settings icon of the tab headers', () => {
   // The bar hides the scenes not shown from touches, so the other headers are tried in the browser.
   it('on the Home header selects the Settings tab; every tab but Settings has one', async () => {
     renderShell();
-    const buttons = await screen.findAllByTestId('settings-button', { includeHiddenElements: true });
+    const buttons = await screen.findAllByTestId('settings-button', {
+      includeHiddenElements: true,
+    });
     expect(buttons).toHaveLength(4);
     expect(settingsSelected()).toBe(false);
     fireEvent.press(buttons[0]);

@@ -22,11 +22,21 @@ function mockStandIn(name: string, props: Captured) {
   );
 }
 
-jest.mock('../home/HomeScreen', () => ({ HomeScreen: (props: Captured) => mockStandIn('home', props) }));
-jest.mock('../dictionary/DictionaryScreen', () => ({ DictionaryScreen: (props: Captured) => mockStandIn('dictionary', props) }));
-jest.mock('../notes/NotesTab', () => ({ NotesTab: (props: Captured) => mockStandIn('notes', props) }));
-jest.mock('../games/GamesHub', () => ({ GamesHub: (props: Captured) => mockStandIn('games', props) }));
-jest.mock('./SettingsScreen', () => ({ SettingsScreen: (props: Captured) => mockStandIn('settings', props) }));
+jest.mock('../home/HomeScreen', () => ({
+  HomeScreen: (props: Captured) => mockStandIn('home', props),
+}));
+jest.mock('../dictionary/DictionaryScreen', () => ({
+  DictionaryScreen: (props: Captured) => mockStandIn('dictionary', props),
+}));
+jest.mock('../notes/NotesTab', () => ({
+  NotesTab: (props: Captured) => mockStandIn('notes', props),
+}));
+jest.mock('../games/GamesHub', () => ({
+  GamesHub: (props: Captured) => mockStandIn('games', props),
+}));
+jest.mock('./SettingsScreen', () => ({
+  SettingsScreen: (props: Captured) => mockStandIn('settings', props),
+}));
 
 function renderShell() {
   return render(

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import {
 } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
 import { usePlatform } from '../platform/PlatformContext';
+import { BackArrow } from './BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
@@ -165,7 +166,7 @@ export function GamesHub({
     );
   }
 
-  let shown: React.ReactNode;
+  let shown: ReactNode;
   if (init === QUIZ && showMenu) shown = <LevelPathMenu submit={submitMenu} />;
   else if (init === QUIZ) {
     shown = (
@@ -187,20 +188,6 @@ export function GamesHub({
       <BackArrow onPress={back} />
       <View style={styles.mode}>{shown}</View>
     </View>
-  );
-}
-
-export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      testID="back-arrow"
-    >
-      <AppIcon name="arrow-left" size={28} />
-    </TouchableOpacity>
   );
 }
 
@@ -249,7 +236,7 @@ function GameCard({
   picture: 'cesare1.jpg' | 'dante.png' | 'CROSSWORD.png';
   pictureRight?: boolean;
   onPress: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const image = <Picture name={picture} width={100} height={120} testID={`picture-${picture}`} />;
   return (
@@ -276,7 +263,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   mode: { flex: 1 },
   menu: { paddingBottom: 8 },
-  back: { alignSelf: 'flex-start', padding: 12 },
   balance: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { pictures, type PictureName } from './pictures';

@@ -44,12 +44,14 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
       </View>
       <Card style={styles.pictureCard}>
-        <Image
-          source={require('../../res/colosseo.jpeg')}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.pictureFrame}>
+          <Image
+            source={require('../../res/colosseo.jpeg')}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       </Card>
       <View style={styles.phrase}>
         <Text style={styles.lat}>{record.lat}</Text>
@@ -64,7 +66,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         {record.events.map((event, position) => {
           const { date, description } = splitEvent(event);
           return (
-            <Card key={position} style={styles.eventCard}>
+            <Card key={position} style={styles.eventCard} testID="event-card">
               <Card.Content>
                 <Text style={styles.eventDate}>{date}</Text>
                 <Text>{description}</Text>
@@ -89,8 +91,9 @@ const styles = StyleSheet.create({
     borderColor: 'red',
   },
   noticeText: { fontWeight: 'bold', textAlign: 'center' },
-  pictureCard: { marginHorizontal: 16, marginTop: 8, overflow: 'hidden' },
-  picture: { width: '100%', height: 140, borderRadius: 12 },
+  pictureCard: { marginHorizontal: 16, marginTop: 8 },
+  pictureFrame: { borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 140 },
   phrase: { marginHorizontal: 16, marginTop: 8 },
   lat: { fontWeight: 'bold', fontSize: 18 },
   ita: { fontStyle: 'italic' },

@@ -1,0 +1,37 @@
+import { openApp, type OpenedApp } from './harness';
+
+describe('the notes', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => app?.close());
+
+  it('leads from Appunti to the first declension and back, with Settings at every depth', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('tab-notes').click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await visible('Grammatica').click();
+    await visible('Declinazioni').click();
+    await visible('Prima Declinazione').click();
+    await page
+      .getByRole('heading', { name: 'Prima Declinazione', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByText('Singolare', { exact: true }).filter({ visible: true }).first().waitFor();
+
+    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+    await page
+      .getByRole('heading', { name: 'Declinazioni', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await visible('Prima Declinazione').click();
+    await page
+      .getByRole('heading', { name: 'Prima Declinazione', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+
+    await page.getByTestId('settings-button').filter({ visible: true }).first().click();
+    await page.getByRole('heading', { name: 'Impostazioni', exact: true }).waitFor();
+    expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
+  });
+});

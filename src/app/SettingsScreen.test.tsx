@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithPlatform, settle } from '../games/testing';
+import { settings } from './settings';
+import { SettingsScreen } from './SettingsScreen';
+import { TabShell } from './TabShell';
+
+// The other tabs are stand-ins: only the settings tab is under test here.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => <Text>home</Text> }));
+jest.mock('../dictionary/DictionaryScreen', () => ({
+  DictionaryScreen: () => <Text>dictionary</Text>,
+}));
+jest.mock('../notes/NotesTab', () => ({ NotesTab: () => <Text>notes</Text> }));
+jest.mock('../games/GamesHub', () => ({ GamesHub: () => <Text>games</Text> }));
+
+describe('SettingsScreen', () => {
+  it('stops the music at the first change of the switch and plays it at the second', () => {
+    const play = jest.fn();
+    const stop = jest.fn();
+    renderWithPlatform(<SettingsScreen play={play} stop={stop} />);
+    const musicSwitch = screen.getByTestId('music-switch');
+    expect(musicSwitch.props.value).toBe(true);
+    fireEvent(musicSwitch, 'valueChange', false);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('music-switch').props.value).toBe(false);
+    fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its sections and exactly the three credits, in order', () => {
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);
+    for (const text of ['Impostazioni', 'Guadagna denari', 'GUADAGNA', 'Musica', 'Crediti']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(/^FOLLOW : /).map((row) => row.props.children)).toEqual(
+      settings.creditHandles.map((handle) => 'FOLLOW : ' + handle),
+    );
+    expect(settings.creditHandles).toHaveLength(3);
+    expect(screen.getAllByLabelText('instagram.png')).toHaveLength(3);
+  });
+
+  it('keeps the earn-coins screen open while another tab is shown', async () => {
+    renderWithPlatform(<TabShell index={4} play={jest.fn()} stop={jest.fn()} />);
+    fireEvent.press(screen.getByText('GUADAGNA'));
+    expect(await screen.findByText('Guadagna Denari')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(screen.getByText('Guadagna Denari')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    expect(screen.getByText('Impostazioni')).toBeOnTheScreen();
+    expect(screen.queryByText('Guadagna Denari')).toBeNull();
+  });
+});

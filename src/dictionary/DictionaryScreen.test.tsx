@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { settings } from '../app/settings';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { ScriptedHttp, fakePlatform } from '../platform/fakes';
+import { DictionaryScreen } from './DictionaryScreen';
+import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './fixtures';
+
+const HOST = settings.dictionaryHost;
+const searchAddress = (query: string) =>
+  `${HOST}/dizionario-latino-italiano.php?parola=${query}&md=ff`;
+
+function renderDictionary() {
+  const http = new ScriptedHttp();
+  const setIndex = jest.fn();
+  render(
+    <PlatformProvider platform={fakePlatform({ http })}>
+      <PaperProvider>
+        <DictionaryScreen setIndex={setIndex} />
+      </PaperProvider>
+    </PlatformProvider>,
+  );
+  return { http, setIndex };
+}
+
+function search(word: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Cerca'), word);
+  fireEvent.press(screen.getByText('Cerca'));
+}
+
+async function answer(http: ScriptedHttp, position: number, body: string, status?: number) {
+  await act(async () => http.requests[position].resolve(body, status));
+}
+
+const sent = (http: ScriptedHttp) => http.requests.map(({ method, url }) => `${method} ${url}`);
+
+describe('DictionaryScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('searches only from the button, shows an entry and then its table', async () => {
+    const { http, setIndex } = renderDictionary();
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa nera');
+    fireEvent(screen.getByPlaceholderText('Cerca'), 'submitEditing');
+    expect(http.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Cerca'));
+    expect(sent(http)).toEqual([`GET ${searchAddress('rosa%20nera')}`]);
+    await answer(http, 0, ROSA_PAGE);
+    expect(screen.getByText('rosa')).toBeTruthy();
+    expect(screen.getByText('sostantivo femminile I declinazione')).toBeTruthy();
+    expect(screen.getByText('- rosa - corona di rose')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('CONIUGATORE'));
+    expect(sent(http)[1]).toBe(`POST ${HOST}/dizionario-latino-flessione.php?lemma=ROSA`);
+    await answer(http, 1, ROSA_FLEX_PAGE);
+    expect(screen.getByText('Declinazione di rosa')).toBeTruthy();
+    expect(screen.getByText('SINGOLARE')).toBeTruthy();
+    expect(screen.getByText('Genitivo rosārum')).toBeTruthy();
+    expect(screen.queryByText('CONIUGATORE')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('settings'));
+    expect(setIndex).toHaveBeenCalledWith(4);
+  });
+
+  it('shows the not-found text without "CONIUGATORE"', async () => {
+    const { http } = renderDictionary();
+    search('xyz');
+    await answer(http, 0, '<p>Nessuna voce</p>');
+    expect(screen.getByText('Nessun risultato trovato.')).toBeTruthy();
+    expect(screen.queryByText('CONIUGATORE')).toBeNull();
+  });
+
+  it('opens the entry of a tapped result, keyed by its path', async () => {
+    const { http } = renderDictionary();
+    search('am');
+    await answer(
+      http,
+      0,
+      resultsPage([
+        { path: 'dizionario-latino-italiano.php?lemma=AMO', lemma: 'amo', note: '[v. tr.]' },
+        { path: 'dizionario-latino-italiano.php?lemma=AMOR', lemma: 'amor', note: 'sost. m.' },
+      ]),
+    );
+    fireEvent.press(screen.getByText('amor sost. m.'));
+    expect(sent(http)[1]).toBe(`GET ${HOST}/dizionario-latino-italiano.php?lemma=AMOR`);
+    await answer(http, 1, entryPage({ lemma: 'amor', italiano: ['amore'], key: 'ALTRO' }));
+    expect(screen.getByText('amor')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONIUGATORE'));
+    expect(sent(http)[2]).toBe(`POST ${HOST}/dizionario-latino-flessione.php?lemma=AMOR`);
+  });
+
+  it('does not follow a result that leads off the site', async () => {
+    const { http } = renderDictionary();
+    search('am');
+    await answer(http, 0, resultsPage([{ path: '//altro.example/x', lemma: 'amo', note: 'v.' }]));
+    fireEvent.press(screen.getByText('amo v.'));
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a server error', status: 500 },
+    { case: 'a network failure', status: 0 },
+  ])('shows the alert "error" on $case and keeps the entry', async ({ status }) => {
+    const { http } = renderDictionary();
+    search('rosa');
+    await answer(http, 0, ROSA_PAGE);
+    fireEvent.press(screen.getByText('CONIUGATORE'));
+    if (status === 0) await act(async () => http.last().fail());
+    else await answer(http, 1, ROSA_FLEX_PAGE, status);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('error');
+    expect(screen.getByText('CONIUGATORE')).toBeTruthy();
+  });
+
+  it('shows the newer search when the answers arrive in reverse order', async () => {
+    const { http } = renderDictionary();
+    search('xyz');
+    search('rosa');
+    await answer(http, 1, ROSA_PAGE);
+    await answer(http, 0, '<p>Nessuna voce</p>');
+    expect(screen.getByText('rosa')).toBeTruthy();
+    expect(screen.queryByText('Nessun risultato trovato.')).toBeNull();
+  });
+
+  it('keeps the screen when a search request fails, and asks nothing before an entry is read', async () => {
+    const { http } = renderDictionary();
+    search('rosa');
+    await act(async () => http.last().fail());
+    search('rosa');
+    await answer(http, 1, entryPage({ lemma: 'rosa' }));
+    expect(screen.queryByText('rosa')).toBeNull();
+    fireEvent.press(screen.getByText('CONIUGATORE'));
+    expect(http.requests).toHaveLength(2);
+  });
+});

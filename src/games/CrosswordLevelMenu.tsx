@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { CrosswordSet } from '../data/CrosswordSet';
+import { usePlatform } from '../platform/PlatformContext';
+import { progressStoreFor } from './ProgressStore';
+
+/** Crosswords 1 to 4, 5 to 8, and 9 with every later one. */
+function crosswordRows(): number[][] {
+  const numbers = CrosswordSet.slice(1).map((_, index) => index + 1);
+  return [numbers.slice(0, 4), numbers.slice(4, 8), numbers.slice(8)];
+}
+
+export function CrosswordLevelMenu({ submit }: { submit: (number: number) => void }) {
+  const { storage } = usePlatform();
+  // The stored level is read and kept, but it locks nothing: every crossword is open.
+  const [, setState] = useState({ level: 0 });
+
+  useEffect(() => {
+    let shown = true;
+    progressStoreFor(storage)
+      .readCrosswordLevel()
+      .then((level) => {
+        if (shown && level !== null) setState({ level });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [storage]);
+
+  return (
+    <View style={styles.content}>
+      <Text style={styles.title}>ITER</Text>
+      <Text> </Text>
+      <Text style={styles.hint}>Seleziona un livello</Text>
+      {crosswordRows().map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((number) => (
+            <Card
+              key={number}
+              style={styles.card}
+              onPress={() => submit(number)}
+              testID={`crossword-${number}`}
+            >
+              <View style={styles.cardBody}>
+                <Text style={styles.number}>{number}</Text>
+              </View>
+            </Card>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 22 },
+  hint: { fontStyle: 'italic', fontSize: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 6 },
+  card: { width: 64 },
+  cardBody: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  number: { fontWeight: 'bold', fontSize: 22 },
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { showAlert } from '../app/alert';
+import { settings } from '../app/settings';
+import { usePlatform } from '../platform/PlatformContext';
+import { Picture } from './Picture';
+import { progressStoreFor } from './ProgressStore';
+import { creditReward } from './rewards';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function EarnCoinsScreen() {
+  const { storage, ads } = usePlatform();
+  const [coins, setCoins] = useState(0);
+
+  useEffect(() => {
+    const store = progressStoreFor(storage);
+    store.readCoins().then((stored) => {
+      if (stored !== null) setCoins(stored);
+    });
+    ads.setUnit(settings.rewardedAdUnit);
+    // A reward changes only the stored balance; the number shown is the one read on opening.
+    const stopListening = ads.addRewardListener((rewardId) => creditReward(ads, rewardId, store));
+    // Only this screen's listener goes: an earn-coins screen open in the other tab still pays.
+    return stopListening;
+  }, [storage, ads]);
+
+  async function showRewarded() {
+    try {
+      if (!(await ads.isReady())) await ads.load();
+      await ads.show();
+    } catch (error) {
+      showAlert(errorText(error));
+    }
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.title}>Guadagna Denari</Text>
+      <Text> </Text>
+      <Text style={styles.centred}>Guarda questo breve video per ottenere </Text>
+      <Text style={[styles.centred, styles.bold]}>2 denari!</Text>
+      <Text> </Text>
+      <Text style={styles.centred}>
+        Potrebbe essere necessario riavviare l'applicazione per aggiornare il numero di denari.
+      </Text>
+      <Button mode="contained" style={styles.button} onPress={showRewarded}>
+        GUARDA L'ANNUNCIO
+      </Button>
+      <Card style={styles.card} onPress={showRewarded} testID="earn-coins-card">
+        <Card.Content style={styles.cardContent}>
+          <Picture name="coins.png" width={80} testID="earn-coins-picture" />
+          <Text style={styles.balance}>{'Ora hai ' + coins + ' denari'}</Text>
+        </Card.Content>
+      </Card>
+      <Text> </Text>
+      <Text style={[styles.centred, styles.bold]}>Crediti</Text>
+      <View style={styles.credit}>
+        <Picture name="instagram.png" width={40} testID="credit-picture" />
+        <Text style={styles.bold}>{'FOLLOW : ' + settings.creditHandles[0]}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, alignItems: 'stretch' },
+  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  button: { marginVertical: 16, alignSelf: 'center' },
+  card: { alignSelf: 'center' },
+  cardContent: { alignItems: 'center' },
+  balance: { fontSize: 24, textAlign: 'center', marginTop: 8 },
+  credit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { usePlatform } from '../platform/PlatformContext';
+import { Picture } from './Picture';
+import { progressStoreFor } from './ProgressStore';
+import { getQuestion } from './quiz';
+
+export function QuizScreen({
+  points,
+  question,
+  check,
+  value,
+  hint,
+  showHint,
+}: {
+  points: number;
+  question: string;
+  check: (text: string) => void;
+  value: string;
+  hint: '' | string[];
+  showHint: () => void;
+}) {
+  const { storage } = usePlatform();
+  const store = progressStoreFor(storage);
+  const [coins, setCoins] = useState(0);
+
+  useEffect(() => {
+    progressStoreFor(storage)
+      .readCoins()
+      .then((stored) => {
+        if (stored !== null) setCoins(stored);
+      });
+  }, [storage]);
+
+  function buyHint() {
+    store.spendCoin().then((spent) => {
+      if (!spent) return;
+      setCoins((previous) => previous - 1);
+      showHint();
+    });
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.points} testID="quiz-points">
+        {points}
+      </Text>
+      <Text style={styles.question} testID="quiz-question">
+        {hint === '' ? getQuestion(question) : (hint[0] ?? '')}
+      </Text>
+      <TextInput
+        style={styles.answer}
+        value={value}
+        onChangeText={check}
+        clearButtonMode="always"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        accessibilityLabel="Risposta"
+        testID="answer-field"
+      />
+      <Card style={styles.coinCard} onPress={buyHint} testID="coin-button">
+        <Card.Content style={styles.coinContent}>
+          <Picture name="coins.png" width={80} testID="coins-picture" />
+          <Text style={styles.coins} testID="quiz-coins">
+            {coins}
+          </Text>
+        </Card.Content>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, alignItems: 'stretch' },
+  points: { fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
+  question: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  answer: {
+    borderWidth: 1,
+    borderColor: '#888',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 20,
+    backgroundColor: 'white',
+  },
+  coinCard: { alignSelf: 'center' },
+  coinContent: { alignItems: 'center' },
+  coins: { fontSize: 28, textAlign: 'center' },
+});

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { fakePlatform } from '../platform/fakes';
+import { PlatformProvider, type Platform } from '../platform/PlatformContext';
+
+/** Renders a games screen with fake platform services. */
+export function renderWithPlatform(ui: ReactElement, overrides: Partial<Platform> = {}) {
+  const platform = fakePlatform(overrides);
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <PaperProvider>{ui}</PaperProvider>
+    </PlatformProvider>,
+  );
+  return { ...view, platform };
+}
+
+/** The file name of the picture shown under a test id. */
+export function pictureShown(testID: string): string | undefined {
+  return screen.getByTestId(testID).props['aria-label'];
+}
+
+/** Lets pending storage completions run. */
+export function settle(ms = 10): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

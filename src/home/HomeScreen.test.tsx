@@ -1,0 +1,105 @@
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { settings } from '../app/settings';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { ScriptedHttp, fakePlatform, sequenceRandom } from '../platform/fakes';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock(
+  '../data/PhraseList',
+  () => ({
+    PhraseList: [
+      { lat: 'Festina lente', trad: '(Affrettati con calma)' },
+      { lat: 'Carpe diem ', trad: ' Cogli il giorno che passa' },
+    ],
+  }),
+  { virtual: true },
+);
+
+// TEMPORARY until the picture is drawn.
+jest.mock('../../res/colosseo.jpeg', () => 1, { virtual: true });
+
+const SECTION =
+  '<h2>Eventi<span class="mw-editsection-bracket">]</span></span></h2><ul>' +
+  '<li><a href="/wiki/44_a.C.">44 a.C.</a> – Cesare è ucciso – alle idi</li>' +
+  '<li><a href="/wiki/1341">1341</a>: Petrarca a Roma</li>' +
+  '<li><a href="/wiki/1861">1861</a> – il Regno d&#39;Italia</li></ul>' +
+  '<h2><span class="mw-headline" id="Nati">Nati</span></h2>';
+
+const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+function renderHome(fraction = 0.5) {
+  const http = new ScriptedHttp();
+  const setIndex = jest.fn();
+  render(
+    <PlatformProvider
+      platform={fakePlatform({
+        http,
+        random: sequenceRandom(fraction),
+        clock: { now: () => new Date(2026, 2, 15, 9, 30) },
+      })}
+    >
+      <PaperProvider>
+        <HomeScreen setIndex={setIndex} />
+      </PaperProvider>
+    </PlatformProvider>,
+  );
+  return { http, setIndex };
+}
+
+describe('HomeScreen', () => {
+  it('shows the title, the notice and the drawn phrase with its blanks', () => {
+    renderHome(0.5);
+    expect(screen.getByRole('header', { name: 'Vesperon' })).toBeTruthy();
+    expect(screen.getByText('STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI')).toBeTruthy();
+    expect(screen.getByText('Carpe diem ', untrimmed)).toBeTruthy();
+    expect(screen.getByText(' Cogli il giorno che passa', untrimmed)).toBeTruthy();
+    expect(screen.queryByText('Festina lente')).toBeNull();
+  });
+
+  it('asks once for the page of the day and shows one card per event', async () => {
+    const { http } = renderHome();
+    expect(http.requests.map(({ method, url }) => [method, url])).toEqual([
+      ['GET', `${settings.dayPageHost}/wiki/15_marzo`],
+    ]);
+    expect(screen.getByText('Accadde oggi')).toBeTruthy();
+    expect(screen.queryAllByTestId('event-card')).toHaveLength(0);
+    await act(async () => http.last().resolve(SECTION));
+    expect(screen.getByText('44 a.C. ', untrimmed)).toBeTruthy();
+    expect(screen.getByText(' Cesare è ucciso ', untrimmed)).toBeTruthy();
+    expect(screen.queryByText(/alle idi/)).toBeNull();
+    // The event without a dash shows a card with two empty texts; the list stops before 1861.
+    expect(screen.getAllByTestId('event-card')).toHaveLength(2);
+    expect(screen.queryByText(/Petrarca/)).toBeNull();
+    expect(screen.queryByText(/Regno/)).toBeNull();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a failed request', answer: (http: ScriptedHttp) => http.last().fail() },
+    {
+      case: 'a page without the section',
+      answer: (http: ScriptedHttp) => http.last().resolve('<li>44 a.C. – Cesare</li>'),
+    },
+  ])('shows "Accadde oggi" alone after $case', async ({ answer }) => {
+    const { http } = renderHome();
+    await act(async () => answer(http));
+    expect(screen.getByText('Accadde oggi')).toBeTruthy();
+    expect(screen.queryAllByTestId('event-card')).toHaveLength(0);
+  });
+
+  it('selects the dictionary when the search field gets the focus, and settings by its icon', () => {
+    const { setIndex } = renderHome();
+    fireEvent(screen.getByPlaceholderText('Cerca'), 'focus');
+    expect(setIndex).toHaveBeenLastCalledWith(1);
+    fireEvent.press(screen.getByLabelText('settings'));
+    expect(setIndex).toHaveBeenLastCalledWith(4);
+  });
+});

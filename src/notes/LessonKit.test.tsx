@@ -1,0 +1,175 @@
+import { render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  Adjective,
+  Adjective1,
+  Es,
+  IrregularVerbs,
+  LessonPage,
+  T,
+  TableNom,
+  TableVerb,
+} from './LessonKit';
+import { page, shortPage, tableNom, text } from './lesson';
+
+const twelve = (prefix: string) => Array.from({ length: 12 }, (_, k) => `${prefix}${k + 1}`);
+
+/** The texts of a table's cells, column by column, each column headed by its label. */
+function columns(): string[][] {
+  const table = screen.getByTestId('lesson-table');
+  return table.children.map((column) =>
+    within(column as never)
+      .queryAllByText(/.*/)
+      .map((cell) => String(cell.props.children)),
+  );
+}
+
+describe('inline blocks', () => {
+  it('ends the line after a title and puts nothing before it', () => {
+    render(
+      <Text testID="flow">
+        prima
+        <T>TITOLO</T>
+        dopo
+      </Text>,
+    );
+    expect(screen.getByTestId('flow')).toHaveTextContent('primaTITOLO\ndopo');
+  });
+
+  it.each`
+    content                                   | shown
+    ${'Rosa pulchra est'}                     | ${'\n Es: Rosa pulchra est'}
+    ${['Puer ludit', '\n', 'Il bimbo gioca']} | ${'\n Es: Puer ludit\nIl bimbo gioca'}
+  `('starts an example on a new line with " Es: "', ({ content, shown }) => {
+    render(
+      <Text testID="flow">
+        <Es>{content}</Es>
+      </Text>,
+    );
+    expect(screen.getByTestId('flow')).toHaveTextContent(shown, { normalizeWhitespace: false });
+  });
+});
+
+describe('tables', () => {
+  it('joins root and ending with a hyphen, singular then plural', () => {
+    const root = Array(12).fill('ros');
+    render(
+      <TableNom
+        root={root}
+        term={['a', 'ae', 'ae', 'am', 'a', 'ā', 'ae', 'ārum', 'īs', 'ās', 'ae', 'īs']}
+      />,
+    );
+    expect(columns()).toEqual([
+      ['Caso', 'Nominativo', 'Genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ablativo'],
+      ['Singolare', 'ros-a', 'ros-ae', 'ros-ae', 'ros-am', 'ros-a', 'ros-ā'],
+      ['Plurale', 'ros-ae', 'ros-ārum', 'ros-īs', 'ros-ās', 'ros-ae', 'ros-īs'],
+    ]);
+  });
+
+  it('shows the whole form and a hyphen where the ending is empty', () => {
+    const root = ['puer', ...Array(11).fill('puer')];
+    const term = ['', 'ī', 'ō', 'um', '', 'ō', 'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs'];
+    render(<TableNom root={root} term={term} />);
+    expect(columns()[1][1]).toBe('puer-');
+  });
+
+  it.each`
+    regular  | root           | activeFirst | passiveLast
+    ${true}  | ${['am']}      | ${'am-ō'}   | ${'am-antur'}
+    ${false} | ${twelve('r')} | ${'r1-ō'}   | ${'r12-antur'}
+  `(
+    'builds the verb cells from one root or from twelve (regular: $regular)',
+    ({ regular, root, activeFirst, passiveLast }) => {
+      const term = [
+        'ō',
+        'ās',
+        'at',
+        'āmus',
+        'ātis',
+        'ant',
+        'or',
+        'āris',
+        'ātur',
+        'āmur',
+        'āminī',
+        'antur',
+      ];
+      render(<TableVerb regular={regular} root={root} term={term} />);
+      const [labels, active, passive] = columns();
+      expect(labels).toEqual(['Persona', 'Ego', 'Tu', 'Is', 'Nos', 'Vos', 'Ii']);
+      expect(active[0]).toBe('Attivo');
+      expect(active[1]).toBe(activeFirst);
+      expect(passive[6]).toBe(passiveLast);
+    },
+  );
+
+  it('shows whole irregular forms unchanged', () => {
+    render(<IrregularVerbs voci={['su-m', 'es', 'est', 'sumus', 'estis', 'sunt']} />);
+    const [, active, passive] = columns();
+    expect(active.slice(1)).toEqual(['su-m', 'es', 'est', 'sumus', 'estis', 'sunt']);
+    expect(passive.slice(1)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each`
+    count | neuterAblative
+    ${17} | ${''}
+    ${18} | ${'f18'}
+    ${19} | ${'f18'}
+  `(
+    'puts $count adjective forms case by case, masculine feminine neuter',
+    ({ count, neuterAblative }) => {
+      const voci = Array.from({ length: count }, (_, k) => `f${k + 1}`);
+      render(<Adjective voci={voci} />);
+      const [labels, masculine, feminine, neuter] = columns();
+      expect(labels[2]).toBe('genitivo');
+      expect(masculine).toEqual(['Maschile', 'f1', 'f4', 'f7', 'f10', 'f13', 'f16']);
+      expect(feminine[1]).toBe('f2');
+      expect(neuter[6]).toBe(neuterAblative);
+      expect(columns()).toHaveLength(4);
+    },
+  );
+
+  it('shows one form per case under "M/F/N"', () => {
+    render(<Adjective1 voci={['fēlīx', 'fēlīcis', 'fēlīcī', 'fēlīcem', 'fēlīx', 'fēlīcī']} />);
+    expect(columns()[1]).toEqual([
+      'M/F/N',
+      'fēlīx',
+      'fēlīcis',
+      'fēlīcī',
+      'fēlīcem',
+      'fēlīx',
+      'fēlīcī',
+    ]);
+  });
+});
+
+describe('lesson page', () => {
+  it('lays a table out below the text before it and resumes the text below it', () => {
+    const data = page(
+      text`Il modello è rosa:${tableNom(Array(12).fill('ros'), Array(12).fill('a'))}Note finali`,
+    );
+    render(<LessonPage data={data} />);
+    // The table stands outside the running text, between the two runs.
+    let ancestor = screen.getByTestId('lesson-table').parent;
+    while (ancestor) {
+      expect(ancestor.type).not.toBe('Text');
+      ancestor = ancestor.parent;
+    }
+    const nodes = screen.getByTestId('lesson-scroll').findAll(() => true);
+    const order = [
+      screen.getByText('Il modello è rosa:'),
+      screen.getByTestId('lesson-table'),
+      screen.getByText('Note finali'),
+    ].map((node) => nodes.indexOf(node));
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(order[0]).toBeGreaterThanOrEqual(0);
+  });
+
+  it('shows a short page without a scroll view', () => {
+    render(<LessonPage data={shortPage(text`Il *vocativo* è il caso del richiamo.`)} />);
+    expect(screen.queryByTestId('lesson-scroll')).toBeNull();
+    expect(screen.getByText('vocativo')).toBeTruthy();
+  });
+});

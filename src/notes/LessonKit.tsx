@@ -1,0 +1,259 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  isTable,
+  type LessonPageData,
+  type Paragraph,
+  type Piece,
+  type TableBlock,
+} from './lesson';
+import { NotesStyles } from './NotesStyles';
+
+type Content = { children?: React.ReactNode };
+
+export function B({ children }: Content) {
+  return <Text style={NotesStyles.textBold}>{children}</Text>;
+}
+
+export function I({ children }: Content) {
+  return <Text style={NotesStyles.textItalic}>{children}</Text>;
+}
+
+/** An example starts a new line after the prefix " Es: ". */
+export function Es({ children }: Content) {
+  return (
+    <Text style={NotesStyles.textItalic}>
+      {'\n Es: '}
+      {children}
+    </Text>
+  );
+}
+
+/** A title ends its line; nothing is put before it. */
+export function T({ children }: Content) {
+  return (
+    <Text style={NotesStyles.textBold}>
+      {children}
+      {'\n'}
+    </Text>
+  );
+}
+
+export function list({ data }: { data: string[] }) {
+  return (
+    <View>
+      {data.map((entry, position) => (
+        <Text key={position} style={NotesStyles.text}>{`• ${entry}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const CASES = ['Nominativo', 'Genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ablativo'];
+// The adjective tables write the genitive in lower case.
+const ADJECTIVE_CASES = ['Nominativo', 'genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ablativo'];
+const PERSONS = ['Ego', 'Tu', 'Is', 'Nos', 'Vos', 'Ii'];
+
+function Column({ header, cells, width }: { header: string; cells: string[]; width: number }) {
+  return (
+    <View style={[styles.column, { width }]}>
+      {[header, ...cells].map((cell, row) => (
+        <View key={row} style={styles.cell}>
+          <Text style={NotesStyles.text}>{cell}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Grid({ columns, wide }: { columns: React.ReactNode; wide: boolean }) {
+  return (
+    <View style={wide ? styles.wideFrame : styles.narrowFrame}>
+      <View style={styles.grid} testID="lesson-table">
+        {columns}
+      </View>
+      <Text style={NotesStyles.text}>{'\n'}</Text>
+    </View>
+  );
+}
+
+const six = (from: number, pick: (position: number) => string) =>
+  Array.from({ length: 6 }, (_, row) => pick(from + row));
+
+const at = (values: string[], position: number) => values[position] ?? '';
+
+export function TableNom({ root, term }: { root: string[]; term: string[] }) {
+  const cell = (k: number) => `${at(root, k)}-${at(term, k)}`;
+  return (
+    <Grid
+      wide
+      columns={
+        <>
+          <Column header="Caso" cells={CASES} width={100} />
+          <Column header="Singolare" cells={six(0, cell)} width={100} />
+          <Column header="Plurale" cells={six(6, cell)} width={100} />
+        </>
+      }
+    />
+  );
+}
+
+export function TableVerb({
+  regular,
+  root,
+  term,
+}: {
+  regular?: boolean;
+  root: string[];
+  term: string[];
+}) {
+  const cell = (k: number) => `${regular ? at(root, 0) : at(root, k)}-${at(term, k)}`;
+  return (
+    <Grid
+      wide
+      columns={
+        <>
+          <Column header="Persona" cells={PERSONS} width={100} />
+          <Column header="Attivo" cells={six(0, cell)} width={100} />
+          <Column header="Passivo" cells={six(6, cell)} width={100} />
+        </>
+      }
+    />
+  );
+}
+
+export function IrregularVerbs({ voci }: { voci: string[] }) {
+  const form = (k: number) => at(voci, k);
+  return (
+    <Grid
+      wide
+      columns={
+        <>
+          <Column header="Persona" cells={PERSONS} width={100} />
+          <Column header="Attivo" cells={six(0, form)} width={100} />
+          <Column header="Passivo" cells={six(6, form)} width={100} />
+        </>
+      }
+    />
+  );
+}
+
+export function Adjective({ voci }: { voci: string[] }) {
+  const gender = (offset: number) =>
+    Array.from({ length: 6 }, (_, row) => at(voci, row * 3 + offset));
+  return (
+    <Grid
+      wide={false}
+      columns={
+        <>
+          <Column header="Caso" cells={ADJECTIVE_CASES} width={90} />
+          <Column header="Maschile" cells={gender(0)} width={90} />
+          <Column header="Femminile" cells={gender(1)} width={90} />
+          <Column header="Neutro" cells={gender(2)} width={90} />
+        </>
+      }
+    />
+  );
+}
+
+export function Adjective1({ voci }: { voci: string[] }) {
+  return (
+    <Grid
+      wide={false}
+      columns={
+        <>
+          <Column header="Caso" cells={ADJECTIVE_CASES} width={90} />
+          <Column header="M/F/N" cells={six(0, (k) => at(voci, k))} width={100} />
+        </>
+      }
+    />
+  );
+}
+
+function TableOf({ block }: { block: TableBlock }) {
+  switch (block.kind) {
+    case 'TableNom':
+      return <TableNom root={block.root} term={block.term} />;
+    case 'TableVerb':
+      return <TableVerb regular={block.regular} root={block.root} term={block.term} />;
+    case 'IrregularVerbs':
+      return <IrregularVerbs voci={block.voci} />;
+    case 'Adjective':
+      return <Adjective voci={block.voci} />;
+    case 'Adjective1':
+      return <Adjective1 voci={block.voci} />;
+  }
+}
+
+function Inline({ piece }: { piece: Exclude<Piece, TableBlock> }) {
+  if (typeof piece === 'string') return <>{piece}</>;
+  const Block = { B, I, Es, T }[piece.kind];
+  return <Block>{piece.text}</Block>;
+}
+
+/** A paragraph runs as text; a table interrupts it, and the text resumes below the table. */
+function ParagraphView({ paragraph }: { paragraph: Paragraph }) {
+  const runs: (Exclude<Piece, TableBlock>[] | TableBlock)[] = [];
+  for (const piece of paragraph.pieces) {
+    if (isTable(piece)) runs.push(piece);
+    else {
+      const last = runs[runs.length - 1];
+      if (Array.isArray(last)) last.push(piece);
+      else runs.push([piece]);
+    }
+  }
+  const style = paragraph.style === 'subtitle' ? NotesStyles.subtitle : NotesStyles.text;
+  return (
+    <>
+      {runs.map((run, position) =>
+        Array.isArray(run) ? (
+          <Text key={position} style={style}>
+            {run.map((piece, index) => (
+              <Inline key={index} piece={piece} />
+            ))}
+          </Text>
+        ) : (
+          <TableOf key={position} block={run} />
+        ),
+      )}
+    </>
+  );
+}
+
+/** The one screen that shows every lesson page: the page column and, as a rule, a scroll view. */
+export function LessonPage({ data }: { data: LessonPageData }) {
+  const paragraphs = data.paragraphs.map((paragraph, position) => (
+    <ParagraphView key={position} paragraph={paragraph} />
+  ));
+  return (
+    <View style={NotesStyles.view}>
+      {data.scroll ? <ScrollView testID="lesson-scroll">{paragraphs}</ScrollView> : paragraphs}
+    </View>
+  );
+}
+
+/** A lesson page shown above the cards of a menu, scrolling with them. */
+export function EmbeddedLesson({ data }: { data: LessonPageData }) {
+  return (
+    <>
+      {data.paragraphs.map((paragraph, position) => (
+        <ParagraphView key={position} paragraph={paragraph} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
+  narrowFrame: { width: '90%', marginRight: '10%' },
+  grid: { flexDirection: 'row', borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },
+  column: { borderRightWidth: 2, borderColor: 'black' },
+  cell: {
+    borderBottomWidth: 2,
+    borderColor: 'black',
+    minHeight: 28,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+});

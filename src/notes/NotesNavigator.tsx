@@ -1,0 +1,28 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { INDEX_ROUTE, MENUS } from './menus';
+import { IndexPage, LessonRoutePage, MenuPage, type NotesStack } from './NotesPages';
+import { LESSON_PAGES } from './routes';
+
+const Stack = createStackNavigator<NotesStack>();
+
+/** One stack of pages; every page but the first shows its route name and a back control. */
+export function NotesNavigator() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={INDEX_ROUTE}>
+          <Stack.Screen name={INDEX_ROUTE} component={IndexPage} options={{ headerShown: false }} />
+          {Object.keys(MENUS).map((name) => (
+            <Stack.Screen key={name} name={name} component={MenuPage} />
+          ))}
+          {Object.keys(LESSON_PAGES).map((name) => (
+            <Stack.Screen key={name} name={name} component={LessonRoutePage} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

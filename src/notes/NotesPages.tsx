@@ -1,0 +1,70 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { settings } from '../app/settings';
+import { EmbeddedLesson, LessonPage } from './LessonKit';
+import { MenuCard } from './MenuCard';
+import { INDEX_CARDS, MENUS } from './menus';
+import { NotesStyles } from './NotesStyles';
+import { groupPage, isRegistered, LESSON_PAGES } from './routes';
+
+export type NotesStack = Record<string, undefined>;
+type PageProps = StackScreenProps<NotesStack>;
+
+const COVERS: Record<string, string> = {
+  Grammatica: settings.grammarCover,
+  Letteratura: settings.literatureCover,
+};
+
+export function IndexPage({ navigation }: PageProps) {
+  return (
+    <View style={NotesStyles.chapterView}>
+      <ScrollView>
+        {INDEX_CARDS.map(({ title, route }) => (
+          <View key={title} style={NotesStyles.chapterCard}>
+            <TouchableOpacity
+              onPress={() => navigation.push(route)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+            >
+              <Card>
+                <Card.Title title={title} />
+                <Card.Cover source={{ uri: COVERS[title] }} />
+              </Card>
+            </TouchableOpacity>
+          </View>
+        ))}
+        <Text>{'\n'}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A menu: its embedded lesson page, if any, then one card per page that has been written. */
+export function MenuPage({ navigation, route }: PageProps) {
+  const menu = MENUS[route.name];
+  const embedded = menu.embedded ? groupPage(menu.embedded) : undefined;
+  return (
+    <View style={NotesStyles.chapterView}>
+      <ScrollView>
+        {embedded ? <EmbeddedLesson data={embedded} /> : null}
+        {menu.cards
+          .filter((card) => isRegistered(card.route))
+          .map((card) => (
+            <MenuCard
+              key={card.title}
+              title={card.title}
+              callback={() => navigation.push(card.route)}
+            />
+          ))}
+        <Text>{'\n'}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function LessonRoutePage({ route }: PageProps) {
+  return <LessonPage data={LESSON_PAGES[route.name]} />;
+}

@@ -1,0 +1,2 @@
+// Pages of this group are added here as they are written.
+export {};
