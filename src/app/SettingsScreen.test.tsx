@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithPlatform, settle } from '../games/testing';
@@ -6,13 +6,21 @@ import { settings } from './settings';
 import { SettingsScreen } from './SettingsScreen';
 import { TabShell } from './TabShell';
 
-// The other tabs are stand-ins: only the settings tab is under test here.
-jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => <Text>home</Text> }));
+// The other tabs are stand-ins: only the settings tab is under test here. The home stand-in
+// keeps the shell's tab selection, to leave the settings tab and come back.
+const mockShell: { setIndex?: (index: number) => void } = {};
+function mockStandIn(name: string) {
+  return function StandIn({ setIndex }: { setIndex?: (index: number) => void }) {
+    if (name === 'home') mockShell.setIndex = setIndex;
+    return <Text>{name}</Text>;
+  };
+}
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: mockStandIn('home') }));
 jest.mock('../dictionary/DictionaryScreen', () => ({
-  DictionaryScreen: () => <Text>dictionary</Text>,
+  DictionaryScreen: mockStandIn('dictionary'),
 }));
-jest.mock('../notes/NotesTab', () => ({ NotesTab: () => <Text>notes</Text> }));
-jest.mock('../games/GamesHub', () => ({ GamesHub: () => <Text>games</Text> }));
+jest.mock('../notes/NotesTab', () => ({ NotesTab: mockStandIn('notes') }));
+jest.mock('../games/GamesHub', () => ({ GamesHub: mockStandIn('games') }));
 
 describe('SettingsScreen', () => {
   it('stops the music at the first change of the switch and plays it at the second', () => {
@@ -47,9 +55,10 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText('GUADAGNA'));
     expect(await screen.findByText('Guadagna Denari')).toBeOnTheScreen();
     await settle();
-    fireEvent.press(screen.getByTestId('tab-home'));
+    act(() => mockShell.setIndex?.(0));
     expect(screen.getByText('home')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(screen.queryByText('Guadagna Denari')).toBeNull();
+    act(() => mockShell.setIndex?.(4));
     expect(screen.getByText('Guadagna Denari')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(screen.getByText('Impostazioni')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>
   `${HOST}/dizionario-latino-italiano.php?parola=${query}&md=ff`;
 
-function renderDictionary() {
+async function renderDictionary() {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
   render(
@@ -22,6 +22,8 @@ function renderDictionary() {
       </PaperProvider>
     </PlatformProvider>,
   );
+  // Lets the icon font finish loading, so that its update happens inside act.
+  await act(async () => {});
   return { http, setIndex };
 }
 
@@ -44,7 +46,7 @@ describe('DictionaryScreen', () => {
   afterEach(() => alert.mockRestore());
 
   it('searches only from the button, shows an entry and then its table', async () => {
-    const { http, setIndex } = renderDictionary();
+    const { http, setIndex } = await renderDictionary();
     fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa nera');
     fireEvent(screen.getByPlaceholderText('Cerca'), 'submitEditing');
     expect(http.requests).toHaveLength(0);
@@ -69,7 +71,7 @@ describe('DictionaryScreen', () => {
   });
 
   it('shows the not-found text without "CONIUGATORE"', async () => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('xyz');
     await answer(http, 0, '<p>Nessuna voce</p>');
     expect(screen.getByText('Nessun risultato trovato.')).toBeTruthy();
@@ -77,7 +79,7 @@ describe('DictionaryScreen', () => {
   });
 
   it('opens the entry of a tapped result, keyed by its path', async () => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('am');
     await answer(
       http,
@@ -96,7 +98,7 @@ describe('DictionaryScreen', () => {
   });
 
   it('does not follow a result that leads off the site', async () => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('am');
     await answer(http, 0, resultsPage([{ path: '//altro.example/x', lemma: 'amo', note: 'v.' }]));
     fireEvent.press(screen.getByText('amo v.'));
@@ -107,7 +109,7 @@ describe('DictionaryScreen', () => {
     { case: 'a server error', status: 500 },
     { case: 'a network failure', status: 0 },
   ])('shows the alert "error" on $case and keeps the entry', async ({ status }) => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('rosa');
     await answer(http, 0, ROSA_PAGE);
     fireEvent.press(screen.getByText('CONIUGATORE'));
@@ -119,7 +121,7 @@ describe('DictionaryScreen', () => {
   });
 
   it('shows the newer search when the answers arrive in reverse order', async () => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('xyz');
     search('rosa');
     await answer(http, 1, ROSA_PAGE);
@@ -129,7 +131,7 @@ describe('DictionaryScreen', () => {
   });
 
   it('keeps the screen when a search request fails, and asks nothing before an entry is read', async () => {
-    const { http } = renderDictionary();
+    const { http } = await renderDictionary();
     search('rosa');
     await act(async () => http.last().fail());
     search('rosa');

@@ -68,6 +68,7 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
           value={record.value}
           onChangeText={(value) => setRecord((current) => ({ ...current, value }))}
           style={styles.searchBar}
+          testID="dictionary-search"
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
@@ -81,7 +82,11 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
           <ScrollView>
             {record.lemmas.map((lemma, position) => (
               <Text key={position}>
-                <Text style={styles.link} onPress={() => searchWord(record.links[position])}>
+                <Text
+                  style={styles.link}
+                  onPress={() => searchWord(record.links[position])}
+                  testID="result-link"
+                >
                   {lemma}
                 </Text>
                 {'\n'}
@@ -98,11 +103,15 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
   const [lemma = '', paradigma = '', grammatica = '', traduzione = ''] = word;
   return (
     <View style={styles.entry}>
-      <Text style={styles.lemma}>{lemma}</Text>
+      <Text style={styles.lemma} testID="entry-lemma">
+        {lemma}
+      </Text>
       <Text style={styles.paradigma}>{paradigma}</Text>
       <Text style={styles.grammatica}>{grammatica}</Text>
       <ScrollView>
-        <Text style={styles.traduzione}>{traduzione}</Text>
+        <Text style={styles.traduzione} testID="entry-translations">
+          {traduzione}
+        </Text>
         {lemma !== NOT_FOUND_TEXT ? (
           <Button mode="contained" onPress={onInflect}>
             CONIUGATORE

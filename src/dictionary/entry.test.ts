@@ -39,17 +39,25 @@ describe('parseWord', () => {
 
   it.each([
     { rule: 'plain text', inner: 'fiore', line: 'fiore' },
-    { rule: 'a field of use', inner: '<span class="ambito">bot.</span>rosa canina', line: 'rosa canina' },
+    {
+      rule: 'a field of use',
+      inner: '<span class="ambito">bot.</span>rosa canina',
+      line: 'rosa canina',
+    },
     {
       rule: 'a field of use before "passivo di"',
       inner: '<span class="ambito">gramm.</span>passivo di amo',
       line: 'passivo di amo',
     },
-    { rule: 'a passive, losing its bold label', inner: '<b>pass.</b>passivo di amo', line: 'passivo di amo' },
+    {
+      rule: 'a passive, losing its bold label',
+      inner: '<b>pass.</b>passivo di amo',
+      line: 'passivo di amo',
+    },
     { rule: 'a passive form', inner: 'forma passiva di <b>amo</b>', line: 'forma passiva di ' },
     {
       rule: 'a link to another entry',
-      inner: "amare <span class=\"rinvio\">[<a href='voce.php?lemma=AMO'>amo</a>]</span>",
+      inner: 'amare <span class="rinvio">[<a href=\'voce.php?lemma=AMO\'>amo</a>]</span>',
       line: 'amare amo',
     },
     {
@@ -69,10 +77,13 @@ describe('parseWord', () => {
     { source: 'dizionario-latino-italiano.php?lemma=AMO2', key: 'AMO2' },
     { source: 'rosa', key: 'ROSA' },
     { source: '', key: 'ROSA' },
-  ])('takes the key from the source "$source" when it names one, else from the page', ({ source, key }) => {
-    const result = parseWord(ROSA_PAGE, source);
-    expect(result.kind === 'ok' && result.word[4]).toBe(key);
-  });
+  ])(
+    'takes the key from the source "$source" when it names one, else from the page',
+    ({ source, key }) => {
+      const result = parseWord(ROSA_PAGE, source);
+      expect(result.kind === 'ok' && result.word[4]).toBe(key);
+    },
+  );
 
   it.each([
     { quoting: 'double', link: '<a href="x.php?lemma=ROSA">' },
@@ -85,9 +96,18 @@ describe('parseWord', () => {
   it.each([
     { case: 'a page without "myth"', page: '<span class="lemma">rosa</span>?lemma=ROSA>' },
     { case: 'a page key without "?lemma="', page: entryPage({ lemma: 'rosa' }) },
-    { case: 'a field of use without "</span>"', page: 'myth<i "italiano" class="ambito">x ?lemma=A>' },
-    { case: 'a link line without "<span"', page: 'myth<i "italiano">a [<a href=\'b\'>c</a>] ?lemma=A>' },
-    { case: 'a link line without "\'>"', page: 'myth<i "italiano">a [<a href=b><span>c</a> ?lemma=A>' },
+    {
+      case: 'a field of use without "</span>"',
+      page: 'myth<i "italiano" class="ambito">x ?lemma=A>',
+    },
+    {
+      case: 'a link line without "<span"',
+      page: 'myth<i "italiano">a [<a href=\'b\'>c</a>] ?lemma=A>',
+    },
+    {
+      case: 'a link line without "\'>"',
+      page: 'myth<i "italiano">a [<a href=b><span>c</a> ?lemma=A>',
+    },
     { case: 'a line without ">"', page: 'myth "italiano" x permalink ?lemma=A>' },
   ])('fails on $case', ({ page }) => {
     expect(parseWord(page, 'x')).toEqual({ kind: 'failed' });

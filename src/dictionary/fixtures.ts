@@ -39,7 +39,13 @@ export interface EntryFixture {
  * An entry page. The elements are written one after the other, and the translations last, so
  * that no stray text runs into a translation line.
  */
-export function entryPage({ lemma, paradigma, grammatica, italiano = [], key }: EntryFixture): string {
+export function entryPage({
+  lemma,
+  paradigma,
+  grammatica,
+  italiano = [],
+  key,
+}: EntryFixture): string {
   return [
     '<html><body><div id="myth">',
     lemma === undefined ? '' : `<span class="lemma">${lemma}</span>`,

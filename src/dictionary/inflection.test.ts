@@ -1,11 +1,4 @@
-import {
-  ROSA_FLEXION,
-  ROSA_FLEX_PAGE,
-  cells,
-  flexPage,
-  header,
-  subHeader,
-} from './fixtures';
+import { ROSA_FLEXION, ROSA_FLEX_PAGE, cells, flexPage, header, subHeader } from './fixtures';
 import { inflectionUrl, normaliseKey, parseFlex, readFlexAnswer, tableRows } from './inflection';
 
 const rowsOf = (page: string) => {
@@ -74,7 +67,11 @@ describe('parseFlex', () => {
       row: '<tr bgcolor="#C0C0C0"><td colspan="2"><font color="#FFFFFF">Attivo</font></td></tr>',
       text: '$ £Attivo ',
     },
-    { case: 'cells of several words', row: cells('1ª pers. sing.', 'amo'), text: '1ªpers.sing. amo ' },
+    {
+      case: 'cells of several words',
+      row: cells('1ª pers. sing.', 'amo'),
+      text: '1ªpers.sing. amo ',
+    },
     {
       case: 'character references',
       row: cells('ros&#150;a, ros&nbsp;ae &amp;'),
@@ -92,14 +89,23 @@ describe('parseFlex', () => {
   });
 
   it('cuts the last row of a block at the end of the block', () => {
-    const page = flexPage('H', [[cells('a'), '<tr bgcolor="#FFFFFF"><td>b</td></tr></div>c'], [], []]);
+    const page = flexPage('H', [
+      [cells('a'), '<tr bgcolor="#FFFFFF"><td>b</td></tr></div>c'],
+      [],
+      [],
+    ]);
     expect(rowsOf(page)).toEqual(['£ H', 'a ', 'b ']);
   });
 });
 
 describe('readFlexAnswer', () => {
   it.each([
-    { case: 'a table page', status: 200, body: ROSA_FLEX_PAGE, answer: { kind: 'table', flexion: ROSA_FLEXION } },
+    {
+      case: 'a table page',
+      status: 200,
+      body: ROSA_FLEX_PAGE,
+      answer: { kind: 'table', flexion: ROSA_FLEXION },
+    },
     {
       case: 'a page without an opened column block',
       status: 200,
@@ -121,7 +127,9 @@ describe('readFlexAnswer', () => {
 
 describe('tableRows', () => {
   it('puts the title first, a blank row before each header, and plain rows unchanged', () => {
-    expect(tableRows(['£ PRESENTE ', '$ £ Attivo ', '$Passivo ', 'amo ', '', '£x '], 'amō\n')).toEqual([
+    expect(
+      tableRows(['£ PRESENTE ', '$ £ Attivo ', '$Passivo ', 'amo ', '', '£x '], 'amō\n'),
+    ).toEqual([
       { text: 'Declinazione di amō\n', style: 'title' },
       { text: '\n', style: 'plain' },
       { text: 'PRESENTE ', style: 'header' },

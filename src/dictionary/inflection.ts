@@ -7,7 +7,8 @@ import { contains, removeAll, removeFirst, splitAt, textAfter, upTo } from '../l
 export type Flexion = { kind: 'ok'; flexion: string[] } | { kind: 'failed' };
 
 /** What to do with the answer to an inflection request. */
-export type FlexAnswer = { kind: 'table'; flexion: string[] } | { kind: 'unchanged' } | { kind: 'error' };
+export type FlexAnswer =
+  { kind: 'table'; flexion: string[] } | { kind: 'unchanged' } | { kind: 'error' };
 
 export const NO_FLEXION_TEXT = 'Nessuna flessione trovata.';
 export const NOT_DECLINABLE_ROW = '£ NON DECLINABILE';

@@ -46,10 +46,10 @@ export function EarnCoinsScreen() {
       <Text style={[styles.centred, styles.bold]}>2 denari!</Text>
       <Text> </Text>
       <Text style={styles.centred}>
-        Potrebbe essere necessario riavviare l'applicazione per aggiornare il numero di denari.
+        {"Potrebbe essere necessario riavviare l'applicazione per aggiornare il numero di denari."}
       </Text>
       <Button mode="contained" style={styles.button} onPress={showRewarded}>
-        GUARDA L'ANNUNCIO
+        {"GUARDA L'ANNUNCIO"}
       </Button>
       <Card style={styles.card} onPress={showRewarded} testID="earn-coins-card">
         <Card.Content style={styles.cardContent}>

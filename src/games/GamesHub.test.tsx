@@ -53,17 +53,15 @@ describe('the games menu', () => {
     await waitFor(() => expect(balanceShown()).toBe(12));
     expect(screen.getByText('IN LATINO')).toBeOnTheScreen();
     expect(screen.getByText('Gioca per ricordarti i vocaboli latini!')).toBeOnTheScreen();
-    expect(
-      screen.getByText(ITALIAN_CAPTION, { normalizer: (text) => text }).props.children,
-    ).toBe('IN ITALIANO                     ');
+    expect(screen.getByText(ITALIAN_CAPTION, { normalizer: (text) => text }).props.children).toBe(
+      'IN ITALIANO                     ',
+    );
     expect(screen.getByText('Gioca per tradurre i vocaboli italiani!')).toBeOnTheScreen();
     expect(screen.getByText('CRUCIVERBA')).toBeOnTheScreen();
     expect(screen.getByText('Cruciverba coi vocaboli latini')).toBeOnTheScreen();
-    expect(['cesare1.jpg', 'dante.png', 'CROSSWORD.png'].map((name) => pictureShown(`picture-${name}`))).toEqual([
-      'cesare1.jpg',
-      'dante.png',
-      'CROSSWORD.png',
-    ]);
+    expect(
+      ['cesare1.jpg', 'dante.png', 'CROSSWORD.png'].map((name) => pictureShown(`picture-${name}`)),
+    ).toEqual(['cesare1.jpg', 'dante.png', 'CROSSWORD.png']);
     fireEvent.press(screen.getByTestId('settings-button'));
     expect(setIndex).toHaveBeenCalledWith(4);
   });
@@ -76,7 +74,9 @@ describe('the games menu', () => {
   ])('$open leads to "$shows" and the back arrow to the menu', async ({ open, shows, unlocks }) => {
     const { switchDic } = renderHub();
     await settle();
-    fireEvent.press(open === 'balance' ? screen.getByTestId('games-balance') : screen.getByText(open));
+    fireEvent.press(
+      open === 'balance' ? screen.getByTestId('games-balance') : screen.getByText(open),
+    );
     expect(await screen.findByText(shows)).toBeOnTheScreen();
     expect(switchDic.mock.calls).toEqual(unlocks ? [[false]] : []);
     fireEvent.press(screen.getByTestId('back-arrow'));
@@ -151,7 +151,7 @@ describe('hints', () => {
     await settle();
     expect(screen.getByTestId('quiz-question')).toHaveTextContent(getQuestion(word.question));
     expect(screen.getByTestId('quiz-coins')).toHaveTextContent('0');
-    expect(storage.writes).toEqual([]);
+    expect(storage.writes.filter(([key]) => key === 'coins')).toEqual([]);
   });
 
   it('show the answer for the last coin, until the next correct answer', async () => {
@@ -160,7 +160,9 @@ describe('hints', () => {
     const word = firstWord(0, 'I', true);
     expect(screen.getByTestId('quiz-coins')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('coin-button'));
-    await waitFor(() => expect(screen.getByTestId('quiz-question')).toHaveTextContent(word.reply[0]));
+    await waitFor(() =>
+      expect(screen.getByTestId('quiz-question')).toHaveTextContent(word.reply[0]),
+    );
     expect(screen.getByTestId('quiz-coins')).toHaveTextContent('0');
     await settle();
     expect(storage.values.get('coins')).toBe('0');

@@ -4,11 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppIcon } from '../app/AppIcon';
 import { ScreenHeader } from '../app/ScreenHeader';
-import {
-  CrosswordSet,
-  type ClueRecord,
-  type CrosswordGrid,
-} from '../data/CrosswordSet';
+import { CrosswordSet, type ClueRecord, type CrosswordGrid } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackArrow } from './BackArrow';
@@ -74,8 +70,6 @@ export function GamesHub({
   const { storage, random, timer } = usePlatform();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
-  const current = useRef(state);
-  current.current = state;
   // Leaving a mode makes a level start still waiting for storage stale.
   const session = useRef(0);
 
@@ -112,13 +106,13 @@ export function GamesHub({
     const dataToRecap = advance ? await store.advancedProgress(category) : null;
     if (ticket !== session.current) return;
     switchDic(true);
-    const lists = buildLevel(VocabularyList, category, filter, current.current.latToIta);
+    const lists = buildLevel(VocabularyList, category, filter, state.latToIta);
     const level = findWord({ ...EMPTY_QUIZ, ...lists }, random);
     setState((previous) => ({ ...previous, ...level, showMenu: false, dataToRecap }));
   }
 
   function check(text: string) {
-    const result = checkAnswer(current.current, text, random);
+    const result = checkAnswer(state, text, random);
     setState((previous) => ({
       ...previous,
       ...result.state,
@@ -149,7 +143,7 @@ export function GamesHub({
 
   function back() {
     session.current++;
-    const mode = current.current.init;
+    const mode = state.init;
     setState((previous) => ({ ...previous, init: MENU }));
     if (mode === QUIZ || mode === CROSSWORD) switchDic(false);
   }

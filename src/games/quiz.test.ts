@@ -27,8 +27,16 @@ const fixture: QuizVocabulary = {
       coniugazione: 'I Coniugazione',
     },
     { lemma: 'moneō -ēre -uī -itum', traduzione: ['ammonire'], coniugazione: 'II Coniugazione' },
-    { lemma: 'regō -ere rēxī rēctum', traduzione: ['reggere'], coniugazione: 'III Coniugazione -ō' },
-    { lemma: 'capiō -ere cēpī captum', traduzione: ['prendere'], coniugazione: 'III Coniugazione -iō' },
+    {
+      lemma: 'regō -ere rēxī rēctum',
+      traduzione: ['reggere'],
+      coniugazione: 'III Coniugazione -ō',
+    },
+    {
+      lemma: 'capiō -ere cēpī captum',
+      traduzione: ['prendere'],
+      coniugazione: 'III Coniugazione -iō',
+    },
     {
       lemma: 'adsum adesse adfuī',
       traduzione: ['essere presente', 'essere vicino'],
@@ -56,7 +64,11 @@ function start(
 describe('the words of a level', () => {
   it.each([
     { category: 1, filter: 'I Coniugazione', lemmas: ['amō -āre -āvī -ātum'] },
-    { category: 1, filter: 'III Coniugazione', lemmas: ['regō -ere rēxī rēctum', 'capiō -ere cēpī captum'] },
+    {
+      category: 1,
+      filter: 'III Coniugazione',
+      lemmas: ['regō -ere rēxī rēctum', 'capiō -ere cēpī captum'],
+    },
     { category: 2, filter: 'I Classe', lemmas: ['bonus -a -um'] },
     { category: 0, filter: 'I', lemmas: ['rosa', 'puella'] },
     { category: 0, filter: 'VI', lemmas: [] },
@@ -86,8 +98,7 @@ describe('the words of a level', () => {
 
   it('leaves the vocabulary as it was', () => {
     const before = JSON.stringify(fixture);
-    let level = start(1, 'I Coniugazione', true);
-    level = check(level, 'voler', sequenceRandom()).state;
+    check(start(1, 'I Coniugazione', true), 'voler', sequenceRandom());
     expect(JSON.stringify(fixture)).toBe(before);
   });
 });
@@ -111,10 +122,13 @@ describe('answers', () => {
     { typed: 'voler', accepted: true },
     { typed: 'voler bene', accepted: false },
     { typed: 'amare', accepted: true },
-  ])('of a translation of several words only its first is taken: "$typed"', ({ typed, accepted }) => {
-    const level = start(1, 'I Coniugazione', true);
-    expect(check(level, typed, sequenceRandom()).state.points).toBe(accepted ? 1 : 0);
-  });
+  ])(
+    'of a translation of several words only its first is taken: "$typed"',
+    ({ typed, accepted }) => {
+      const level = start(1, 'I Coniugazione', true);
+      expect(check(level, typed, sequenceRandom()).state.points).toBe(accepted ? 1 : 0);
+    },
+  );
 
   it('needs the comma that ends the first word of a lemma', () => {
     const level = start(2, 'Pronome', false);

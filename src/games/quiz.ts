@@ -91,7 +91,8 @@ function matchingEntries(vocabulary: QuizVocabulary, category: Category, filter:
   // "I Coniugazione" must not take the second and third conjugations: the test is on the
   // beginning of the value, character by character, never on a word inside it.
   if (category === 0) return vocabulary.nomi.filter((entry) => entry.declinazione === filter);
-  if (category === 1) return vocabulary.verbi.filter((entry) => entry.coniugazione.startsWith(filter));
+  if (category === 1)
+    return vocabulary.verbi.filter((entry) => entry.coniugazione.startsWith(filter));
   return vocabulary.aggettivi.filter((entry) => entry.classe.startsWith(filter));
 }
 

@@ -12,16 +12,12 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import { ScriptedHttp, fakePlatform, sequenceRandom } from '../platform/fakes';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock(
-  '../data/PhraseList',
-  () => ({
-    PhraseList: [
-      { lat: 'Festina lente', trad: '(Affrettati con calma)' },
-      { lat: 'Carpe diem ', trad: ' Cogli il giorno che passa' },
-    ],
-  }),
-  { virtual: true },
-);
+jest.mock('../data/PhraseList', () => ({
+  PhraseList: [
+    { lat: 'Festina lente', trad: '(Affrettati con calma)' },
+    { lat: 'Carpe diem ', trad: ' Cogli il giorno che passa' },
+  ],
+}));
 
 // TEMPORARY until the picture is drawn.
 jest.mock('../../res/colosseo.jpeg', () => 1, { virtual: true });
@@ -35,7 +31,7 @@ const SECTION =
 
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-function renderHome(fraction = 0.5) {
+async function renderHome(fraction = 0.5) {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
   render(
@@ -51,12 +47,14 @@ function renderHome(fraction = 0.5) {
       </PaperProvider>
     </PlatformProvider>,
   );
+  // Lets the icon font finish loading, so that its update happens inside act.
+  await act(async () => {});
   return { http, setIndex };
 }
 
 describe('HomeScreen', () => {
-  it('shows the title, the notice and the drawn phrase with its blanks', () => {
-    renderHome(0.5);
+  it('shows the title, the notice and the drawn phrase with its blanks', async () => {
+    await renderHome(0.5);
     expect(screen.getByRole('header', { name: 'Vesperon' })).toBeTruthy();
     expect(screen.getByText('STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI')).toBeTruthy();
     expect(screen.getByText('Carpe diem ', untrimmed)).toBeTruthy();
@@ -65,7 +63,7 @@ describe('HomeScreen', () => {
   });
 
   it('asks once for the page of the day and shows one card per event', async () => {
-    const { http } = renderHome();
+    const { http } = await renderHome();
     expect(http.requests.map(({ method, url }) => [method, url])).toEqual([
       ['GET', `${settings.dayPageHost}/wiki/15_marzo`],
     ]);
@@ -89,14 +87,14 @@ describe('HomeScreen', () => {
       answer: (http: ScriptedHttp) => http.last().resolve('<li>44 a.C. – Cesare</li>'),
     },
   ])('shows "Accadde oggi" alone after $case', async ({ answer }) => {
-    const { http } = renderHome();
+    const { http } = await renderHome();
     await act(async () => answer(http));
     expect(screen.getByText('Accadde oggi')).toBeTruthy();
     expect(screen.queryAllByTestId('event-card')).toHaveLength(0);
   });
 
-  it('selects the dictionary when the search field gets the focus, and settings by its icon', () => {
-    const { setIndex } = renderHome();
+  it('selects the dictionary when the search field gets the focus, and settings by its icon', async () => {
+    const { setIndex } = await renderHome();
     fireEvent(screen.getByPlaceholderText('Cerca'), 'focus');
     expect(setIndex).toHaveBeenLastCalledWith(1);
     fireEvent.press(screen.getByLabelText('settings'));

@@ -54,13 +54,22 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         </View>
       </Card>
       <View style={styles.phrase}>
-        <Text style={styles.lat}>{record.lat}</Text>
-        <Text style={styles.ita}>{record.ita}</Text>
+        <Text style={styles.lat} testID="phrase-lat">
+          {record.lat}
+        </Text>
+        <Text style={styles.ita} testID="phrase-ita">
+          {record.ita}
+        </Text>
         <Text>{'\n'}</Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.heading}>Dizionario</Text>
-        <TextInput placeholder="Cerca" style={styles.search} onFocus={() => setIndex(1)} />
+        <TextInput
+          placeholder="Cerca"
+          style={styles.search}
+          onFocus={() => setIndex(1)}
+          testID="home-search"
+        />
         <Text>{'\n'}</Text>
         <Text style={styles.heading}>Accadde oggi</Text>
         {record.events.map((event, position) => {
@@ -68,7 +77,9 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
           return (
             <Card key={position} style={styles.eventCard} testID="event-card">
               <Card.Content>
-                <Text style={styles.eventDate}>{date}</Text>
+                <Text style={styles.eventDate} testID="event-date">
+                  {date}
+                </Text>
                 <Text>{description}</Text>
               </Card.Content>
             </Card>

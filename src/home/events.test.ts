@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { anyPage } from '../lib/mutatedPages';
 import { LAST_YEAR, dayPageUrl, readEvents, splitEvent } from './events';
@@ -42,11 +42,18 @@ describe('readEvents', () => {
       `${year('1861')} – Nasce il Regno d&#39;Italia`,
       `${year('1000')} – dopo la fine`,
     ]);
-    expect(readEvents(page)).toEqual(['44 a.C. – Cesare è ucciso ', '1341 – Petrarca è incoronato ']);
+    expect(readEvents(page)).toEqual([
+      '44 a.C. – Cesare è ucciso ',
+      '1341 – Petrarca è incoronato ',
+    ]);
   });
 
   it.each([
-    { case: 'the year 1450 opens an event', items: ['1450 – a', '1451 – b'], events: ['1450 – a '] },
+    {
+      case: 'the year 1450 opens an event',
+      items: ['1450 – a', '1451 – b'],
+      events: ['1450 – a '],
+    },
     { case: 'a first year above 1450 gives nothing', items: ['1500 – a', '44 – b'], events: [] },
     {
       case: 'a year up to 1450 "a.C" opens an event',
@@ -108,9 +115,19 @@ describe('readEvents', () => {
 
 describe('splitEvent', () => {
   it.each([
-    { case: 'an en dash', text: '44 a.C. – Cesare è ucciso ', date: '44 a.C. ', description: ' Cesare è ucciso ' },
+    {
+      case: 'an en dash',
+      text: '44 a.C. – Cesare è ucciso ',
+      date: '44 a.C. ',
+      description: ' Cesare è ucciso ',
+    },
     { case: 'two en dashes', text: '1341 – a – b', date: '1341 ', description: ' a ' },
-    { case: 'an en dash and hyphens', text: '1341 – Roma-Ostia - b', date: '1341 ', description: ' Roma-Ostia - b' },
+    {
+      case: 'an en dash and hyphens',
+      text: '1341 – Roma-Ostia - b',
+      date: '1341 ',
+      description: ' Roma-Ostia - b',
+    },
     { case: 'a hyphen only', text: '12- Roma - Ostia', date: '12', description: ' Roma ' },
     { case: 'no dash', text: '1347: la peste ', date: '', description: '' },
   ])('splits a text with $case', ({ text, date, description }) => {

@@ -1,7 +1,6 @@
+import { PhraseList } from '../data/PhraseList';
 import { sequenceRandom } from '../platform/fakes';
 import { getPhrase } from './phrase';
-
-jest.mock('../data/PhraseList', () => ({ PhraseList: [] }), { virtual: true });
 
 const PHRASES = [
   { lat: 'Festina lente', trad: '(Affrettati con calma)' },
@@ -18,7 +17,15 @@ describe('getPhrase', () => {
     { fraction: 0.74, position: 2 },
     { fraction: 0.9999, position: 3 },
     { fraction: 1, position: 3 },
-  ])('draws the phrase at position $position for the fraction $fraction', ({ fraction, position }) => {
-    expect(getPhrase(sequenceRandom(fraction), PHRASES)).toBe(PHRASES[position]);
+  ])(
+    'draws the phrase at position $position for the fraction $fraction',
+    ({ fraction, position }) => {
+      expect(getPhrase(sequenceRandom(fraction), PHRASES)).toBe(PHRASES[position]);
+    },
+  );
+
+  it('draws from the whole built-in list by default', () => {
+    expect(getPhrase(sequenceRandom(0))).toBe(PhraseList[0]);
+    expect(getPhrase(sequenceRandom(0.99999))).toBe(PhraseList[PhraseList.length - 1]);
   });
 });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /**
  * Page generators for the property tests of the page readers: pieces of markup glued together at

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Image, Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -66,12 +66,8 @@ export function RewardedVideoHost() {
 
   if (!video) return null;
   return (
-    <Modal visible animationType="fade" onRequestClose={() => rewardedVideoStage.finish(false)}>
-      <RewardedClip
-        key={video.id}
-        onEnd={() => rewardedVideoStage.finish(true)}
-        onClose={() => rewardedVideoStage.finish(false)}
-      />
+    <Modal visible animationType="fade" onRequestClose={closeClip}>
+      <RewardedClip key={video.id} />
     </Modal>
   );
 }
@@ -82,11 +78,12 @@ const scenes = [
   { picture: require('../../res/coins.png'), caption: 'Guadagna denari e compra gli aiuti!' },
 ];
 
-function RewardedClip({ onEnd, onClose }: { onEnd: () => void; onClose: () => void }) {
+const endClip = () => rewardedVideoStage.finish(true);
+const closeClip = () => rewardedVideoStage.finish(false);
+
+function RewardedClip() {
   const [remaining, setRemaining] = useState(CLIP_SECONDS);
-  const progress = useRef(new Animated.Value(0)).current;
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -103,7 +100,7 @@ function RewardedClip({ onEnd, onClose }: { onEnd: () => void; onClose: () => vo
       setRemaining(left);
       if (left <= 0) {
         clearInterval(tick);
-        ended.current();
+        endClip();
       }
     }, 1000);
     return () => {
@@ -163,7 +160,7 @@ function RewardedClip({ onEnd, onClose }: { onEnd: () => void; onClose: () => vo
         mode="outlined"
         textColor="white"
         style={styles.close}
-        onPress={onClose}
+        onPress={closeClip}
         testID="rewarded-video-close"
       >
         Chiudi

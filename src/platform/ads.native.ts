@@ -1,9 +1,5 @@
 // Phones play the advertising network's rewarded videos through its native SDK.
-import {
-  AdEventType,
-  RewardedAd,
-  RewardedAdEventType,
-} from 'react-native-google-mobile-ads';
+import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import { settings } from '../app/settings';
 import type { RewardedAds } from './rewarded';

@@ -72,8 +72,7 @@ function runsOf(filled: boolean[][]): Slot[] {
     for (let line = 0; line < SIZE; line++) {
       let start = -1;
       for (let i = 0; i <= SIZE; i++) {
-        const on =
-          i < SIZE && (direction === 'V' ? filled[line]![i]! : filled[i]![line]!);
+        const on = i < SIZE && (direction === 'V' ? filled[line]![i]! : filled[i]![line]!);
         if (on && start < 0) start = i;
         if (!on && start >= 0) {
           if (i - start >= 2) {
@@ -334,7 +333,10 @@ function sourceText(crosswords: Filled[][]): string {
     ' * The eleven crosswords, word by word: answer, first square (column and row from the top left,',
     ' * counted from 0) and Italian clue. The clue lists are numbered in the order written here;',
     ' * the grids and their labels are derived from these words in CrosswordSet.ts.',
+    ' * Written by tools/crossword/generate.ts: correct a clue in its lexicon as well, or the next',
+    ' * run undoes the correction.',
     ' */',
+    '',
     '/** One answer: its capital letters from the first square rightwards or downwards. */',
     'export interface CrosswordWord {',
     '  parola: string;',
@@ -348,6 +350,8 @@ function sourceText(crosswords: Filled[][]): string {
     '  orizzontale: CrosswordWord[];',
     '}',
     '',
+    '// one answer a line, so that a clue can be read and corrected beside its word',
+    '// prettier-ignore',
     'export const crosswordSources: CrosswordSource[] = [',
   ];
   crosswords.forEach((words, n) => {

@@ -72,7 +72,7 @@ const firstDeclension: [string, string][] = [
   ['praeda', 'il bottino'],
   ['sagitta', 'la freccia'],
   ['hasta', 'la lancia'],
-  ['forma', 'la bellezza'],
+  ['forma', 'la forma, la bellezza'],
   ['provincia', 'la provincia'],
   ['familia', 'la famiglia'],
   ['natura', 'la natura'],
@@ -85,6 +85,7 @@ const firstDeclension: [string, string][] = [
   ['poena', 'la punizione'],
   ['causa', 'la causa'],
   ['turba', 'la folla'],
+  ['aura', 'la brezza'],
 ];
 
 /** [lemma, stem, Italian meaning] of masculine nouns in -us */
@@ -332,9 +333,25 @@ function secondForms(lemma: string, stem: string, neuter: boolean, vocative: boo
     add(stem + 'um', `Accusativo singolare di ${lemma}`, lemma);
     add(stem + 'os', `Accusativo plurale di ${lemma}`, lemma);
   }
-  // a vocative in -e only where no -ie- ending would need a contracted form
-  if (vocative && !stem.endsWith('i')) add(stem + 'e', `Vocativo singolare di ${lemma}`, lemma);
+  if (vocative) add(stem + 'e', `Vocativo singolare di ${lemma}`, lemma);
 }
+
+/** the persons and animals one may call upon, so the ones with a vocative worth asking */
+const addressed = new Set([
+  'dominus',
+  'servus',
+  'amicus',
+  'equus',
+  'lupus',
+  'medicus',
+  'legatus',
+  'colonus',
+  'discipulus',
+  'taurus',
+  'asinus',
+  'populus',
+  'inimicus',
+]);
 
 for (const [lemma, meaning] of secondMasculine) {
   add(lemma, inLatin(meaning), lemma, 3);
@@ -346,13 +363,19 @@ for (const [lemma, meaning] of secondMasculine) {
     add(stem + 'os', `Accusativo plurale di ${lemma}`, lemma);
     add(stem + 'orum', `Genitivo plurale di ${lemma}`, lemma);
   } else {
-    secondForms(lemma, stem, false, true);
+    secondForms(lemma, stem, false, addressed.has(lemma));
   }
 }
+/** names of materials and of things without a plural in common use */
+const neuterSingularOnly = new Set(['aurum', 'argentum', 'ferrum', 'caelum', 'silentium']);
+
 for (const [lemma, meaning] of secondNeuter) {
   add(lemma, inLatin(meaning), lemma, 3);
   const stem = lemma.slice(0, -2);
-  if (stem.endsWith('i')) {
+  if (neuterSingularOnly.has(lemma)) {
+    add(stem + 'i', `Genitivo singolare di ${lemma}`, lemma);
+    add(stem + 'o', `Dativo e ablativo singolare di ${lemma}`, lemma);
+  } else if (stem.endsWith('i')) {
     add(stem + 'o', `Dativo e ablativo singolare di ${lemma}`, lemma);
     add(stem + 'a', `Nominativo e accusativo plurale di ${lemma}`, lemma);
     add(stem + 'orum', `Genitivo plurale di ${lemma}`, lemma);
@@ -514,8 +537,8 @@ interface Verb {
   io: string;
   /** first person singular of the perfect, when it is used */
   perfect?: string;
-  /** no imperative singular in -e (dic, duc, fac) */
-  shortImperative?: boolean;
+  /** no imperative singular in -e: dic, duc and fac are short, cupe is not in use */
+  noImperativeSingular?: boolean;
 }
 
 function verb(
@@ -524,9 +547,9 @@ function verb(
   italian: string,
   io: string,
   perfect?: string,
-  shortImperative = false,
+  noImperativeSingular = false,
 ): Verb {
-  return { first, infinitive, italian, io, perfect, shortImperative };
+  return { first, infinitive, italian, io, perfect, noImperativeSingular };
 }
 
 const firstConjugation: Verb[] = [
@@ -623,7 +646,7 @@ const mixedConjugation: Verb[] = [
   verb('facio', 'facere', 'fare', 'faccio', 'feci', true),
   verb('fugio', 'fugere', 'fuggire', 'fuggo', 'fugi'),
   verb('iacio', 'iacere', 'gettare', 'getto', 'ieci'),
-  verb('cupio', 'cupere', 'desiderare', 'desidero', 'cupivi'),
+  verb('cupio', 'cupere', 'desiderare', 'desidero', 'cupivi', true),
   verb('accipio', 'accipere', 'ricevere', 'ricevo', 'accepi'),
   verb('rapio', 'rapere', 'rapire', 'rapisco', 'rapui'),
 ];
@@ -665,7 +688,7 @@ function tense(v: Verb, stem: string, endings: string[], name: string, weight = 
 function verbCommon(v: Verb, imperativeSingular: string, imperativePlural: string): void {
   add(v.first, `«Io ${v.io}», in latino`, v.first, 3);
   add(v.infinitive, inLatin(v.italian), v.first, 3);
-  if (!v.shortImperative) {
+  if (!v.noImperativeSingular) {
     add(imperativeSingular, `Imperativo singolare di ${verbName(v)}`, v.first);
   }
   add(imperativePlural, `Imperativo plurale di ${verbName(v)}`, v.first);
@@ -781,7 +804,7 @@ const little: [string, string][] = [
   ['vos', 'Voi, in latino'],
   ['me', 'Accusativo e ablativo di ego'],
   ['te', 'Accusativo e ablativo di tu'],
-  ['se', 'Accusativo del pronome riflessivo'],
+  ['se', 'Accusativo e ablativo del pronome riflessivo'],
   ['mihi', 'Dativo di ego'],
   ['tibi', 'Dativo di tu'],
   ['sibi', 'Dativo del pronome riflessivo'],
@@ -802,7 +825,7 @@ const little: [string, string][] = [
   ['ille', 'Quello (maschile), in latino'],
   ['illa', 'Quella, in latino'],
   ['illud', 'Quello (neutro), in latino'],
-  ['ipse', 'Stesso, in persona (maschile), in latino'],
+  ['ipse', 'Egli stesso, in persona: pronome maschile'],
   ['ipsa', 'Femminile di ipse'],
   ['qui', 'Il quale: relativo maschile singolare'],
   ['quae', 'La quale: relativo femminile singolare'],
@@ -810,7 +833,7 @@ const little: [string, string][] = [
   ['quid', 'Pronome interrogativo: che cosa?'],
   ['nemo', 'Nessuno, in latino'],
   ['nihil', 'Niente, nulla, in latino'],
-  ['alius', "Un altro (fra molti), in latino"],
+  ['alius', 'Un altro (fra molti), in latino'],
   ['alter', "L'altro (fra due), in latino"],
   ['unus', 'Uno, in latino'],
   ['duo', 'Due, in latino'],

@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './harness';
+
+async function search(page: Page, word: string) {
+  await page.getByTestId('dictionary-search').fill(word);
+  await page.getByRole('button', { name: 'Cerca', exact: true }).click();
+}
+
+/** Waits until the entry view shows `lemma` (the slot ends with a line break). */
+async function lemmaShown(page: Page, lemma: string) {
+  const exactly = new RegExp(`^\\s*${lemma}\\s*$`);
+  await page.getByTestId('entry-lemma').filter({ hasText: exactly }).waitFor();
+}
+
+describe('the Dizionario tab', () => {
+  let app: OpenedApp;
+  afterEach(async () => app?.close());
+
+  it('finds an entry, its declension, a result list and an inflected form', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Dizionario' }).click();
+
+    await search(page, 'rosa');
+    await page.getByText('CONIUGATORE').waitFor();
+    await lemmaShown(page, 'rosa');
+    expect(await page.getByTestId('entry-translations').textContent()).toContain(' - ');
+
+    await page.getByText('CONIUGATORE').click();
+    await page.getByText(/^Declinazione di /).waitFor();
+    await page
+      .getByText(/rosārum/)
+      .first()
+      .waitFor();
+
+    await search(page, 'am');
+    const results = page.getByTestId('result-link');
+    await results.first().waitFor();
+    expect(await results.count()).toBeGreaterThan(1);
+    const label = (await results.first().textContent()) ?? '';
+    await results.first().click();
+    await page.getByText('CONIUGATORE').waitFor();
+    await lemmaShown(page, label.split(' ')[0]);
+
+    await search(page, 'rosarum');
+    await lemmaShown(page, 'rosa');
+  });
+});

@@ -1,0 +1,51 @@
+import { openApp, storedValue, waitForStored, type OpenedApp } from './harness';
+
+const LEVEL_PASSED_MS = 5000;
+
+describe('the games tab', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('passes the first noun level with hints, then earns two coins with the video', async () => {
+    app = await openApp({ storage: { coins: '20', iter: 'N0 V0 A0' } });
+    const { page } = app;
+    const byTestId = (id: string, text: string) =>
+      page.locator(`[data-testid="${id}"]`, { hasText: new RegExp(`^${text}$`) });
+
+    await page.getByTestId('tab-play').click();
+    await page.getByText('IN LATINO', { exact: true }).click();
+    await page.getByText('I Declinazione', { exact: true }).click();
+    await page.getByTestId('answer-field').waitFor();
+
+    // Nine correct answers pass a level of 62 words; each answer is read through a hint.
+    for (let answered = 0; answered < 9; answered++) {
+      await byTestId('quiz-points', String(answered)).waitFor();
+      await page.getByTestId('coin-button').click();
+      await byTestId('quiz-coins', String(20 - answered - 1)).waitFor();
+      const answer = (await page.getByTestId('quiz-question').innerText()).trim();
+      await page.getByTestId('answer-field').fill(answer);
+    }
+
+    await page.getByText('COMPLIMENTI!', { exact: true }).waitFor();
+    const passedAt = Date.now();
+    await page.getByText('Hai passato il Livello!', { exact: true }).waitFor();
+    await waitForStored(page, 'iter', 'N1 V0 A0');
+    expect(await storedValue(page, 'coins')).toBe('11');
+
+    await page.getByText('IN LATINO', { exact: true }).waitFor({ timeout: LEVEL_PASSED_MS * 3 });
+    expect(Date.now() - passedAt).toBeGreaterThanOrEqual(LEVEL_PASSED_MS - 1000);
+    await page.getByRole('heading', { name: 'Giochi', exact: true }).waitFor();
+
+    await page.getByTestId('games-balance').click();
+    await page.getByText('Guadagna Denari', { exact: true }).waitFor();
+    await page.getByText("GUARDA L'ANNUNCIO", { exact: true }).click();
+    const video = page.getByTestId('rewarded-video');
+    await video.waitFor();
+    await page.getByText(/^Ricompensa tra \d s$/).waitFor();
+    await video.waitFor({ state: 'detached', timeout: 15_000 });
+    await waitForStored(page, 'coins', '13');
+  });
+});

@@ -1,0 +1,29 @@
+import { openApp, type OpenedApp } from './harness';
+
+describe('the Home tab', () => {
+  let app: OpenedApp;
+  afterEach(async () => app?.close());
+
+  it('greets with a phrase and the events of the day, and leads to the dictionary', async () => {
+    app = await openApp({ now: new Date(2026, 2, 15, 12, 0) });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Vesperon' }).waitFor();
+    await page.getByText('STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI').waitFor();
+    expect((await page.getByTestId('phrase-lat').textContent())?.trim()).not.toBe('');
+    expect((await page.getByTestId('phrase-ita').textContent())?.trim()).not.toBe('');
+
+    await page.getByText('Accadde oggi', { exact: true }).waitFor();
+    await page.getByTestId('event-card').first().waitFor();
+    const dates = await page.getByTestId('event-date').allTextContents();
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) {
+      // Only events up to 1450 are listed; years before Christ may be any number.
+      const year = Number(/^\s*(-?\d+)/.exec(date)?.[1]);
+      expect(date.includes('a.C') || year <= 1450).toBe(true);
+    }
+
+    await page.getByTestId('home-search').click();
+    await page.locator('[data-testid="tab-dictionary"][aria-selected="true"]').waitFor();
+    await page.getByTestId('dictionary-search').waitFor({ state: 'visible' });
+  });
+});

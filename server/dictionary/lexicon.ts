@@ -1,0 +1,603 @@
+/**
+ * The words of the stand-in dictionary: every lemma of the app's vocabulary, the answers of the
+ * crosswords and a few small words, each with what it takes to show and inflect it. Most of it is
+ * read off the vocabulary's own lemmas ("amō -āre -āvī -ātum", "fortis -e"); what cannot be read
+ * off a lemma is in the tables of extra-lexicon.ts.
+ */
+import { VocabularyList } from '../../src/data/VocabularyList';
+import {
+  PRONOUNS,
+  conjugate,
+  declineNoun,
+  guessIStem,
+  plain,
+  secondDeclensionStem,
+  type AdjectiveSpec,
+  type Conjugation,
+  type Declension,
+  type Gender,
+  type NounSpec,
+  type PronounForms,
+  type VerbSpec,
+} from './inflect';
+import {
+  CONSONANT_STEM_ADJECTIVES,
+  EXTRA_WORDS,
+  FUTURE_PARTICIPLES,
+  INTRANSITIVE_VERBS,
+  PRONOMINAL_ADJECTIVES,
+  THIRD_DECLENSION,
+  type ExtraWord,
+  type SourceWord,
+} from './extra-lexicon';
+
+export type Inflection =
+  | { kind: 'noun'; spec: NounSpec }
+  | { kind: 'adjective'; spec: AdjectiveSpec }
+  | { kind: 'pronoun'; forms: PronounForms }
+  | { kind: 'verb'; spec: VerbSpec };
+
+export interface LexiconEntry {
+  /** ASCII capitals, usable in an address; homographs get a number: LIBER1, LIBER2. */
+  key: string;
+  /** The headword with its macrons: rosa, amō. */
+  lemma: string;
+  /** The principal parts: "rosa, rosae", "amō, amās, amāvī, amātum, amāre". */
+  paradigma: string;
+  /** The grammar note: "sostantivo femminile, I declinazione". */
+  grammatica: string;
+  traduzione: string[];
+  /** Absent for a word without inflection. */
+  inflection?: Inflection;
+}
+
+/** An entry before its key is given. */
+type Draft = Omit<LexiconEntry, 'key'>;
+
+/** Thrown for a lemma that the rules cannot read; the tables must then say more. */
+class UnreadableLemma extends Error {}
+
+function fail(lemma: string, why: string): never {
+  throw new UnreadableLemma(`${lemma}: ${why}`);
+}
+
+function words(lemma: string): string[] {
+  return lemma
+    .split(/[\s,]+/)
+    .map((word) => word.trim())
+    .filter(Boolean);
+}
+
+const ROMAN: Record<string, Declension> = { I: 1, II: 2, III: 3, IV: 4, V: 5 };
+const ROMAN_OF: Record<number, string> = { 1: 'I', 2: 'II', 3: 'III', 4: 'IV', 5: 'V' };
+
+function endsWithEither(word: string, ...endings: string[]): string | undefined {
+  return endings.find((ending) => word.endsWith(ending));
+}
+
+/**
+ * Joins an ending written with a hyphen to a whole word, the way dictionaries mean it: the
+ * ending replaces the word from its last vowel on when it begins with that vowel (fēlīx -īcis,
+ * vetus -eris, līber -era), else from the last occurrence of its first consonant (ācer -cris,
+ * pulcher -chra), and an ending in -r- after -er drops the e (aeger -ra).
+ */
+export function joinEnding(word: string, ending: string): string {
+  const tail = ending.replace(/^-/, '');
+  if (tail === '') return word;
+  const first = plain(tail[0]);
+  const letters = [...word];
+  if ('aeiou'.includes(first)) {
+    for (let at = letters.length - 1; at >= 0; at -= 1) {
+      if ('aeiou'.includes(plain(letters[at]))) {
+        if (plain(letters[at]) === first) return letters.slice(0, at).join('') + tail;
+        break;
+      }
+    }
+    return word + tail;
+  }
+  if (first === 'r' && word.endsWith('er')) return word.slice(0, -2) + tail;
+  for (let at = letters.length - 1; at >= 0; at -= 1) {
+    if (plain(letters[at]) === first) return letters.slice(0, at).join('') + tail;
+  }
+  return word + tail;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Nouns
+
+const GENDER_WORDS: Record<string, string> = {
+  m: 'maschile',
+  f: 'femminile',
+  n: 'neutro',
+  'm/f': 'maschile e femminile',
+  'f/m': 'femminile e maschile',
+};
+
+/** The nominative with the macron dropped from the vowel before -ns: mōns → mont-. */
+function ntStem(nominative: string): string {
+  const stem = nominative.slice(0, -2);
+  return stem.slice(0, -1) + plain(stem.slice(-1));
+}
+
+/** The genitive of a third-declension noun by the regular patterns; undefined where none is sure. */
+function thirdGenitive(nominative: string, gender: Gender): string | undefined {
+  const n = nominative;
+  if (n.endsWith('iō')) return `${n}nis`;
+  if (n.endsWith('tās')) return `${n.slice(0, -1)}tis`;
+  if (n.endsWith('tūs')) return `${n.slice(0, -1)}tis`;
+  if (n.endsWith('men') && gender === 'n') return `${n.slice(0, -2)}inis`;
+  if (n.endsWith('or') && gender !== 'n') return `${n.slice(0, -2)}ōris`;
+  if (n.endsWith('ns')) return `${ntStem(n)}ntis`;
+  if (n.endsWith('rs')) return `${n.slice(0, -1)}tis`;
+  if (n.endsWith('ēs') && syllables(n) > 1) return `${n.slice(0, -2)}is`;
+  if (n.endsWith('is') && gender !== 'n') return n;
+  if (n.endsWith('e') && gender === 'n') return `${n.slice(0, -1)}is`;
+  if (n.endsWith('al') && gender === 'n') return `${n.slice(0, -2)}ālis`;
+  if (n.endsWith('ar') && gender === 'n') return `${n.slice(0, -2)}āris`;
+  if (n.endsWith('ul') || n.endsWith('ōl')) return `${n}is`;
+  return undefined;
+}
+
+function syllables(word: string): number {
+  return plain(word).replace(/ae|au|oe/g, 'a').replace(/[^aeiouy]/g, '').length;
+}
+
+function nounSpec(lemma: string, gender: Gender, declension: Declension): NounSpec {
+  const given = THIRD_DECLENSION[lemma];
+  if (declension === 3) {
+    if (given?.pluralOnly) {
+      return {
+        nominative: lemma,
+        genitive: given.genitive,
+        declension,
+        gender,
+        pluralOnly: true,
+        iStem: given.genitive.endsWith('ium'),
+      };
+    }
+    const genitive = given?.genitive ?? thirdGenitive(lemma, gender);
+    if (!genitive) fail(lemma, 'a third-declension noun needs its genitive in the table');
+    return {
+      nominative: lemma,
+      genitive,
+      declension,
+      gender,
+      iStem: given?.iStem ?? guessIStem(lemma, genitive, gender),
+      overrides: given?.overrides,
+      singularOnly: given?.singularOnly,
+    };
+  }
+  switch (declension) {
+    case 1:
+      if (lemma.endsWith('ae')) {
+        return { nominative: lemma, genitive: `${lemma.slice(0, -2)}ārum`, declension, gender, pluralOnly: true };
+      }
+      if (!lemma.endsWith('a')) fail(lemma, 'a first-declension noun ends in -a');
+      return { nominative: lemma, genitive: `${lemma}e`, declension, gender };
+    case 2:
+      if (gender !== 'n' && lemma.endsWith('ī')) {
+        return { nominative: lemma, genitive: `${lemma.slice(0, -1)}ōrum`, declension, gender, pluralOnly: true };
+      }
+      if (gender === 'n' && lemma.endsWith('a')) {
+        return { nominative: lemma, genitive: `${lemma.slice(0, -1)}ōrum`, declension, gender, pluralOnly: true };
+      }
+      if (!endsWithEither(lemma, 'us', 'um', 'er', 'ir')) fail(lemma, 'not a second-declension ending');
+      return { nominative: lemma, genitive: `${secondDeclensionStem(lemma)}ī`, declension, gender };
+    case 4:
+      if (gender === 'n' && lemma.endsWith('ū')) {
+        return { nominative: lemma, genitive: `${lemma}s`, declension, gender };
+      }
+      if (!lemma.endsWith('us')) fail(lemma, 'a fourth-declension noun ends in -us or -ū');
+      return { nominative: lemma, genitive: `${lemma.slice(0, -2)}ūs`, declension, gender };
+    default: {
+      if (!lemma.endsWith('ēs')) fail(lemma, 'a fifth-declension noun ends in -ēs');
+      const stem = lemma.slice(0, -2);
+      const vowel = 'aeiou'.includes(plain(stem.slice(-1)));
+      return { nominative: lemma, genitive: `${stem}${vowel ? 'ēī' : 'eī'}`, declension, gender };
+    }
+  }
+}
+
+function nounDraft(entry: { lemma: string; genere: string; traduzione: string[]; declinazione: string }): Draft {
+  const lemma = words(entry.lemma)[0] ?? fail(entry.lemma, 'empty lemma');
+  const genere = entry.genere.replace(/[^mfn/]/g, '');
+  const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
+  const declension = ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
+  const spec = nounSpec(lemma, gender, declension);
+  const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
+  const number = spec.pluralOnly ? ' plurale' : '';
+  return {
+    lemma,
+    paradigma: `${spec.nominative}, ${spec.genitive}`,
+    grammatica: `sostantivo ${genderWord}${number}, ${ROMAN_OF[declension]} declinazione`,
+    traduzione: entry.traduzione,
+    inflection: { kind: 'noun', spec },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Adjectives, pronouns and numerals
+
+function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
+  const [masculine, second, third] = parts;
+  let feminine: string;
+  if (second === undefined) {
+    if (!masculine.endsWith('us')) fail(lemma, 'a first-class adjective needs its feminine');
+    feminine = `${masculine.slice(0, -2)}a`;
+  } else if (!second.startsWith('-')) feminine = second;
+  else if (second === '-a') feminine = masculine.endsWith('us') ? `${masculine.slice(0, -2)}a` : `${masculine}a`;
+  else feminine = joinEnding(masculine, second);
+  if (!feminine.endsWith('a')) fail(lemma, 'the feminine of a first-class adjective ends in -a');
+  const stem = feminine.slice(0, -1);
+  const neuter = third && !third.startsWith('-') ? third : `${stem}um`;
+  return {
+    masculine,
+    feminine,
+    neuter,
+    adjectiveClass: 1,
+    pronominal: PRONOMINAL_ADJECTIVES.has(masculine) || undefined,
+  };
+}
+
+function secondClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
+  const [masculine, second, third] = parts;
+  const full = (ending: string) => (ending.startsWith('-') ? joinEnding(masculine, ending) : ending);
+  const consonantStem = CONSONANT_STEM_ADJECTIVES.has(masculine) || masculine.endsWith('ior') || undefined;
+  if (third !== undefined) {
+    const feminine = full(second);
+    return { masculine, feminine, neuter: full(third), adjectiveClass: 2, genitive: feminine, consonantStem };
+  }
+  if (second === undefined) fail(lemma, 'a second-class adjective needs its neuter or genitive');
+  if (second === '-e' || (!second.startsWith('-') && second.endsWith('e'))) {
+    const neuter = second === '-e' ? `${masculine.slice(0, -2)}e` : second;
+    if (!masculine.endsWith('is')) fail(lemma, 'a two-termination adjective ends in -is');
+    return { masculine, feminine: masculine, neuter, adjectiveClass: 2, genitive: masculine, consonantStem };
+  }
+  const genitive = full(second);
+  if (!genitive.endsWith('is')) fail(lemma, 'the genitive of a second-class adjective ends in -is');
+  return { masculine, feminine: masculine, neuter: masculine, adjectiveClass: 2, genitive, consonantStem };
+}
+
+function adjectiveParadigm(spec: AdjectiveSpec): string {
+  if (spec.adjectiveClass === 1 || spec.feminine !== spec.masculine) {
+    return `${spec.masculine}, ${spec.feminine}, ${spec.neuter}`;
+  }
+  if (spec.neuter !== spec.masculine) return `${spec.masculine}, ${spec.neuter}`;
+  return `${spec.masculine}, ${spec.genitive}`;
+}
+
+function adjectiveGrammar(spec: AdjectiveSpec): string {
+  if (spec.adjectiveClass === 1) return 'aggettivo della I classe';
+  const terminations = new Set([spec.masculine, spec.feminine, spec.neuter]).size;
+  const how = terminations === 3 ? 'a tre uscite' : terminations === 2 ? 'a due uscite' : 'a una uscita';
+  return `aggettivo della II classe, ${how}`;
+}
+
+function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: string }): Draft {
+  const parts = words(entry.lemma);
+  const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
+  const base = { lemma, traduzione: entry.traduzione };
+  const pronoun = PRONOUNS[lemma];
+  const hyphenated = parts.slice(1).some((part) => part.startsWith('-'));
+  if (entry.classe.startsWith('Pronome') || entry.classe.startsWith('Numerale')) {
+    const what = entry.classe.startsWith('Pronome') ? 'pronome' : 'numerale';
+    if (pronoun) {
+      return { ...base, paradigma: parts.join(', '), grammatica: what, inflection: { kind: 'pronoun', forms: pronoun } };
+    }
+    if (hyphenated && parts[1] === '-a') {
+      const spec = firstClassSpec(entry.lemma, parts);
+      return { ...base, paradigma: adjectiveParadigm(spec), grammatica: what, inflection: { kind: 'adjective', spec } };
+    }
+    if (what === 'numerale') return { ...base, paradigma: parts.join(', '), grammatica: 'numerale indeclinabile' };
+    fail(entry.lemma, 'a pronoun whose forms are not in the table');
+  }
+  if (entry.classe.startsWith('Indeclinabile')) {
+    return { ...base, paradigma: lemma, grammatica: 'aggettivo indeclinabile' };
+  }
+  const spec = entry.classe.startsWith('I Classe')
+    ? firstClassSpec(entry.lemma, parts)
+    : entry.classe.startsWith('II Classe')
+      ? secondClassSpec(entry.lemma, parts)
+      : fail(entry.lemma, `unknown class "${entry.classe}"`);
+  return {
+    ...base,
+    paradigma: adjectiveParadigm(spec),
+    grammatica: adjectiveGrammar(spec),
+    inflection: { kind: 'adjective', spec },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Verbs
+
+const PRESENT_ENDINGS: Record<string, { active: string; passive: string }> = {
+  '1': { active: 'ō', passive: 'or' },
+  '2': { active: 'eō', passive: 'eor' },
+  '3': { active: 'ō', passive: 'or' },
+  '3io': { active: 'iō', passive: 'ior' },
+  '4': { active: 'iō', passive: 'ior' },
+};
+
+const CONJUGATIONS: Record<string, Conjugation> = {
+  'I Coniugazione': 1,
+  'II Coniugazione': 2,
+  'III Coniugazione -ō': 3,
+  'III Coniugazione -iō': '3io',
+  'IV Coniugazione': 4,
+};
+
+/** The conjugation told by an infinitive, active or passive. */
+function conjugationOfInfinitive(infinitive: string, present: string): Conjugation | undefined {
+  const io = present.endsWith('iō') || present.endsWith('ior');
+  if (/āre$|ārī$/.test(infinitive)) return 1;
+  if (/ēre$|ērī$/.test(infinitive)) return 2;
+  if (/īre$|īrī$/.test(infinitive)) return 4;
+  if (/ere$/.test(infinitive) || /[^r]ī$/.test(infinitive)) return io ? '3io' : 3;
+  return undefined;
+}
+
+/** A principal part written whole or as an ending joined to the stem. */
+function part(stem: string, written: string | undefined): string | undefined {
+  if (written === undefined || written === '-' || written === '—') return undefined;
+  return written.startsWith('-') ? stem + written.slice(1) : written;
+}
+
+const EO_PREFIXES = new Set([
+  '', 'ab', 'ad', 'amb', 'ante', 'circum', 'ex', 'in', 'inter', 'intro', 'ob', 'per', 'prae',
+  'praeter', 'prōd', 'red', 'sub', 'trāns', 'vēn', 'qu', 'nequ',
+]);
+
+/** The supine among principal parts written after the perfect. */
+function supineAmong(rest: string[]): string | undefined {
+  return rest.find((word) => word.endsWith('um') && word !== 'sum');
+}
+
+function irregularSpec(parts: string[]): VerbSpec | undefined {
+  const first = parts[0];
+  const rest = parts.slice(1);
+  const perfectAt = rest.findIndex((word) => word.endsWith('ī') && !word.endsWith('rī') && word !== 'fierī');
+  const compound = (base: IrregularName, prefix: string): VerbSpec => {
+    if (prefix === '') return { kind: 'irregular', base };
+    const perfect = perfectAt >= 0 ? part(prefix, rest[perfectAt]) : undefined;
+    const supine = perfectAt >= 0 ? part(prefix, supineAmong(rest.slice(perfectAt + 1))) : undefined;
+    return { kind: 'irregular', base, prefix, perfect, supine };
+  };
+  if (first === 'possum') return { kind: 'irregular', base: 'possum' };
+  if (['volō', 'nōlō', 'mālō', 'fīō'].includes(first)) return { kind: 'irregular', base: first as IrregularName };
+  if (first.endsWith('sum')) return compound('sum', first.slice(0, -3));
+  if (first.endsWith('ferō')) return compound('ferō', first.slice(0, -4));
+  if (first.endsWith('edō') && ['', 'com', 'ex', 'ambe'].includes(first.slice(0, -3))) {
+    return compound('edō', first.slice(0, -3));
+  }
+  if (first.endsWith('eō') && EO_PREFIXES.has(first.slice(0, -2))) return compound('eō', first.slice(0, -2));
+  if (first === 'dō' || (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? ''))) {
+    const stem = first.slice(0, -1);
+    return {
+      kind: 'regular',
+      conjugation: 1,
+      stem,
+      voice: 'both',
+      shortA: true,
+      perfect: part(stem, rest[1]),
+      supine: part(stem, rest[2]),
+    };
+  }
+  if (first.endsWith('ī') && rest.length <= 2) {
+    const supine = supineAmong(rest);
+    const imperative: [string, string] | undefined =
+      first === 'meminī' ? ['mementō', 'mementōte'] : undefined;
+    return { kind: 'perfectOnly', perfect: first, supine, imperative };
+  }
+  return undefined;
+}
+
+type IrregularName = 'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
+
+function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 'deponente' | 'impersonale'): VerbSpec {
+  const [first, infinitive, ...rest] = parts;
+  if (conjugation === 'impersonale') {
+    const ending = endsWithEither(first, 'et', 'at', 'it') ?? fail(lemma, 'an impersonal verb ends in -t');
+    const stem = first.slice(0, -2);
+    const written = infinitive ? part(stem, infinitive) : undefined;
+    const found = written ? conjugationOfInfinitive(written, first) : undefined;
+    const conj: Conjugation = found ?? (ending === 'et' ? 2 : ending === 'at' ? 1 : 3);
+    const sumAt = rest.indexOf('est');
+    if (sumAt > 0) {
+      const participle = part(stem, rest[sumAt - 1])?.replace(/um$/, 'us');
+      return { kind: 'regular', conjugation: conj, stem, voice: 'impersonal', participle };
+    }
+    const perfect3 = part(stem, rest[0]);
+    const perfect = perfect3?.endsWith('it') ? `${perfect3.slice(0, -2)}ī` : undefined;
+    return { kind: 'regular', conjugation: conj, stem, voice: 'impersonal', perfect };
+  }
+  if (conjugation === 'deponente') {
+    const passive = endsWithEither(first, 'ior', 'eor', 'or') ?? fail(lemma, 'a deponent ends in -or');
+    const roughStem = first.slice(0, -passive.length);
+    const written = infinitive?.startsWith('-') ? `${roughStem}${infinitive.slice(1)}` : infinitive;
+    const conj = written ? conjugationOfInfinitive(written, first) : undefined;
+    if (!conj) fail(lemma, 'the conjugation of a deponent comes from its infinitive');
+    const stem = first.slice(0, -PRESENT_ENDINGS[String(conj)].passive.length);
+    const participleWritten = rest.find((word) => word !== 'sum');
+    const participle = part(stem, participleWritten);
+    return {
+      kind: 'regular',
+      conjugation: conj,
+      stem,
+      voice: 'deponent',
+      participle,
+      futureParticiple: FUTURE_PARTICIPLES[first],
+    };
+  }
+  const ending = PRESENT_ENDINGS[String(conjugation)].active;
+  if (!first.endsWith(ending)) fail(lemma, `a verb of this conjugation ends in -${ending}`);
+  const stem = first.slice(0, -ending.length);
+  const sumAt = rest.indexOf('sum');
+  const base = { kind: 'regular' as const, conjugation, stem };
+  if (sumAt > 0) {
+    return { ...base, voice: 'semideponent', participle: part(stem, rest[sumAt - 1]) };
+  }
+  const imperative =
+    first === 'dīcō' || first === 'faciō' || first.endsWith('dūcō') ? stem : undefined;
+  return {
+    ...base,
+    voice: INTRANSITIVE_VERBS.has(first) ? 'active' : 'both',
+    perfect: part(stem, rest[0]),
+    supine: part(stem, rest[1]),
+    futureParticiple: FUTURE_PARTICIPLES[first],
+    imperative,
+    passiveFromFio: first === 'faciō' || undefined,
+  };
+}
+
+function verbGrammar(spec: VerbSpec, lemma: string): string {
+  if (spec.kind === 'irregular') {
+    return spec.prefix ? `verbo irregolare, composto di ${spec.base}` : 'verbo irregolare';
+  }
+  if (spec.kind === 'perfectOnly') return 'verbo difettivo';
+  if (spec.shortA) return lemma === 'dō' ? 'verbo irregolare' : 'verbo irregolare, composto di dō';
+  const conjugation = spec.conjugation === '3io' ? 'III coniugazione (in -iō)' : `${ROMAN_OF[spec.conjugation]} coniugazione`;
+  const kind =
+    spec.voice === 'deponent'
+      ? 'verbo deponente'
+      : spec.voice === 'semideponent'
+        ? 'verbo semideponente'
+        : spec.voice === 'impersonal'
+          ? 'verbo impersonale'
+          : 'verbo';
+  return `${kind} della ${conjugation}`;
+}
+
+/** The principal parts as Italian dictionaries print them: amō, amās, amāvī, amātum, amāre. */
+function verbParadigm(spec: VerbSpec): string {
+  const forms = conjugate(spec);
+  const present = forms.attivo.indicativo.presente;
+  const perfect = forms.attivo.indicativo.perfetto;
+  const impersonal = spec.kind === 'regular' && spec.voice === 'impersonal';
+  const deponent = spec.kind === 'regular' && (spec.voice === 'deponent' || spec.voice === 'semideponent');
+  const infinitive = Object.values(forms.infinito)[0];
+  const list: (string | undefined)[] = impersonal
+    ? [present?.[2], perfect?.[2], infinitive]
+    : [present?.[0], present?.[1], perfect?.[0], deponent ? undefined : forms.supino?.attivo, infinitive];
+  return list.filter((form): form is string => Boolean(form)).join(', ');
+}
+
+function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: string }): Draft {
+  const parts = words(entry.lemma);
+  const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
+  let spec: VerbSpec;
+  const conjugation = CONJUGATIONS[entry.coniugazione];
+  if (conjugation !== undefined) spec = regularSpec(entry.lemma, parts, conjugation);
+  else if (entry.coniugazione === 'Deponente') spec = regularSpec(entry.lemma, parts, 'deponente');
+  else if (entry.coniugazione === 'Impersonale') spec = regularSpec(entry.lemma, parts, 'impersonale');
+  else if (entry.coniugazione === 'Irregolare') {
+    const irregular = irregularSpec(parts);
+    if (irregular) spec = irregular;
+    else {
+      // An irregular verb of no known kind: read as a regular one from its infinitive.
+      const written = parts[1]?.startsWith('-') ? undefined : parts[1];
+      const found = written ? conjugationOfInfinitive(written, lemma) : undefined;
+      if (!found) fail(entry.lemma, 'an irregular verb of no known kind');
+      spec = regularSpec(entry.lemma, parts, lemma.endsWith('or') ? 'deponente' : found);
+    }
+  } else fail(entry.lemma, `unknown conjugation "${entry.coniugazione}"`);
+  return {
+    lemma,
+    paradigma: verbParadigm(spec),
+    grammatica: verbGrammar(spec, lemma),
+    traduzione: entry.traduzione,
+    inflection: { kind: 'verb', spec },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The whole lexicon
+
+function extraDraft(word: ExtraWord): Draft {
+  return { lemma: word.lemma, paradigma: word.lemma, grammatica: word.parte, traduzione: word.traduzione };
+}
+
+function draftOf(word: SourceWord): Draft {
+  if ('declinazione' in word) return nounDraft(word);
+  if ('coniugazione' in word) return verbDraft(word);
+  if ('classe' in word) return adjectiveDraft(word);
+  return extraDraft(word);
+}
+
+/** The base of a key: the headword in ASCII capitals. */
+export function keyBase(lemma: string): string {
+  return plain(lemma)
+    .replace(/j/g, 'i')
+    .toUpperCase()
+    .replace(/[^A-Z]/g, '');
+}
+
+export interface Lexicon {
+  entries: LexiconEntry[];
+  byKey: Map<string, LexiconEntry>;
+  /** Lemmas that the rules could not read, with the reason; they are listed without inflection. */
+  problems: string[];
+}
+
+/**
+ * Builds the lexicon from its sources, in order. A later word with the same headword and part of
+ * speech as an earlier one is the same word and is left out; a lemma that cannot be read is kept
+ * without its inflection, so that the site still answers for it.
+ */
+export function buildLexicon(sources: SourceWord[]): Lexicon {
+  const drafts: Draft[] = [];
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const source of sources) {
+    let draft: Draft;
+    try {
+      draft = draftOf(source);
+      if (draft.inflection) checkInflection(draft);
+    } catch (error) {
+      problems.push(error instanceof Error ? error.message : String(error));
+      const lemma = words(source.lemma)[0] ?? source.lemma;
+      draft = { lemma, paradigma: source.lemma, grammatica: '', traduzione: source.traduzione };
+    }
+    // The same headword in the same part of speech is the same word.
+    const identity = `${draft.lemma}|${draft.grammatica.split(' ')[0]}`;
+    if (seen.has(identity)) continue;
+    seen.add(identity);
+    drafts.push(draft);
+  }
+
+  const counts = new Map<string, number>();
+  for (const draft of drafts) counts.set(keyBase(draft.lemma), (counts.get(keyBase(draft.lemma)) ?? 0) + 1);
+  const numbers = new Map<string, number>();
+  const entries = drafts.map((draft): LexiconEntry => {
+    const base = keyBase(draft.lemma) || 'VOCE';
+    if ((counts.get(base) ?? 0) < 2) return { key: base, ...draft };
+    const number = (numbers.get(base) ?? 0) + 1;
+    numbers.set(base, number);
+    return { key: `${base}${number}`, ...draft };
+  });
+  return { entries, byKey: new Map(entries.map((entry) => [entry.key, entry])), problems };
+}
+
+/** Generates the forms once, so that a lemma the rules misread fails here and not on a page. */
+function checkInflection(draft: Draft): void {
+  const inflection = draft.inflection;
+  if (inflection?.kind === 'noun') declineNoun(inflection.spec);
+  if (inflection?.kind === 'verb') conjugate(inflection.spec);
+}
+
+/** The vocabulary's words first, so that theirs are the translations shown; then the extra words. */
+export function lexiconSources(): SourceWord[] {
+  return [
+    ...VocabularyList.nomi,
+    ...VocabularyList.verbi,
+    ...VocabularyList.aggettivi,
+    ...EXTRA_WORDS,
+  ];
+}
+
+let built: Lexicon | undefined;
+
+/** The lexicon of the site, built on first use. */
+export function lexicon(): Lexicon {
+  built ??= buildLexicon(lexiconSources());
+  return built;
+}

@@ -1,0 +1,151 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import fc from 'fast-check';
+
+import { createAppServer, listen } from './index';
+import type { SiteHandler } from './site';
+
+// A small export beside a secret file that must never be served.
+const root = mkdtempSync(path.join(tmpdir(), 'vesperon-'));
+const dist = path.join(root, 'dist');
+mkdirSync(path.join(dist, 'assets'), { recursive: true });
+writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Vesperon</title>');
+writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+writeFileSync(path.join(root, 'secret.txt'), 'secret');
+
+const echoSite: SiteHandler = (method, url) =>
+  url.pathname === '/echo'
+    ? { status: 200, contentType: 'text/plain', body: `${method} ${url.searchParams.get('q')}` }
+    : null;
+const brokenSite: SiteHandler = (_method, url) => {
+  if (url.pathname === '/broken') throw new Error('boom');
+  return null;
+};
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createAppServer({ distDir: dist, sites: [echoSite, brokenSite] });
+  base = `http://127.0.0.1:${await listen(server, 0, '127.0.0.1')}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+async function raw(requestPath: string, method = 'GET') {
+  // fetch would normalise "..": send the path as it is.
+  const http = await import('node:http');
+  return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>(
+    (resolve, reject) => {
+      const request = http.request(`${base}/`, { method, path: requestPath }, (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body, headers: response.headers }),
+        );
+      });
+      request.on('error', reject);
+      request.end();
+    },
+  );
+}
+
+describe('the local server', () => {
+  it.each`
+    requestPath            | status
+    ${'/'}                 | ${200}
+    ${'/assets/app.js'}    | ${200}
+    ${'/missing.js'}       | ${404}
+    ${'/assets'}           | ${404}
+  `('answers $requestPath with $status', async ({ requestPath, status }) => {
+    expect((await raw(requestPath)).status).toBe(status);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/%2E%2E%2F%2E%2E%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/%252e%252e/secret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ])('never serves a file outside the export: %s', async (requestPath) => {
+    const answer = await raw(requestPath);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('secret');
+  });
+
+  it('hands the requests of the stand-in sites to them, with the CORS header', async () => {
+    const answer = await raw('/echo?q=rosa', 'POST');
+    expect(answer).toMatchObject({ status: 200, body: 'POST rosa' });
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers 500 without details when a site fails, and keeps answering', async () => {
+    const answer = await raw('/broken');
+    expect(answer.status).toBe(500);
+    expect(answer.body).not.toContain('boom');
+    expect((await raw('/')).status).toBe(200);
+  });
+});
+
+describe('the real server under random requests', () => {
+  let real: Server;
+  let realBase: string;
+  beforeAll(async () => {
+    real = createAppServer({ distDir: dist });
+    realBase = `http://127.0.0.1:${await listen(real, 0, '127.0.0.1')}`;
+  });
+  afterAll(() => new Promise((resolve) => real.close(resolve)));
+
+  const segment = fc.oneof(
+    fc.constantFrom(
+      'dizionario-latino-italiano.php',
+      'dizionario-latino-flessione.php',
+      'wiki',
+      '15_marzo',
+      '31_febbraio',
+      '..',
+      '%2e%2e',
+      '%',
+      '%ZZ',
+    ),
+    fc.string({ maxLength: 12 }),
+  );
+  const parameter = fc.tuple(
+    fc.constantFrom('parola', 'lemma', 'md', 'x'),
+    fc.oneof(fc.string({ maxLength: 300 }), fc.constantFrom('%', '%E0%A4%A', 'ROSA', 'am')),
+  );
+
+  it('answers every request with 200, 400 or 404', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(segment, { maxLength: 4 }),
+        fc.array(parameter, { maxLength: 3 }),
+        fc.constantFrom('GET', 'POST', 'HEAD'),
+        async (segments, parameters, method) => {
+          const query = parameters
+            .map(([key, value]) => `${key}=${value.replace(/[#\s]/g, '')}`)
+            .join('&');
+          const requestPath = `/${segments.map((s) => s.replace(/[#?\s/]/g, '')).join('/')}${query ? `?${query}` : ''}`;
+          const response = await new Promise<number>((resolve, reject) => {
+            import('node:http').then((http) => {
+              const request = http.request(`${realBase}/`, { method, path: requestPath }, (answer) => {
+                answer.resume();
+                answer.on('end', () => resolve(answer.statusCode ?? 0));
+              });
+              request.on('error', reject);
+              request.end();
+            });
+          });
+          expect([200, 400, 404]).toContain(response);
+        },
+      ),
+      { numRuns: 300 },
+    );
+    expect((await fetch(`${realBase}/`)).status).toBe(200);
+  });
+});
