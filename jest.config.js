@@ -5,7 +5,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFiles: ['<rootDir>/tools/jest/setup.js'],
       moduleNameMapper: {
         '^react-native-google-mobile-ads$': '<rootDir>/tools/jest/googleMobileAdsStub.js',
       },

@@ -1,6 +1,26 @@
-import { openApp, storedValue, waitForStored, type OpenedApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { openApp, storedValue, type OpenedApp } from './harness';
 
 const LEVEL_PASSED_MS = 5000;
+
+// Scripts for the page are sent as text, so that no compiled helper of this file has to exist
+// in the page.
+
+/** Stores values and starts the app again. */
+async function restartWith(page: Page, values: Record<string, string>) {
+  const script = Object.entries(values)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .join('');
+  await page.evaluate(script);
+  await page.reload();
+  await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+}
+
+function waitForStored(page: Page, key: string, value: string) {
+  const stored = `localStorage.getItem(${JSON.stringify(key)}) === ${JSON.stringify(value)}`;
+  return page.waitForFunction(stored, undefined, { timeout: 10_000 });
+}
 
 describe('the games tab', () => {
   let app: OpenedApp | undefined;
@@ -10,8 +30,9 @@ describe('the games tab', () => {
   });
 
   it('passes the first noun level with hints, then earns two coins with the video', async () => {
-    app = await openApp({ storage: { coins: '20', iter: 'N0 V0 A0' } });
+    app = await openApp();
     const { page } = app;
+    await restartWith(page, { coins: '20', iter: 'N0 V0 A0' });
     const byTestId = (id: string, text: string) =>
       page.locator(`[data-testid="${id}"]`, { hasText: new RegExp(`^${text}$`) });
 

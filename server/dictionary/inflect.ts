@@ -1234,16 +1234,3 @@ export function conjugate(spec: VerbSpec): VerbForms {
   if (spec.kind === 'irregular') return conjugateIrregular(spec);
   return conjugatePerfectOnly(spec);
 }
-
-/** Every single form in a list of texts: alternatives split, the endings of a nominative dropped. */
-export function formsOf(texts: Iterable<string>): string[] {
-  const result: string[] = [];
-  for (const text of texts) {
-    for (const alternative of text.split(' / ')) {
-      const words = alternative.split(' ').filter((word) => !word.startsWith('-'));
-      const form = words.join(' ').trim();
-      if (form !== '') result.push(form);
-    }
-  }
-  return result;
-}

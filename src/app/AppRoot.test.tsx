@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
 import { showAlert } from './alert';
@@ -27,7 +26,7 @@ describe('AppRoot', () => {
     const storage = new FakeStorage();
     storage.refuseReads = true;
     render(<AppRoot platform={fakePlatform({ storage })} />);
-    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(await screen.findByTestId('tab-settings')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Errore', 'Contatta lo sviluppatore');
   });

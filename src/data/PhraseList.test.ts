@@ -215,7 +215,9 @@ describe('PhraseList', () => {
   });
 
   it('repeats 36 Latin texts, 73 records in all, each time with another translation', () => {
-    const repeated = [...groupBy(PhraseList, latinText).values()].filter((group) => group.length > 1);
+    const repeated = [...groupBy(PhraseList, latinText).values()].filter(
+      (group) => group.length > 1,
+    );
     expect(repeated).toHaveLength(36);
     expect(repeated.map((group) => group.length).sort()).toEqual([...Array(35).fill(2), 3]);
 

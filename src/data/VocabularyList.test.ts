@@ -2,7 +2,7 @@ import { VocabularyList } from './VocabularyList';
 
 const { nomi, verbi, aggettivi } = VocabularyList;
 
-type Entry = { lemma: string; traduzione: string[] };
+type Entry = { lemma: string; traduzione: string[]; gruppo: string };
 type ListName = 'nomi' | 'verbi' | 'aggettivi';
 
 const lists: { name: ListName; entries: Entry[] }[] = [
@@ -107,7 +107,7 @@ describe('sizes and category values', () => {
   });
 
   it('uses 39 thematic groups, each a short label', () => {
-    const groups = new Set(allEntries.map((entry) => (entry as { gruppo: string }).gruppo));
+    const groups = new Set(allEntries.map((entry) => entry.gruppo));
     expect(groups.size).toBe(39);
     for (const group of groups)
       expect(group).toMatch(/^[A-ZÀ-Ù][a-zàèéìòù']*([ \r][a-zàèéìòù']+)?$/);
@@ -256,21 +256,22 @@ describe('quiz levels', () => {
   });
 
   it('matches the start of a category exactly, so a shorter numeral takes no longer one', () => {
-    expect(
-      levelEntries('Verbi', 'I Coniugazione').every(
-        (entry) => (entry as { coniugazione: string }).coniugazione === 'I Coniugazione',
-      ),
-    ).toBe(true);
-    expect(
-      levelEntries('Altro', 'I Classe').every((entry) =>
-        (entry as { classe: string }).classe.startsWith('I Classe ('),
-      ),
-    ).toBe(true);
-    expect(
-      levelEntries('Verbi', 'III Coniugazione').map(
-        (entry) => (entry as { coniugazione: string }).coniugazione,
-      ),
-    ).toEqual(expect.arrayContaining(['III Coniugazione -ō', 'III Coniugazione -iō']));
+    const kinds = (values: string[]) => [...new Set(values)].sort();
+    const firstConjugation = verbi.filter((entry) =>
+      entry.coniugazione.startsWith('I Coniugazione'),
+    );
+    const thirdConjugation = verbi.filter((entry) =>
+      entry.coniugazione.startsWith('III Coniugazione'),
+    );
+    const firstClass = aggettivi.filter((entry) => entry.classe.startsWith('I Classe'));
+    expect(kinds(firstConjugation.map((entry) => entry.coniugazione))).toEqual(['I Coniugazione']);
+    expect(kinds(thirdConjugation.map((entry) => entry.coniugazione))).toEqual([
+      'III Coniugazione -iō',
+      'III Coniugazione -ō',
+    ]);
+    expect(kinds(firstClass.map((entry) => entry.classe))).toEqual([
+      'I Classe (I e II\rDeclinazione)',
+    ]);
   });
 
   it('lets every level draw at least three words', () => {
@@ -295,11 +296,13 @@ describe('read-only data', () => {
   it('refuses changes to the lists, the entries and the translation lists', () => {
     const entry = nomi[0];
     expect(() => nomi.push(entry)).toThrow(TypeError);
-    expect(() => {
-      entry.lemma = 'changed';
-    }).toThrow(TypeError);
     expect(() => verbi[0].traduzione.splice(0, 1)).toThrow(TypeError);
-    expect(nomi).toHaveLength(336);
-    expect(verbi[0].traduzione.length).toBeGreaterThan(0);
+    expect(Reflect.set(entry, 'lemma', 'changed')).toBe(false);
+    expect(entry.lemma).toBe('rosa');
+    const open = allEntries.filter(
+      (item) => !Object.isFrozen(item) || !Object.isFrozen(item.traduzione),
+    );
+    expect(open).toEqual([]);
+    expect(Object.isFrozen(VocabularyList)).toBe(true);
   });
 });

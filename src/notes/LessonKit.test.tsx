@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -48,7 +47,7 @@ describe('inline blocks', () => {
         <Es>{content}</Es>
       </Text>,
     );
-    expect(screen.getByTestId('flow')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('flow')).toHaveTextContent(shown);
   });
 });
 

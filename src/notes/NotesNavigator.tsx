@@ -1,6 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
 
 import { INDEX_ROUTE, MENUS } from './menus';
 import { IndexPage, LessonRoutePage, MenuPage, type NotesStack } from './NotesPages';

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Card } from 'react-native-paper';
 

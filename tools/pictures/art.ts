@@ -194,7 +194,7 @@ function letter(char: string, x: number, y: number, size: number, colour: string
 const crosswordPicture = (() => {
   // a real little crossword (LUX, LEX, SOL, VEL, VIAS, ARA, RE, EST) with two squares still open:
   // '#' is a black square, '.' an empty white one
-  const rows = ['LUX#S', 'E###O', 'X#VEL', '##.##', 'ARA#.', '#ES..'];
+  const rows = ['LUX#S', 'E###O', 'X#VEL', '##.##', 'ARA##', '#ES.#'];
   const size = 16;
   const left = 10;
   const top = 14;
@@ -339,5 +339,11 @@ export const pictures: Picture[] = [
   { file: 'cellred.png', width: 40, height: 40, renderWidth: 80, svg: cell('#f7c9c6') },
   { file: 'instagram.png', width: 40, height: 40, renderWidth: 80, svg: socialGlyph },
   { file: 'covers/grammatica.png', width: 600, height: 300, renderWidth: 600, svg: grammarCover },
-  { file: 'covers/letteratura.png', width: 600, height: 300, renderWidth: 600, svg: literatureCover },
+  {
+    file: 'covers/letteratura.png',
+    width: 600,
+    height: 300,
+    renderWidth: 600,
+    svg: literatureCover,
+  },
 ];
