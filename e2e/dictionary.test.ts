@@ -7,7 +7,7 @@ async function search(page: Page, word: string) {
   await page.getByRole('button', { name: 'Cerca', exact: true }).click();
 }
 
-/** Waits until the entry view shows `lemma` (the slot ends with a line break). */
+/** Waits until the entry view shows `lemma`, a plain word (the slot ends with a line break). */
 async function lemmaShown(page: Page, lemma: string) {
   const exactly = new RegExp(`^\\s*${lemma}\\s*$`);
   await page.getByTestId('entry-lemma').filter({ hasText: exactly }).waitFor();
@@ -20,7 +20,7 @@ describe('the Dizionario tab', () => {
   it('finds an entry, its declension, a result list and an inflected form', async () => {
     app = await openApp();
     const { page } = app;
-    await page.getByRole('tab', { name: 'Dizionario' }).click();
+    await page.getByTestId('tab-dictionary').click();
 
     await search(page, 'rosa');
     await page.getByText('CONIUGATORE').waitFor();
@@ -41,7 +41,10 @@ describe('the Dizionario tab', () => {
     const label = (await results.first().textContent()) ?? '';
     await results.first().click();
     await page.getByText('CONIUGATORE').waitFor();
-    await lemmaShown(page, label.split(' ')[0]);
+    // A label is the lemma followed by its grammar note.
+    const lemma = ((await page.getByTestId('entry-lemma').textContent()) ?? '').trim();
+    expect(lemma).not.toBe('');
+    expect(label.startsWith(`${lemma} `)).toBe(true);
 
     await search(page, 'rosarum');
     await lemmaShown(page, 'rosa');

@@ -10,7 +10,9 @@ const LEVEL_PASSED_MS = 5000;
 /** Stores values and starts the app again. */
 async function restartWith(page: Page, values: Record<string, string>) {
   const script = Object.entries(values)
-    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
     .join('');
   await page.evaluate(script);
   await page.reload();

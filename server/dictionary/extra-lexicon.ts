@@ -224,7 +224,11 @@ export const THIRD_DECLENSION: Record<string, ThirdNoun> = {
       },
     },
   }),
-    // words used only in the plural
+    urbs: g('urbis', I),
+  ōrdō: g('ōrdinis'),
+  bōs: g('bovis'),
+  aes: g('aeris'),
+  // words used only in the plural
   moenia: g('moenium', { pluralOnly: true }),
   mājōrēs: g('mājōrum', { pluralOnly: true }),
   opēs: g('opum', { pluralOnly: true }),
@@ -274,14 +278,29 @@ export const INTRANSITIVE_VERBS = new Set([
   'lūceō', 'ārdeō', 'pendeō', 'horreō', 'sileō', 'doleō', 'placeō', 'appāreō', 'floreō', 'flōreō',
   'cadō', 'currō', 'accurrō', 'concurrō', 'occurrō', 'crēscō', 'vīvō', 'surgō', 'cēdō',
   'discēdō', 'accēdō', 'prōcēdō', 'excēdō', 'incēdō', 'succēdō', 'ēvādō', 'cōnsistō', 'resistō',
-  'dēsistō', 'exsistō', 'cōnsīdō', 'tremō', 'fugiō', 'ruō', 'fluō', 'quiēscō', 'senēscō',
+  'dēsistō', 'exsistō', 'cōnsīdō', 'tremō', 'ruō', 'fluō', 'quiēscō', 'senēscō', 'dēscendō',
 ]);
+
+/**
+ * A verb without a supine is as a rule intransitive and shown in the active only; these few take
+ * an object all the same and keep their passive.
+ */
+export const TRANSITIVE_WITHOUT_SUPINE = new Set([
+  'timeō', 'metuō', 'discō', 'bibō', 'poscō', 'arceō', 'urgeō', 'compescō', 'respuō', 'refellō',
+  'lambō',
+]);
+
+/** Verbs of a few scattered forms, shown without tables: their usual principal forms. */
+export const DEFECTIVE_VERBS: Record<string, string> = {
+  inquam: 'inquam, inquis, inquit',
+  aiō: 'aiō, ais, ait',
+};
 
 /** Future participles that do not come from the supine. */
 export const FUTURE_PARTICIPLES: Record<string, string> = {
   morior: 'moritūrus',
   orior: 'oritūrus',
-  nāscor: 'nascitūrus',
+  nāscor: 'nāscitūrus',
   pariō: 'paritūrus',
   ruō: 'ruitūrus',
   fruor: 'fruitūrus',

@@ -22,11 +22,13 @@ import {
 } from './inflect';
 import {
   CONSONANT_STEM_ADJECTIVES,
+  DEFECTIVE_VERBS,
   EXTRA_WORDS,
   FUTURE_PARTICIPLES,
   INTRANSITIVE_VERBS,
   PRONOMINAL_ADJECTIVES,
   THIRD_DECLENSION,
+  TRANSITIVE_WITHOUT_SUPINE,
   type ExtraWord,
   type SourceWord,
 } from './extra-lexicon';
@@ -76,10 +78,10 @@ function endsWithEither(word: string, ...endings: string[]): string | undefined 
 }
 
 /**
- * Joins an ending written with a hyphen to a whole word, the way dictionaries mean it: the
- * ending replaces the word from its last vowel on when it begins with that vowel (fēlīx -īcis,
- * vetus -eris, līber -era), else from the last occurrence of its first consonant (ācer -cris,
- * pulcher -chra), and an ending in -r- after -er drops the e (aeger -ra).
+ * Joins an ending written with a hyphen to a whole word, the way dictionaries mean it: an ending
+ * that begins with a vowel replaces the word from its last vowel on (fēlīx -īcis, dīves -itis,
+ * līber -era), one that begins with a consonant replaces it from the last occurrence of that
+ * consonant (ācer -cris, pulcher -chra), and an ending in -r- after -er drops the e (aeger -ra).
  */
 export function joinEnding(word: string, ending: string): string {
   const tail = ending.replace(/^-/, '');
@@ -88,10 +90,7 @@ export function joinEnding(word: string, ending: string): string {
   const letters = [...word];
   if ('aeiou'.includes(first)) {
     for (let at = letters.length - 1; at >= 0; at -= 1) {
-      if ('aeiou'.includes(plain(letters[at]))) {
-        if (plain(letters[at]) === first) return letters.slice(0, at).join('') + tail;
-        break;
-      }
+      if ('aeiou'.includes(plain(letters[at]))) return letters.slice(0, at).join('') + tail;
     }
     return word + tail;
   }
@@ -229,7 +228,10 @@ function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
   else feminine = joinEnding(masculine, second);
   if (!feminine.endsWith('a')) fail(lemma, 'the feminine of a first-class adjective ends in -a');
   const stem = feminine.slice(0, -1);
-  const neuter = third && !third.startsWith('-') ? third : `${stem}um`;
+  let neuter = `${stem}um`;
+  if (third === '-um' || third === '-ud') neuter = stem + third.slice(1);
+  else if (third?.startsWith('-')) neuter = joinEnding(masculine, third);
+  else if (third) neuter = third;
   return {
     masculine,
     feminine,
@@ -278,13 +280,13 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
   const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
   const base = { lemma, traduzione: entry.traduzione };
   const pronoun = PRONOUNS[lemma];
-  const hyphenated = parts.slice(1).some((part) => part.startsWith('-'));
   if (entry.classe.startsWith('Pronome') || entry.classe.startsWith('Numerale')) {
     const what = entry.classe.startsWith('Pronome') ? 'pronome' : 'numerale';
     if (pronoun) {
       return { ...base, paradigma: parts.join(', '), grammatica: what, inflection: { kind: 'pronoun', forms: pronoun } };
     }
-    if (hyphenated && parts[1] === '-a') {
+    const firstClass = parts[1] === '-a' || (parts.length === 3 && parts[1].endsWith('a') && parts[2].endsWith('um'));
+    if (firstClass) {
       const spec = firstClassSpec(entry.lemma, parts);
       return { ...base, paradigma: adjectiveParadigm(spec), grammatica: what, inflection: { kind: 'adjective', spec } };
     }
@@ -332,7 +334,7 @@ function conjugationOfInfinitive(infinitive: string, present: string): Conjugati
   if (/āre$|ārī$/.test(infinitive)) return 1;
   if (/ēre$|ērī$/.test(infinitive)) return 2;
   if (/īre$|īrī$/.test(infinitive)) return 4;
-  if (/ere$/.test(infinitive) || /[^r]ī$/.test(infinitive)) return io ? '3io' : 3;
+  if (/ere$|ī$/.test(infinitive)) return io ? '3io' : 3;
   return undefined;
 }
 
@@ -370,18 +372,7 @@ function irregularSpec(parts: string[]): VerbSpec | undefined {
     return compound('edō', first.slice(0, -3));
   }
   if (first.endsWith('eō') && EO_PREFIXES.has(first.slice(0, -2))) return compound('eō', first.slice(0, -2));
-  if (first === 'dō' || (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? ''))) {
-    const stem = first.slice(0, -1);
-    return {
-      kind: 'regular',
-      conjugation: 1,
-      stem,
-      voice: 'both',
-      shortA: true,
-      perfect: part(stem, rest[1]),
-      supine: part(stem, rest[2]),
-    };
-  }
+  if (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? '')) return shortA(first, rest.slice(1));
   if (first.endsWith('ī') && rest.length <= 2) {
     const supine = supineAmong(rest);
     const imperative: [string, string] | undefined =
@@ -389,6 +380,20 @@ function irregularSpec(parts: string[]): VerbSpec | undefined {
     return { kind: 'perfectOnly', perfect: first, supine, imperative };
   }
   return undefined;
+}
+
+/** dō and its compounds, whose a is short: dare, damus, dabam. */
+function shortA(first: string, rest: string[]): VerbSpec {
+  const stem = first.slice(0, -1);
+  return {
+    kind: 'regular',
+    conjugation: 1,
+    stem,
+    voice: 'both',
+    shortA: true,
+    perfect: part(stem, rest[0]),
+    supine: part(stem, rest[1]),
+  };
 }
 
 type IrregularName = 'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
@@ -431,6 +436,9 @@ function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 
   const ending = PRESENT_ENDINGS[String(conjugation)].active;
   if (!first.endsWith(ending)) fail(lemma, `a verb of this conjugation ends in -${ending}`);
   const stem = first.slice(0, -ending.length);
+  if (conjugation === 1 && first.endsWith('dō') && /^-?(d)?are$/.test(infinitive ?? '')) {
+    return shortA(first, rest);
+  }
   const sumAt = rest.indexOf('sum');
   const base = { kind: 'regular' as const, conjugation, stem };
   if (sumAt > 0) {
@@ -438,11 +446,14 @@ function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 
   }
   const imperative =
     first === 'dīcō' || first === 'faciō' || first.endsWith('dūcō') ? stem : undefined;
+  const supine = part(stem, rest[1]);
+  const intransitive =
+    INTRANSITIVE_VERBS.has(first) || (supine === undefined && !TRANSITIVE_WITHOUT_SUPINE.has(first));
   return {
     ...base,
-    voice: INTRANSITIVE_VERBS.has(first) ? 'active' : 'both',
+    voice: intransitive ? 'active' : 'both',
     perfect: part(stem, rest[0]),
-    supine: part(stem, rest[1]),
+    supine,
     futureParticiple: FUTURE_PARTICIPLES[first],
     imperative,
     passiveFromFio: first === 'faciō' || undefined,
@@ -454,7 +465,7 @@ function verbGrammar(spec: VerbSpec, lemma: string): string {
     return spec.prefix ? `verbo irregolare, composto di ${spec.base}` : 'verbo irregolare';
   }
   if (spec.kind === 'perfectOnly') return 'verbo difettivo';
-  if (spec.shortA) return lemma === 'dō' ? 'verbo irregolare' : 'verbo irregolare, composto di dō';
+  if (spec.shortA) return lemma === 'dō' ? 'verbo della I coniugazione, con a breve' : 'verbo della I coniugazione, composto di dō';
   const conjugation = spec.conjugation === '3io' ? 'III coniugazione (in -iō)' : `${ROMAN_OF[spec.conjugation]} coniugazione`;
   const kind =
     spec.voice === 'deponent'
@@ -484,6 +495,10 @@ function verbParadigm(spec: VerbSpec): string {
 function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: string }): Draft {
   const parts = words(entry.lemma);
   const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
+  const defective = DEFECTIVE_VERBS[lemma];
+  if (defective) {
+    return { lemma, paradigma: defective, grammatica: 'verbo difettivo', traduzione: entry.traduzione };
+  }
   let spec: VerbSpec;
   const conjugation = CONJUGATIONS[entry.coniugazione];
   if (conjugation !== undefined) spec = regularSpec(entry.lemma, parts, conjugation);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
+import { BlankLine } from '../games/BlankLine';
 import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
 import { BackArrow } from '../games/BackArrow';
 import { Picture } from '../games/Picture';
@@ -36,18 +37,18 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
   return (
     <ScrollView style={styles.screen}>
       <ScreenHeader title="Impostazioni" />
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.section}>Guadagna denari</Text>
-      <Text> </Text>
+      <BlankLine />
       <Button mode="contained" style={styles.button} onPress={() => showPurchase(true)}>
         GUADAGNA
       </Button>
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.section}>Musica</Text>
       <View style={styles.switchRow}>
         <Switch value={state.isEnabled} onValueChange={switchMusic} testID="music-switch" />
       </View>
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.section}>Crediti</Text>
       {settings.creditHandles.map((handle, index) => (
         <View key={handle} style={styles.credit} testID={`credit-${index}`}>
@@ -55,7 +56,7 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
           <Text style={styles.bold}>{'FOLLOW : ' + handle}</Text>
         </View>
       ))}
-      <Text> </Text>
+      <BlankLine />
     </ScrollView>
   );
 }

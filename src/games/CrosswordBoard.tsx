@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { BlankLine } from './BlankLine';
 import type { ClueRecord, CrosswordGrid } from '../data/CrosswordSet';
 import { CELL_SIZE, CrosswordCell } from './CrosswordCell';
 
@@ -67,7 +68,7 @@ function Clues({ heading, clues }: { heading: string; clues: readonly string[] }
           {clue}
         </Text>
       ))}
-      <Text> </Text>
+      <BlankLine />
     </View>
   );
 }

@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
   square: { width: CELL_SIZE, height: CELL_SIZE },
   number: { position: 'absolute', top: 1, left: 2, fontSize: 9, lineHeight: 10 },
   input: {
+    // Above the picture also on the web, where an input is not positioned by default.
+    position: 'relative',
     flex: 1,
     width: CELL_SIZE,
     padding: 0,

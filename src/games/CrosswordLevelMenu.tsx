@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { BlankLine } from './BlankLine';
 import { CrosswordSet } from '../data/CrosswordSet';
 import { usePlatform } from '../platform/PlatformContext';
 import { progressStoreFor } from './ProgressStore';
@@ -32,7 +33,7 @@ export function CrosswordLevelMenu({ submit }: { submit: (number: number) => voi
   return (
     <View style={styles.content}>
       <Text style={styles.title}>ITER</Text>
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.hint}>Seleziona un livello</Text>
       {crosswordRows().map((row) => (
         <View key={row[0]} style={styles.row}>

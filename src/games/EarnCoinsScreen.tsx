@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
+import { BlankLine } from './BlankLine';
 import { showAlert } from '../app/alert';
 import { settings } from '../app/settings';
 import { usePlatform } from '../platform/PlatformContext';
@@ -41,10 +42,10 @@ export function EarnCoinsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.title}>Guadagna Denari</Text>
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.centred}>Guarda questo breve video per ottenere </Text>
       <Text style={[styles.centred, styles.bold]}>2 denari!</Text>
-      <Text> </Text>
+      <BlankLine />
       <Text style={styles.centred}>
         {"Potrebbe essere necessario riavviare l'applicazione per aggiornare il numero di denari."}
       </Text>
@@ -57,7 +58,7 @@ export function EarnCoinsScreen() {
           <Text style={styles.balance}>{'Ora hai ' + coins + ' denari'}</Text>
         </Card.Content>
       </Card>
-      <Text> </Text>
+      <BlankLine />
       <Text style={[styles.centred, styles.bold]}>Crediti</Text>
       <View style={styles.credit}>
         <Picture name="instagram.png" width={40} testID="credit-picture" />

@@ -19,9 +19,6 @@ jest.mock('../data/PhraseList', () => ({
   ],
 }));
 
-// TEMPORARY until the picture is drawn.
-jest.mock('../../res/colosseo.jpeg', () => 1, { virtual: true });
-
 const SECTION =
   '<h2>Eventi<span class="mw-editsection-bracket">]</span></span></h2><ul>' +
   '<li><a href="/wiki/44_a.C.">44 a.C.</a> – Cesare è ucciso – alle idi</li>' +

@@ -168,7 +168,7 @@ export const crosswordSources: CrosswordSource[] = [
     ],
     orizzontale: [
       { parola: 'BELLO', colonna: 0, riga: 1, definizione: 'Dativo e ablativo singolare di bellum' },
-      { parola: 'QUI', colonna: 5, riga: 2, definizione: 'Il quale: relativo maschile singolare' },
+      { parola: 'QUI', colonna: 5, riga: 2, definizione: 'Il quale: pronome relativo maschile singolare' },
       { parola: 'PRANDIUM', colonna: 0, riga: 5, definizione: 'Il pranzo, in latino' },
       { parola: 'CONSULUM', colonna: 0, riga: 7, definizione: 'Genitivo plurale di consul' },
     ],
