@@ -23,7 +23,8 @@ describe('the Home tab', () => {
     }
 
     await page.getByTestId('home-search').click();
-    await page.locator('[data-testid="tab-dictionary"][aria-selected="true"]').waitFor();
+    // The focus selects the dictionary tab: its search bar shows and the Home scene hides.
     await page.getByTestId('dictionary-search').waitFor({ state: 'visible' });
+    await page.getByTestId('home-search').waitFor({ state: 'hidden' });
   });
 });

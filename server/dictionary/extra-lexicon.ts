@@ -38,7 +38,10 @@ export interface ThirdNoun {
   overrides?: { singolare?: Partial<CaseForms>; plurale?: Partial<CaseForms> };
 }
 
-const g = (genitive: string, more: Omit<ThirdNoun, 'genitive'> = {}): ThirdNoun => ({ genitive, ...more });
+const g = (genitive: string, more: Omit<ThirdNoun, 'genitive'> = {}): ThirdNoun => ({
+  genitive,
+  ...more,
+});
 const I = { iStem: true };
 const CONSONANT = { iStem: false };
 
@@ -224,7 +227,7 @@ export const THIRD_DECLENSION: Record<string, ThirdNoun> = {
       },
     },
   }),
-    urbs: g('urbis', I),
+  urbs: g('urbis', I),
   ōrdō: g('ōrdinis'),
   bōs: g('bovis'),
   aes: g('aeris'),
@@ -272,13 +275,71 @@ export const PRONOMINAL_ADJECTIVES = new Set([
 
 /** Verbs without a personal passive; their tables show the active voice only. */
 export const INTRANSITIVE_VERBS = new Set([
-  'veniō', 'adveniō', 'perveniō', 'conveniō', 'ēveniō', 'dormiō', 'serviō', 'saliō',
-  'stō', 'natō', 'errō', 'ambulō', 'properō', 'festīnō', 'labōrō', 'pugnō', 'nāvigō', 'dubitō',
-  'maneō', 'sedeō', 'iaceō', 'lateō', 'pateō', 'valeō', 'pāreō', 'noceō', 'studeō', 'careō',
-  'lūceō', 'ārdeō', 'pendeō', 'horreō', 'sileō', 'doleō', 'placeō', 'appāreō', 'floreō', 'flōreō',
-  'cadō', 'currō', 'accurrō', 'concurrō', 'occurrō', 'crēscō', 'vīvō', 'surgō', 'cēdō',
-  'discēdō', 'accēdō', 'prōcēdō', 'excēdō', 'incēdō', 'succēdō', 'ēvādō', 'cōnsistō', 'resistō',
-  'dēsistō', 'exsistō', 'cōnsīdō', 'tremō', 'ruō', 'fluō', 'quiēscō', 'senēscō', 'dēscendō',
+  'veniō',
+  'adveniō',
+  'perveniō',
+  'conveniō',
+  'ēveniō',
+  'dormiō',
+  'serviō',
+  'saliō',
+  'stō',
+  'natō',
+  'errō',
+  'ambulō',
+  'properō',
+  'festīnō',
+  'labōrō',
+  'pugnō',
+  'nāvigō',
+  'dubitō',
+  'maneō',
+  'sedeō',
+  'iaceō',
+  'lateō',
+  'pateō',
+  'valeō',
+  'pāreō',
+  'noceō',
+  'studeō',
+  'careō',
+  'lūceō',
+  'ārdeō',
+  'pendeō',
+  'horreō',
+  'sileō',
+  'doleō',
+  'placeō',
+  'appāreō',
+  'floreō',
+  'flōreō',
+  'cadō',
+  'currō',
+  'accurrō',
+  'concurrō',
+  'occurrō',
+  'crēscō',
+  'vīvō',
+  'surgō',
+  'cēdō',
+  'discēdō',
+  'accēdō',
+  'prōcēdō',
+  'excēdō',
+  'incēdō',
+  'succēdō',
+  'ēvādō',
+  'cōnsistō',
+  'resistō',
+  'dēsistō',
+  'exsistō',
+  'cōnsīdō',
+  'tremō',
+  'ruō',
+  'fluō',
+  'quiēscō',
+  'senēscō',
+  'dēscendō',
 ]);
 
 /**
@@ -286,7 +347,16 @@ export const INTRANSITIVE_VERBS = new Set([
  * an object all the same and keep their passive.
  */
 export const TRANSITIVE_WITHOUT_SUPINE = new Set([
-  'timeō', 'metuō', 'discō', 'bibō', 'poscō', 'arceō', 'urgeō', 'compescō', 'respuō', 'refellō',
+  'timeō',
+  'metuō',
+  'discō',
+  'bibō',
+  'poscō',
+  'arceō',
+  'urgeō',
+  'compescō',
+  'respuō',
+  'refellō',
   'lambō',
 ]);
 
@@ -312,7 +382,12 @@ export const FUTURE_PARTICIPLES: Record<string, string> = {
 const FIRST = 'I Classe (I e II\rDeclinazione)';
 const SECOND = 'II Classe (III\rDeclinazione)';
 
-const noun = (lemma: string, genere: string, declinazione: string, ...traduzione: string[]): NounWord => ({
+const noun = (
+  lemma: string,
+  genere: string,
+  declinazione: string,
+  ...traduzione: string[]
+): NounWord => ({
   lemma,
   genere,
   traduzione,
@@ -328,7 +403,11 @@ const adjective = (lemma: string, classe: string, ...traduzione: string[]): Adje
   traduzione,
   classe,
 });
-const word = (lemma: string, parte: string, ...traduzione: string[]): ExtraWord => ({ lemma, traduzione, parte });
+const word = (lemma: string, parte: string, ...traduzione: string[]): ExtraWord => ({
+  lemma,
+  traduzione,
+  parte,
+});
 
 const ABL = "preposizione con l'ablativo";
 const ACC = "preposizione con l'accusativo";
@@ -380,6 +459,10 @@ export const EXTRA_WORDS: SourceWord[] = [
   noun('numerus', 'm', 'II', 'numero'),
   noun('rēx', 'm', 'III', 're'),
   noun('rēs', 'f', 'V', 'cosa', 'fatto', 'faccenda'),
+  noun('hasta', 'f', 'I', 'lancia', 'asta'),
+  noun('rota', 'f', 'I', 'ruota'),
+  noun('forma', 'f', 'I', 'forma', 'aspetto', 'bellezza'),
+  noun('prandium', 'n', 'II', 'pranzo'),
   // Verbs of the crosswords.
   verb('dō dare dedī datum', 'Irregolare', 'dare'),
   verb('emō -ere ēmī ēmptum', 'III Coniugazione -ō', 'comprare'),
@@ -409,6 +492,9 @@ export const EXTRA_WORDS: SourceWord[] = [
   verb('rapiō -ere rapuī raptum', 'III Coniugazione -iō', 'rapire', 'trascinare via'),
   verb('habitō -āre -āvī -ātum', 'I Coniugazione', 'abitare'),
   verb('sum esse fuī', 'Irregolare', 'essere', 'esistere'),
+  verb('mūniō -īre -īvī -ītum', 'IV Coniugazione', 'fortificare', 'proteggere'),
+  verb('sciō -īre -īvī -ītum', 'IV Coniugazione', 'sapere', 'conoscere'),
+  verb('vigilō -āre -āvī -ātum', 'I Coniugazione', 'vegliare', 'stare all’erta'),
   // Adjectives of the crosswords.
   adjective('iūstus -a -um', FIRST, 'giusto'),
   adjective('avārus -a -um', FIRST, 'avaro', 'avido'),
@@ -448,6 +534,8 @@ export const EXTRA_WORDS: SourceWord[] = [
   word('hodiē', 'avverbio', 'oggi'),
   word('crās', 'avverbio', 'domani'),
   word('herī', 'avverbio', 'ieri'),
+  word('diū', 'avverbio', 'a lungo', 'per molto tempo'),
+  word('avē', 'interiezione', 'salve', 'ti saluto'),
   word('et', 'congiunzione', 'e'),
   word('ac', 'congiunzione', 'e', 'e anche'),
   word('atque', 'congiunzione', 'e', 'e inoltre'),

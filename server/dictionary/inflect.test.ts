@@ -112,13 +112,25 @@ describe('declineNoun', () => {
     },
     {
       word: 'castra (plural only)',
-      spec: { nominative: 'castra', genitive: 'castrōrum', declension: 2, gender: 'n', pluralOnly: true },
+      spec: {
+        nominative: 'castra',
+        genitive: 'castrōrum',
+        declension: 2,
+        gender: 'n',
+        pluralOnly: true,
+      },
       singolare: undefined,
       plurale: 'castra, castrōrum, castrīs, castra, castra, castrīs',
     },
     {
       word: 'dīvitiae (plural only)',
-      spec: { nominative: 'dīvitiae', genitive: 'dīvitiārum', declension: 1, gender: 'f', pluralOnly: true },
+      spec: {
+        nominative: 'dīvitiae',
+        genitive: 'dīvitiārum',
+        declension: 1,
+        gender: 'f',
+        pluralOnly: true,
+      },
       singolare: undefined,
       plurale: 'dīvitiae, dīvitiārum, dīvitiīs, dīvitiās, dīvitiae, dīvitiīs',
     },
@@ -164,7 +176,12 @@ describe('guessIStem', () => {
 });
 
 describe('declineAdjective', () => {
-  const bonus: AdjectiveSpec = { masculine: 'bonus', feminine: 'bona', neuter: 'bonum', adjectiveClass: 1 };
+  const bonus: AdjectiveSpec = {
+    masculine: 'bonus',
+    feminine: 'bona',
+    neuter: 'bonum',
+    adjectiveClass: 1,
+  };
   const pulcher: AdjectiveSpec = {
     masculine: 'pulcher',
     feminine: 'pulchra',
@@ -209,20 +226,104 @@ describe('declineAdjective', () => {
   };
 
   it.each([
-    { word: 'bonus', spec: bonus, gender: 'maschile', number: 'singolare', forms: 'bonus, bonī, bonō, bonum, bone, bonō' },
-    { word: 'bonus', spec: bonus, gender: 'femminile', number: 'plurale', forms: 'bonae, bonārum, bonīs, bonās, bonae, bonīs' },
-    { word: 'bonus', spec: bonus, gender: 'neutro', number: 'plurale', forms: 'bona, bonōrum, bonīs, bona, bona, bonīs' },
-    { word: 'pulcher', spec: pulcher, gender: 'maschile', number: 'singolare', forms: 'pulcher, pulchrī, pulchrō, pulchrum, pulcher, pulchrō' },
-    { word: 'ācer', spec: acer, gender: 'maschile', number: 'singolare', forms: 'ācer, ācris, ācrī, ācrem, ācer, ācrī' },
-    { word: 'ācer', spec: acer, gender: 'femminile', number: 'singolare', forms: 'ācris, ācris, ācrī, ācrem, ācris, ācrī' },
-    { word: 'ācer', spec: acer, gender: 'neutro', number: 'plurale', forms: 'ācria, ācrium, ācribus, ācria, ācria, ācribus' },
-    { word: 'fortis', spec: fortis, gender: 'maschile', number: 'plurale', forms: 'fortēs, fortium, fortibus, fortēs / fortīs, fortēs, fortibus' },
-    { word: 'fortis', spec: fortis, gender: 'neutro', number: 'singolare', forms: 'forte, fortis, fortī, forte, forte, fortī' },
-    { word: 'fēlīx', spec: felix, gender: 'femminile', number: 'singolare', forms: 'fēlīx, fēlīcis, fēlīcī, fēlīcem, fēlīx, fēlīcī' },
-    { word: 'fēlīx', spec: felix, gender: 'neutro', number: 'plurale', forms: 'fēlīcia, fēlīcium, fēlīcibus, fēlīcia, fēlīcia, fēlīcibus' },
-    { word: 'vetus', spec: vetus, gender: 'neutro', number: 'plurale', forms: 'vetera, veterum, veteribus, vetera, vetera, veteribus' },
-    { word: 'vetus', spec: vetus, gender: 'maschile', number: 'singolare', forms: 'vetus, veteris, veterī, veterem, vetus, vetere' },
-    { word: 'tōtus', spec: totus, gender: 'femminile', number: 'singolare', forms: 'tōta, tōtīus, tōtī, tōtam, , tōtā' },
+    {
+      word: 'bonus',
+      spec: bonus,
+      gender: 'maschile',
+      number: 'singolare',
+      forms: 'bonus, bonī, bonō, bonum, bone, bonō',
+    },
+    {
+      word: 'bonus',
+      spec: bonus,
+      gender: 'femminile',
+      number: 'plurale',
+      forms: 'bonae, bonārum, bonīs, bonās, bonae, bonīs',
+    },
+    {
+      word: 'bonus',
+      spec: bonus,
+      gender: 'neutro',
+      number: 'plurale',
+      forms: 'bona, bonōrum, bonīs, bona, bona, bonīs',
+    },
+    {
+      word: 'pulcher',
+      spec: pulcher,
+      gender: 'maschile',
+      number: 'singolare',
+      forms: 'pulcher, pulchrī, pulchrō, pulchrum, pulcher, pulchrō',
+    },
+    {
+      word: 'ācer',
+      spec: acer,
+      gender: 'maschile',
+      number: 'singolare',
+      forms: 'ācer, ācris, ācrī, ācrem, ācer, ācrī',
+    },
+    {
+      word: 'ācer',
+      spec: acer,
+      gender: 'femminile',
+      number: 'singolare',
+      forms: 'ācris, ācris, ācrī, ācrem, ācris, ācrī',
+    },
+    {
+      word: 'ācer',
+      spec: acer,
+      gender: 'neutro',
+      number: 'plurale',
+      forms: 'ācria, ācrium, ācribus, ācria, ācria, ācribus',
+    },
+    {
+      word: 'fortis',
+      spec: fortis,
+      gender: 'maschile',
+      number: 'plurale',
+      forms: 'fortēs, fortium, fortibus, fortēs / fortīs, fortēs, fortibus',
+    },
+    {
+      word: 'fortis',
+      spec: fortis,
+      gender: 'neutro',
+      number: 'singolare',
+      forms: 'forte, fortis, fortī, forte, forte, fortī',
+    },
+    {
+      word: 'fēlīx',
+      spec: felix,
+      gender: 'femminile',
+      number: 'singolare',
+      forms: 'fēlīx, fēlīcis, fēlīcī, fēlīcem, fēlīx, fēlīcī',
+    },
+    {
+      word: 'fēlīx',
+      spec: felix,
+      gender: 'neutro',
+      number: 'plurale',
+      forms: 'fēlīcia, fēlīcium, fēlīcibus, fēlīcia, fēlīcia, fēlīcibus',
+    },
+    {
+      word: 'vetus',
+      spec: vetus,
+      gender: 'neutro',
+      number: 'plurale',
+      forms: 'vetera, veterum, veteribus, vetera, vetera, veteribus',
+    },
+    {
+      word: 'vetus',
+      spec: vetus,
+      gender: 'maschile',
+      number: 'singolare',
+      forms: 'vetus, veteris, veterī, veterem, vetus, vetere',
+    },
+    {
+      word: 'tōtus',
+      spec: totus,
+      gender: 'femminile',
+      number: 'singolare',
+      forms: 'tōta, tōtīus, tōtī, tōtam, , tōtā',
+    },
   ] as const)('$word, $gender $number', ({ spec, gender, number, forms }) => {
     expect(cases(declineAdjective(spec)[gender][number])).toBe(forms);
   });
@@ -231,88 +332,403 @@ describe('declineAdjective', () => {
 /** The forms at a dotted path of a conjugation, the empty persons left out. */
 function at(forms: VerbForms, path: string): string {
   let value: unknown = forms;
-  for (const step of path.split('.')) value = (value as Record<string, unknown> | undefined)?.[step];
+  for (const step of path.split('.'))
+    value = (value as Record<string, unknown> | undefined)?.[step];
   if (Array.isArray(value)) return value.filter((form) => form !== '').join(', ');
   if (value && typeof value === 'object') return Object.values(value).join(', ');
   return String(value);
 }
 
-const amo: VerbSpec = { kind: 'regular', conjugation: 1, stem: 'am', voice: 'both', perfect: 'amāvī', supine: 'amātum' };
-const moneo: VerbSpec = { kind: 'regular', conjugation: 2, stem: 'mon', voice: 'both', perfect: 'monuī', supine: 'monitum' };
-const rego: VerbSpec = { kind: 'regular', conjugation: 3, stem: 'reg', voice: 'both', perfect: 'rēxī', supine: 'rēctum' };
-const capio: VerbSpec = { kind: 'regular', conjugation: '3io', stem: 'cap', voice: 'both', perfect: 'cēpī', supine: 'captum' };
-const audio: VerbSpec = { kind: 'regular', conjugation: 4, stem: 'aud', voice: 'both', perfect: 'audīvī', supine: 'audītum' };
-const hortor: VerbSpec = { kind: 'regular', conjugation: 1, stem: 'hort', voice: 'deponent', participle: 'hortātus' };
-const patior: VerbSpec = { kind: 'regular', conjugation: '3io', stem: 'pat', voice: 'deponent', participle: 'passus' };
-const dico: VerbSpec = { kind: 'regular', conjugation: 3, stem: 'dīc', voice: 'both', perfect: 'dīxī', supine: 'dictum', imperative: 'dīc' };
-const do_: VerbSpec = { kind: 'regular', conjugation: 1, stem: 'd', voice: 'both', perfect: 'dedī', supine: 'datum', shortA: true };
-const audeo: VerbSpec = { kind: 'regular', conjugation: 2, stem: 'aud', voice: 'semideponent', participle: 'ausus' };
-const licet: VerbSpec = { kind: 'regular', conjugation: 2, stem: 'lic', voice: 'impersonal', perfect: 'licuī' };
-const facio: VerbSpec = { kind: 'regular', conjugation: '3io', stem: 'fac', voice: 'both', perfect: 'fēcī', supine: 'factum', imperative: 'fac', passiveFromFio: true };
+const amo: VerbSpec = {
+  kind: 'regular',
+  conjugation: 1,
+  stem: 'am',
+  voice: 'both',
+  perfect: 'amāvī',
+  supine: 'amātum',
+};
+const moneo: VerbSpec = {
+  kind: 'regular',
+  conjugation: 2,
+  stem: 'mon',
+  voice: 'both',
+  perfect: 'monuī',
+  supine: 'monitum',
+};
+const rego: VerbSpec = {
+  kind: 'regular',
+  conjugation: 3,
+  stem: 'reg',
+  voice: 'both',
+  perfect: 'rēxī',
+  supine: 'rēctum',
+};
+const capio: VerbSpec = {
+  kind: 'regular',
+  conjugation: '3io',
+  stem: 'cap',
+  voice: 'both',
+  perfect: 'cēpī',
+  supine: 'captum',
+};
+const audio: VerbSpec = {
+  kind: 'regular',
+  conjugation: 4,
+  stem: 'aud',
+  voice: 'both',
+  perfect: 'audīvī',
+  supine: 'audītum',
+};
+const hortor: VerbSpec = {
+  kind: 'regular',
+  conjugation: 1,
+  stem: 'hort',
+  voice: 'deponent',
+  participle: 'hortātus',
+};
+const patior: VerbSpec = {
+  kind: 'regular',
+  conjugation: '3io',
+  stem: 'pat',
+  voice: 'deponent',
+  participle: 'passus',
+};
+const dico: VerbSpec = {
+  kind: 'regular',
+  conjugation: 3,
+  stem: 'dīc',
+  voice: 'both',
+  perfect: 'dīxī',
+  supine: 'dictum',
+  imperative: 'dīc',
+};
+const do_: VerbSpec = {
+  kind: 'regular',
+  conjugation: 1,
+  stem: 'd',
+  voice: 'both',
+  perfect: 'dedī',
+  supine: 'datum',
+  shortA: true,
+};
+const audeo: VerbSpec = {
+  kind: 'regular',
+  conjugation: 2,
+  stem: 'aud',
+  voice: 'semideponent',
+  participle: 'ausus',
+};
+const licet: VerbSpec = {
+  kind: 'regular',
+  conjugation: 2,
+  stem: 'lic',
+  voice: 'impersonal',
+  perfect: 'licuī',
+};
+const facio: VerbSpec = {
+  kind: 'regular',
+  conjugation: '3io',
+  stem: 'fac',
+  voice: 'both',
+  perfect: 'fēcī',
+  supine: 'factum',
+  imperative: 'fac',
+  passiveFromFio: true,
+};
 
 describe('conjugate', () => {
   it.each<{ verb: string; spec: VerbSpec; path: string; forms: string }>([
-    { verb: 'amō', spec: amo, path: 'attivo.indicativo.presente', forms: 'amō, amās, amat, amāmus, amātis, amant' },
-    { verb: 'amō', spec: amo, path: 'attivo.indicativo.futuro', forms: 'amābō, amābis, amābit, amābimus, amābitis, amābunt' },
-    { verb: 'amō', spec: amo, path: 'attivo.indicativo.perfetto', forms: 'amāvī, amāvistī, amāvit, amāvimus, amāvistis, amāvērunt' },
-    { verb: 'amō', spec: amo, path: 'attivo.indicativo.futuroAnteriore', forms: 'amāverō, amāveris, amāverit, amāverimus, amāveritis, amāverint' },
-    { verb: 'amō', spec: amo, path: 'attivo.congiuntivo.presente', forms: 'amem, amēs, amet, amēmus, amētis, ament' },
-    { verb: 'amō', spec: amo, path: 'attivo.congiuntivo.perfetto', forms: 'amāverim, amāverīs, amāverit, amāverīmus, amāverītis, amāverint' },
-    { verb: 'amō', spec: amo, path: 'attivo.congiuntivo.piuccheperfetto', forms: 'amāvissem, amāvissēs, amāvisset, amāvissēmus, amāvissētis, amāvissent' },
-    { verb: 'amō', spec: amo, path: 'passivo.indicativo.imperfetto', forms: 'amābar, amābāris, amābātur, amābāmur, amābāminī, amābantur' },
-    { verb: 'amō', spec: amo, path: 'passivo.indicativo.futuro', forms: 'amābor, amāberis, amābitur, amābimur, amābiminī, amābuntur' },
-    { verb: 'amō', spec: amo, path: 'passivo.indicativo.perfetto', forms: 'amātus sum, amātus es, amātus est, amātī sumus, amātī estis, amātī sunt' },
-    { verb: 'amō', spec: amo, path: 'passivo.congiuntivo.imperfetto', forms: 'amārer, amārēris, amārētur, amārēmur, amārēminī, amārentur' },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.indicativo.presente',
+      forms: 'amō, amās, amat, amāmus, amātis, amant',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.indicativo.futuro',
+      forms: 'amābō, amābis, amābit, amābimus, amābitis, amābunt',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'amāvī, amāvistī, amāvit, amāvimus, amāvistis, amāvērunt',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.indicativo.futuroAnteriore',
+      forms: 'amāverō, amāveris, amāverit, amāverimus, amāveritis, amāverint',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'amem, amēs, amet, amēmus, amētis, ament',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.congiuntivo.perfetto',
+      forms: 'amāverim, amāverīs, amāverit, amāverīmus, amāverītis, amāverint',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.congiuntivo.piuccheperfetto',
+      forms: 'amāvissem, amāvissēs, amāvisset, amāvissēmus, amāvissētis, amāvissent',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'passivo.indicativo.imperfetto',
+      forms: 'amābar, amābāris, amābātur, amābāmur, amābāminī, amābantur',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'passivo.indicativo.futuro',
+      forms: 'amābor, amāberis, amābitur, amābimur, amābiminī, amābuntur',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'passivo.indicativo.perfetto',
+      forms: 'amātus sum, amātus es, amātus est, amātī sumus, amātī estis, amātī sunt',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'passivo.congiuntivo.imperfetto',
+      forms: 'amārer, amārēris, amārētur, amārēmur, amārēminī, amārentur',
+    },
     { verb: 'amō', spec: amo, path: 'attivo.imperativoPresente', forms: 'amā, amāte' },
-    { verb: 'amō', spec: amo, path: 'attivo.imperativoFuturo', forms: 'amātō, amātō, amātōte, amantō' },
-    { verb: 'amō', spec: amo, path: 'infinito', forms: 'amāre, amāvisse, amātūrum esse, amārī, amātum esse, amātum īrī' },
-    { verb: 'amō', spec: amo, path: 'participio', forms: 'amāns -antis, amātus -a -um, amātūrus -a -um' },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'attivo.imperativoFuturo',
+      forms: 'amātō, amātō, amātōte, amantō',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'infinito',
+      forms: 'amāre, amāvisse, amātūrum esse, amārī, amātum esse, amātum īrī',
+    },
+    {
+      verb: 'amō',
+      spec: amo,
+      path: 'participio',
+      forms: 'amāns -antis, amātus -a -um, amātūrus -a -um',
+    },
     { verb: 'amō', spec: amo, path: 'gerundio', forms: 'amandī, amandō, amandum, amandō' },
     { verb: 'amō', spec: amo, path: 'supino', forms: 'amātum, amātū' },
-    { verb: 'moneō', spec: moneo, path: 'attivo.indicativo.presente', forms: 'moneō, monēs, monet, monēmus, monētis, monent' },
-    { verb: 'moneō', spec: moneo, path: 'attivo.indicativo.imperfetto', forms: 'monēbam, monēbās, monēbat, monēbāmus, monēbātis, monēbant' },
-    { verb: 'moneō', spec: moneo, path: 'passivo.indicativo.presente', forms: 'moneor, monēris, monētur, monēmur, monēminī, monentur' },
-    { verb: 'moneō', spec: moneo, path: 'attivo.congiuntivo.presente', forms: 'moneam, moneās, moneat, moneāmus, moneātis, moneant' },
-    { verb: 'moneō', spec: moneo, path: 'attivo.indicativo.piuccheperfetto', forms: 'monueram, monuerās, monuerat, monuerāmus, monuerātis, monuerant' },
+    {
+      verb: 'moneō',
+      spec: moneo,
+      path: 'attivo.indicativo.presente',
+      forms: 'moneō, monēs, monet, monēmus, monētis, monent',
+    },
+    {
+      verb: 'moneō',
+      spec: moneo,
+      path: 'attivo.indicativo.imperfetto',
+      forms: 'monēbam, monēbās, monēbat, monēbāmus, monēbātis, monēbant',
+    },
+    {
+      verb: 'moneō',
+      spec: moneo,
+      path: 'passivo.indicativo.presente',
+      forms: 'moneor, monēris, monētur, monēmur, monēminī, monentur',
+    },
+    {
+      verb: 'moneō',
+      spec: moneo,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'moneam, moneās, moneat, moneāmus, moneātis, moneant',
+    },
+    {
+      verb: 'moneō',
+      spec: moneo,
+      path: 'attivo.indicativo.piuccheperfetto',
+      forms: 'monueram, monuerās, monuerat, monuerāmus, monuerātis, monuerant',
+    },
     { verb: 'moneō', spec: moneo, path: 'gerundivo', forms: 'monendus -a -um' },
-    { verb: 'regō', spec: rego, path: 'attivo.indicativo.presente', forms: 'regō, regis, regit, regimus, regitis, regunt' },
-    { verb: 'regō', spec: rego, path: 'attivo.indicativo.futuro', forms: 'regam, regēs, reget, regēmus, regētis, regent' },
-    { verb: 'regō', spec: rego, path: 'passivo.indicativo.presente', forms: 'regor, regeris, regitur, regimur, regiminī, reguntur' },
-    { verb: 'regō', spec: rego, path: 'passivo.indicativo.futuro', forms: 'regar, regēris, regētur, regēmur, regēminī, regentur' },
-    { verb: 'regō', spec: rego, path: 'attivo.congiuntivo.presente', forms: 'regam, regās, regat, regāmus, regātis, regant' },
-    { verb: 'regō', spec: rego, path: 'attivo.indicativo.perfetto', forms: 'rēxī, rēxistī, rēxit, rēximus, rēxistis, rēxērunt' },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'attivo.indicativo.presente',
+      forms: 'regō, regis, regit, regimus, regitis, regunt',
+    },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'attivo.indicativo.futuro',
+      forms: 'regam, regēs, reget, regēmus, regētis, regent',
+    },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'passivo.indicativo.presente',
+      forms: 'regor, regeris, regitur, regimur, regiminī, reguntur',
+    },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'passivo.indicativo.futuro',
+      forms: 'regar, regēris, regētur, regēmur, regēminī, regentur',
+    },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'regam, regās, regat, regāmus, regātis, regant',
+    },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'rēxī, rēxistī, rēxit, rēximus, rēxistis, rēxērunt',
+    },
     { verb: 'regō', spec: rego, path: 'attivo.imperativoPresente', forms: 'rege, regite' },
-    { verb: 'regō', spec: rego, path: 'infinito', forms: 'regere, rēxisse, rēctūrum esse, regī, rēctum esse, rēctum īrī' },
-    { verb: 'capiō', spec: capio, path: 'attivo.indicativo.presente', forms: 'capiō, capis, capit, capimus, capitis, capiunt' },
-    { verb: 'capiō', spec: capio, path: 'attivo.indicativo.imperfetto', forms: 'capiēbam, capiēbās, capiēbat, capiēbāmus, capiēbātis, capiēbant' },
-    { verb: 'capiō', spec: capio, path: 'passivo.indicativo.presente', forms: 'capior, caperis, capitur, capimur, capiminī, capiuntur' },
-    { verb: 'capiō', spec: capio, path: 'attivo.congiuntivo.imperfetto', forms: 'caperem, caperēs, caperet, caperēmus, caperētis, caperent' },
+    {
+      verb: 'regō',
+      spec: rego,
+      path: 'infinito',
+      forms: 'regere, rēxisse, rēctūrum esse, regī, rēctum esse, rēctum īrī',
+    },
+    {
+      verb: 'capiō',
+      spec: capio,
+      path: 'attivo.indicativo.presente',
+      forms: 'capiō, capis, capit, capimus, capitis, capiunt',
+    },
+    {
+      verb: 'capiō',
+      spec: capio,
+      path: 'attivo.indicativo.imperfetto',
+      forms: 'capiēbam, capiēbās, capiēbat, capiēbāmus, capiēbātis, capiēbant',
+    },
+    {
+      verb: 'capiō',
+      spec: capio,
+      path: 'passivo.indicativo.presente',
+      forms: 'capior, caperis, capitur, capimur, capiminī, capiuntur',
+    },
+    {
+      verb: 'capiō',
+      spec: capio,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'caperem, caperēs, caperet, caperēmus, caperētis, caperent',
+    },
     { verb: 'capiō', spec: capio, path: 'participio.presente', forms: 'capiēns -ientis' },
-    { verb: 'capiō', spec: capio, path: 'attivo.imperativoFuturo', forms: 'capitō, capitō, capitōte, capiuntō' },
-    { verb: 'audiō', spec: audio, path: 'attivo.indicativo.presente', forms: 'audiō, audīs, audit, audīmus, audītis, audiunt' },
-    { verb: 'audiō', spec: audio, path: 'attivo.indicativo.futuro', forms: 'audiam, audiēs, audiet, audiēmus, audiētis, audient' },
-    { verb: 'audiō', spec: audio, path: 'passivo.indicativo.presente', forms: 'audior, audīris, audītur, audīmur, audīminī, audiuntur' },
+    {
+      verb: 'capiō',
+      spec: capio,
+      path: 'attivo.imperativoFuturo',
+      forms: 'capitō, capitō, capitōte, capiuntō',
+    },
+    {
+      verb: 'audiō',
+      spec: audio,
+      path: 'attivo.indicativo.presente',
+      forms: 'audiō, audīs, audit, audīmus, audītis, audiunt',
+    },
+    {
+      verb: 'audiō',
+      spec: audio,
+      path: 'attivo.indicativo.futuro',
+      forms: 'audiam, audiēs, audiet, audiēmus, audiētis, audient',
+    },
+    {
+      verb: 'audiō',
+      spec: audio,
+      path: 'passivo.indicativo.presente',
+      forms: 'audior, audīris, audītur, audīmur, audīminī, audiuntur',
+    },
     { verb: 'audiō', spec: audio, path: 'attivo.imperativoPresente', forms: 'audī, audīte' },
     { verb: 'audiō', spec: audio, path: 'gerundio.genitivo', forms: 'audiendī' },
-    { verb: 'hortor', spec: hortor, path: 'attivo.indicativo.presente', forms: 'hortor, hortāris, hortātur, hortāmur, hortāminī, hortantur' },
-    { verb: 'hortor', spec: hortor, path: 'attivo.indicativo.perfetto', forms: 'hortātus sum, hortātus es, hortātus est, hortātī sumus, hortātī estis, hortātī sunt' },
-    { verb: 'hortor', spec: hortor, path: 'attivo.congiuntivo.presente', forms: 'horter, hortēris, hortētur, hortēmur, hortēminī, hortentur' },
-    { verb: 'hortor', spec: hortor, path: 'attivo.imperativoPresente', forms: 'hortāre, hortāminī' },
-    { verb: 'hortor', spec: hortor, path: 'infinito', forms: 'hortārī, hortātum esse, hortātūrum esse' },
-    { verb: 'hortor', spec: hortor, path: 'participio', forms: 'hortāns -antis, hortātus -a -um, hortātūrus -a -um' },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'attivo.indicativo.presente',
+      forms: 'hortor, hortāris, hortātur, hortāmur, hortāminī, hortantur',
+    },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'hortātus sum, hortātus es, hortātus est, hortātī sumus, hortātī estis, hortātī sunt',
+    },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'horter, hortēris, hortētur, hortēmur, hortēminī, hortentur',
+    },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'attivo.imperativoPresente',
+      forms: 'hortāre, hortāminī',
+    },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'infinito',
+      forms: 'hortārī, hortātum esse, hortātūrum esse',
+    },
+    {
+      verb: 'hortor',
+      spec: hortor,
+      path: 'participio',
+      forms: 'hortāns -antis, hortātus -a -um, hortātūrus -a -um',
+    },
     { verb: 'hortor', spec: hortor, path: 'passivo', forms: 'undefined' },
-    { verb: 'patior', spec: patior, path: 'attivo.indicativo.presente', forms: 'patior, pateris, patitur, patimur, patiminī, patiuntur' },
+    {
+      verb: 'patior',
+      spec: patior,
+      path: 'attivo.indicativo.presente',
+      forms: 'patior, pateris, patitur, patimur, patiminī, patiuntur',
+    },
     { verb: 'patior', spec: patior, path: 'infinito.presente', forms: 'patī' },
     { verb: 'dīcō', spec: dico, path: 'attivo.imperativoPresente', forms: 'dīc, dīcite' },
-    { verb: 'dō', spec: do_, path: 'attivo.indicativo.presente', forms: 'dō, dās, dat, damus, datis, dant' },
-    { verb: 'dō', spec: do_, path: 'attivo.congiuntivo.imperfetto', forms: 'darem, darēs, daret, darēmus, darētis, darent' },
+    {
+      verb: 'dō',
+      spec: do_,
+      path: 'attivo.indicativo.presente',
+      forms: 'dō, dās, dat, damus, datis, dant',
+    },
+    {
+      verb: 'dō',
+      spec: do_,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'darem, darēs, daret, darēmus, darētis, darent',
+    },
     { verb: 'dō', spec: do_, path: 'attivo.imperativoPresente', forms: 'dā, date' },
-    { verb: 'audeō', spec: audeo, path: 'attivo.indicativo.presente', forms: 'audeō, audēs, audet, audēmus, audētis, audent' },
-    { verb: 'audeō', spec: audeo, path: 'attivo.indicativo.perfetto', forms: 'ausus sum, ausus es, ausus est, ausī sumus, ausī estis, ausī sunt' },
+    {
+      verb: 'audeō',
+      spec: audeo,
+      path: 'attivo.indicativo.presente',
+      forms: 'audeō, audēs, audet, audēmus, audētis, audent',
+    },
+    {
+      verb: 'audeō',
+      spec: audeo,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'ausus sum, ausus es, ausus est, ausī sumus, ausī estis, ausī sunt',
+    },
     { verb: 'licet', spec: licet, path: 'attivo.indicativo.presente', forms: 'licet' },
     { verb: 'licet', spec: licet, path: 'attivo.indicativo.perfetto', forms: 'licuit' },
     { verb: 'licet', spec: licet, path: 'infinito', forms: 'licēre, licuisse' },
-    { verb: 'faciō', spec: facio, path: 'passivo.indicativo.presente', forms: 'fīō, fīs, fit, fīmus, fītis, fīunt' },
+    {
+      verb: 'faciō',
+      spec: facio,
+      path: 'passivo.indicativo.presente',
+      forms: 'fīō, fīs, fit, fīmus, fītis, fīunt',
+    },
     { verb: 'faciō', spec: facio, path: 'attivo.imperativoPresente', forms: 'fac, facite' },
   ])('$verb: $path', ({ spec, path, forms }) => {
     expect(at(conjugate(spec), path)).toBe(forms);
@@ -326,46 +742,182 @@ describe('conjugate, irregular verbs', () => {
   const fero: VerbSpec = { kind: 'irregular', base: 'ferō' };
   const eo: VerbSpec = { kind: 'irregular', base: 'eō' };
   const prosum: VerbSpec = { kind: 'irregular', base: 'sum', prefix: 'prō', perfect: 'prōfuī' };
-  const affero: VerbSpec = { kind: 'irregular', base: 'ferō', prefix: 'af', perfect: 'attulī', supine: 'allātum' };
+  const affero: VerbSpec = {
+    kind: 'irregular',
+    base: 'ferō',
+    prefix: 'af',
+    perfect: 'attulī',
+    supine: 'allātum',
+  };
   const redeo: VerbSpec = { kind: 'irregular', base: 'eō', prefix: 'red' };
 
   it.each<{ verb: string; spec: VerbSpec; path: string; forms: string }>([
-    { verb: 'sum', spec: sum, path: 'attivo.indicativo.presente', forms: 'sum, es, est, sumus, estis, sunt' },
-    { verb: 'sum', spec: sum, path: 'attivo.indicativo.futuro', forms: 'erō, eris, erit, erimus, eritis, erunt' },
-    { verb: 'sum', spec: sum, path: 'attivo.indicativo.perfetto', forms: 'fuī, fuistī, fuit, fuimus, fuistis, fuērunt' },
-    { verb: 'sum', spec: sum, path: 'attivo.congiuntivo.presente', forms: 'sim, sīs, sit, sīmus, sītis, sint' },
-    { verb: 'sum', spec: sum, path: 'attivo.congiuntivo.piuccheperfetto', forms: 'fuissem, fuissēs, fuisset, fuissēmus, fuissētis, fuissent' },
+    {
+      verb: 'sum',
+      spec: sum,
+      path: 'attivo.indicativo.presente',
+      forms: 'sum, es, est, sumus, estis, sunt',
+    },
+    {
+      verb: 'sum',
+      spec: sum,
+      path: 'attivo.indicativo.futuro',
+      forms: 'erō, eris, erit, erimus, eritis, erunt',
+    },
+    {
+      verb: 'sum',
+      spec: sum,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'fuī, fuistī, fuit, fuimus, fuistis, fuērunt',
+    },
+    {
+      verb: 'sum',
+      spec: sum,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'sim, sīs, sit, sīmus, sītis, sint',
+    },
+    {
+      verb: 'sum',
+      spec: sum,
+      path: 'attivo.congiuntivo.piuccheperfetto',
+      forms: 'fuissem, fuissēs, fuisset, fuissēmus, fuissētis, fuissent',
+    },
     { verb: 'sum', spec: sum, path: 'attivo.imperativoFuturo', forms: 'estō, estō, estōte, suntō' },
     { verb: 'sum', spec: sum, path: 'infinito', forms: 'esse, fuisse, futūrum esse' },
     { verb: 'sum', spec: sum, path: 'participio.futuro', forms: 'futūrus -a -um' },
-    { verb: 'possum', spec: possum, path: 'attivo.indicativo.presente', forms: 'possum, potes, potest, possumus, potestis, possunt' },
-    { verb: 'possum', spec: possum, path: 'attivo.indicativo.piuccheperfetto', forms: 'potueram, potuerās, potuerat, potuerāmus, potuerātis, potuerant' },
-    { verb: 'possum', spec: possum, path: 'attivo.congiuntivo.imperfetto', forms: 'possem, possēs, posset, possēmus, possētis, possent' },
+    {
+      verb: 'possum',
+      spec: possum,
+      path: 'attivo.indicativo.presente',
+      forms: 'possum, potes, potest, possumus, potestis, possunt',
+    },
+    {
+      verb: 'possum',
+      spec: possum,
+      path: 'attivo.indicativo.piuccheperfetto',
+      forms: 'potueram, potuerās, potuerat, potuerāmus, potuerātis, potuerant',
+    },
+    {
+      verb: 'possum',
+      spec: possum,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'possem, possēs, posset, possēmus, possētis, possent',
+    },
     { verb: 'possum', spec: possum, path: 'attivo.imperativoPresente', forms: 'undefined' },
-    { verb: 'volō', spec: volo, path: 'attivo.indicativo.presente', forms: 'volō, vīs, vult, volumus, vultis, volunt' },
-    { verb: 'volō', spec: volo, path: 'attivo.congiuntivo.presente', forms: 'velim, velīs, velit, velīmus, velītis, velint' },
+    {
+      verb: 'volō',
+      spec: volo,
+      path: 'attivo.indicativo.presente',
+      forms: 'volō, vīs, vult, volumus, vultis, volunt',
+    },
+    {
+      verb: 'volō',
+      spec: volo,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'velim, velīs, velit, velīmus, velītis, velint',
+    },
     { verb: 'volō', spec: volo, path: 'infinito', forms: 'velle, voluisse' },
-    { verb: 'ferō', spec: fero, path: 'attivo.indicativo.presente', forms: 'ferō, fers, fert, ferimus, fertis, ferunt' },
-    { verb: 'ferō', spec: fero, path: 'passivo.indicativo.presente', forms: 'feror, ferris, fertur, ferimur, feriminī, feruntur' },
-    { verb: 'ferō', spec: fero, path: 'attivo.indicativo.perfetto', forms: 'tulī, tulistī, tulit, tulimus, tulistis, tulērunt' },
-    { verb: 'ferō', spec: fero, path: 'passivo.indicativo.perfetto', forms: 'lātus sum, lātus es, lātus est, lātī sumus, lātī estis, lātī sunt' },
-    { verb: 'ferō', spec: fero, path: 'attivo.congiuntivo.imperfetto', forms: 'ferrem, ferrēs, ferret, ferrēmus, ferrētis, ferrent' },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'attivo.indicativo.presente',
+      forms: 'ferō, fers, fert, ferimus, fertis, ferunt',
+    },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'passivo.indicativo.presente',
+      forms: 'feror, ferris, fertur, ferimur, feriminī, feruntur',
+    },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'tulī, tulistī, tulit, tulimus, tulistis, tulērunt',
+    },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'passivo.indicativo.perfetto',
+      forms: 'lātus sum, lātus es, lātus est, lātī sumus, lātī estis, lātī sunt',
+    },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'ferrem, ferrēs, ferret, ferrēmus, ferrētis, ferrent',
+    },
     { verb: 'ferō', spec: fero, path: 'attivo.imperativoPresente', forms: 'fer, ferte' },
-    { verb: 'ferō', spec: fero, path: 'infinito', forms: 'ferre, tulisse, lātūrum esse, ferrī, lātum esse, lātum īrī' },
-    { verb: 'eō', spec: eo, path: 'attivo.indicativo.presente', forms: 'eō, īs, it, īmus, ītis, eunt' },
-    { verb: 'eō', spec: eo, path: 'attivo.indicativo.futuro', forms: 'ībō, ībis, ībit, ībimus, ībitis, ībunt' },
-    { verb: 'eō', spec: eo, path: 'attivo.indicativo.perfetto', forms: 'iī, īstī, iit, iimus, īstis, iērunt' },
-    { verb: 'eō', spec: eo, path: 'attivo.congiuntivo.piuccheperfetto', forms: 'īssem, īssēs, īsset, īssēmus, īssētis, īssent' },
+    {
+      verb: 'ferō',
+      spec: fero,
+      path: 'infinito',
+      forms: 'ferre, tulisse, lātūrum esse, ferrī, lātum esse, lātum īrī',
+    },
+    {
+      verb: 'eō',
+      spec: eo,
+      path: 'attivo.indicativo.presente',
+      forms: 'eō, īs, it, īmus, ītis, eunt',
+    },
+    {
+      verb: 'eō',
+      spec: eo,
+      path: 'attivo.indicativo.futuro',
+      forms: 'ībō, ībis, ībit, ībimus, ībitis, ībunt',
+    },
+    {
+      verb: 'eō',
+      spec: eo,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'iī, īstī, iit, iimus, īstis, iērunt',
+    },
+    {
+      verb: 'eō',
+      spec: eo,
+      path: 'attivo.congiuntivo.piuccheperfetto',
+      forms: 'īssem, īssēs, īsset, īssēmus, īssētis, īssent',
+    },
     { verb: 'eō', spec: eo, path: 'infinito', forms: 'īre, īsse, itūrum esse' },
     { verb: 'eō', spec: eo, path: 'participio.presente', forms: 'iēns euntis' },
     { verb: 'eō', spec: eo, path: 'gerundio.genitivo', forms: 'eundī' },
-    { verb: 'prōsum', spec: prosum, path: 'attivo.indicativo.presente', forms: 'prōsum, prōdes, prōdest, prōsumus, prōdestis, prōsunt' },
+    {
+      verb: 'prōsum',
+      spec: prosum,
+      path: 'attivo.indicativo.presente',
+      forms: 'prōsum, prōdes, prōdest, prōsumus, prōdestis, prōsunt',
+    },
     { verb: 'prōsum', spec: prosum, path: 'participio.futuro', forms: 'prōfutūrus -a -um' },
-    { verb: 'afferō', spec: affero, path: 'attivo.indicativo.presente', forms: 'afferō, affers, affert, afferimus, affertis, afferunt' },
-    { verb: 'afferō', spec: affero, path: 'attivo.indicativo.perfetto', forms: 'attulī, attulistī, attulit, attulimus, attulistis, attulērunt' },
-    { verb: 'afferō', spec: affero, path: 'passivo.indicativo.perfetto', forms: 'allātus sum, allātus es, allātus est, allātī sumus, allātī estis, allātī sunt' },
-    { verb: 'redeō', spec: redeo, path: 'attivo.indicativo.presente', forms: 'redeō, redīs, redit, redīmus, redītis, redeunt' },
-    { verb: 'redeō', spec: redeo, path: 'attivo.indicativo.perfetto', forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt' },
+    {
+      verb: 'afferō',
+      spec: affero,
+      path: 'attivo.indicativo.presente',
+      forms: 'afferō, affers, affert, afferimus, affertis, afferunt',
+    },
+    {
+      verb: 'afferō',
+      spec: affero,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'attulī, attulistī, attulit, attulimus, attulistis, attulērunt',
+    },
+    {
+      verb: 'afferō',
+      spec: affero,
+      path: 'passivo.indicativo.perfetto',
+      forms: 'allātus sum, allātus es, allātus est, allātī sumus, allātī estis, allātī sunt',
+    },
+    {
+      verb: 'redeō',
+      spec: redeo,
+      path: 'attivo.indicativo.presente',
+      forms: 'redeō, redīs, redit, redīmus, redītis, redeunt',
+    },
+    {
+      verb: 'redeō',
+      spec: redeo,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt',
+    },
     { verb: 'redeō', spec: redeo, path: 'participio.presente', forms: 'rediēns redeuntis' },
   ])('$verb: $path', ({ spec, path, forms }) => {
     expect(at(conjugate(spec), path)).toBe(forms);

@@ -95,14 +95,7 @@ const IRREGULAR_NOUNS: Record<string, NounForms> = {
   },
   domus: {
     singolare: caseForms('domus', 'domūs', 'domuī / domō', 'domum', 'domus', 'domō / domū'),
-    plurale: caseForms(
-      'domūs',
-      'domuum / domōrum',
-      'domibus',
-      'domōs / domūs',
-      'domūs',
-      'domibus',
-    ),
+    plurale: caseForms('domūs', 'domuum / domōrum', 'domibus', 'domōs / domūs', 'domūs', 'domibus'),
   },
   vīs: {
     singolare: caseForms('vīs', '', '', 'vim', 'vīs', 'vī'),
@@ -143,7 +136,8 @@ export function guessIStem(nominative: string, genitive: string, gender: Gender)
   const gen = plain(genitive);
   if (!gen.endsWith('is')) return false;
   const stem = gen.slice(0, -2);
-  if (gender === 'n') return nom.endsWith('e') || (/(al|ar)$/.test(nom) && /(alis|aris)$/.test(gen));
+  if (gender === 'n')
+    return nom.endsWith('e') || (/(al|ar)$/.test(nom) && /(alis|aris)$/.test(gen));
   if (/(is|es)$/.test(nom) && syllables(nominative) === syllables(genitive)) {
     return !['canis', 'iuvenis', 'vates', 'panis', 'senex', 'apis'].includes(nom);
   }
@@ -157,14 +151,7 @@ function firstDeclension(spec: NounSpec): NounForms {
   const ablPl = ABUS[nom] ?? `${stem}īs`;
   return {
     singolare: caseForms(nom, `${stem}ae`, `${stem}ae`, `${stem}am`, nom, `${stem}ā`),
-    plurale: caseForms(
-      `${stem}ae`,
-      `${stem}ārum`,
-      ablPl,
-      `${stem}ās`,
-      `${stem}ae`,
-      ablPl,
-    ),
+    plurale: caseForms(`${stem}ae`, `${stem}ārum`, ablPl, `${stem}ās`, `${stem}ae`, ablPl),
   };
 }
 
@@ -176,7 +163,14 @@ function secondDeclension(spec: NounSpec): NounForms {
   if (spec.gender === 'n') {
     return {
       singolare: caseForms(nom, `${stem}ī`, `${stem}ō`, nom, nom, `${stem}ō`),
-      plurale: caseForms(`${stem}a`, `${stem}ōrum`, `${stem}īs`, `${stem}a`, `${stem}a`, `${stem}īs`),
+      plurale: caseForms(
+        `${stem}a`,
+        `${stem}ōrum`,
+        `${stem}īs`,
+        `${stem}a`,
+        `${stem}a`,
+        `${stem}īs`,
+      ),
     };
   }
   let vocative = nom;
@@ -184,7 +178,14 @@ function secondDeclension(spec: NounSpec): NounForms {
   else if (nom.endsWith('us')) vocative = `${stem}e`;
   return {
     singolare: caseForms(nom, `${stem}ī`, `${stem}ō`, `${stem}um`, vocative, `${stem}ō`),
-    plurale: caseForms(`${stem}ī`, `${stem}ōrum`, `${stem}īs`, `${stem}ōs`, `${stem}ī`, `${stem}īs`),
+    plurale: caseForms(
+      `${stem}ī`,
+      `${stem}ōrum`,
+      `${stem}īs`,
+      `${stem}ōs`,
+      `${stem}ī`,
+      `${stem}īs`,
+    ),
   };
 }
 
@@ -228,7 +229,14 @@ function fourthDeclension(spec: NounSpec): NounForms {
     const stem = cut(nom, 'ū');
     return {
       singolare: caseForms(nom, `${stem}ūs`, `${stem}ū`, nom, nom, `${stem}ū`),
-      plurale: caseForms(`${stem}ua`, `${stem}uum`, `${stem}ibus`, `${stem}ua`, `${stem}ua`, `${stem}ibus`),
+      plurale: caseForms(
+        `${stem}ua`,
+        `${stem}uum`,
+        `${stem}ibus`,
+        `${stem}ua`,
+        `${stem}ua`,
+        `${stem}ibus`,
+      ),
     };
   }
   const stem = spec.pluralOnly ? cut(nom, 'ūs') : cut(nom, 'us');
@@ -245,8 +253,22 @@ function fifthDeclension(spec: NounSpec): NounForms {
   // The e of the genitive and dative stays long after a vowel: diēī, but reī.
   const ei = isVowel(stem.at(-1) ?? '') ? 'ēī' : 'eī';
   return {
-    singolare: caseForms(spec.nominative, `${stem}${ei}`, `${stem}${ei}`, `${stem}em`, spec.nominative, `${stem}ē`),
-    plurale: caseForms(`${stem}ēs`, `${stem}ērum`, `${stem}ēbus`, `${stem}ēs`, `${stem}ēs`, `${stem}ēbus`),
+    singolare: caseForms(
+      spec.nominative,
+      `${stem}${ei}`,
+      `${stem}${ei}`,
+      `${stem}em`,
+      spec.nominative,
+      `${stem}ē`,
+    ),
+    plurale: caseForms(
+      `${stem}ēs`,
+      `${stem}ērum`,
+      `${stem}ēbus`,
+      `${stem}ēs`,
+      `${stem}ēs`,
+      `${stem}ēbus`,
+    ),
   };
 }
 
@@ -304,11 +326,25 @@ function firstClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
   else if (masc.endsWith('us')) vocative = `${stem}e`;
   const masculine: NounForms = {
     singolare: caseForms(masc, `${stem}ī`, `${stem}ō`, `${stem}um`, vocative, `${stem}ō`),
-    plurale: caseForms(`${stem}ī`, `${stem}ōrum`, `${stem}īs`, `${stem}ōs`, `${stem}ī`, `${stem}īs`),
+    plurale: caseForms(
+      `${stem}ī`,
+      `${stem}ōrum`,
+      `${stem}īs`,
+      `${stem}ōs`,
+      `${stem}ī`,
+      `${stem}īs`,
+    ),
   };
   const feminine: NounForms = {
     singolare: caseForms(`${stem}a`, `${stem}ae`, `${stem}ae`, `${stem}am`, `${stem}a`, `${stem}ā`),
-    plurale: caseForms(`${stem}ae`, `${stem}ārum`, `${stem}īs`, `${stem}ās`, `${stem}ae`, `${stem}īs`),
+    plurale: caseForms(
+      `${stem}ae`,
+      `${stem}ārum`,
+      `${stem}īs`,
+      `${stem}ās`,
+      `${stem}ae`,
+      `${stem}īs`,
+    ),
   };
   const neut = spec.neuter;
   const neuter: NounForms = {
@@ -359,8 +395,7 @@ export function declineAdjective(spec: AdjectiveSpec): AdjectiveForms {
 // Pronouns and declined numerals, whose forms no rule gives
 
 export type PronounForms =
-  | { kind: 'personal'; forms: NounForms }
-  | { kind: 'gendered'; forms: AdjectiveForms };
+  { kind: 'personal'; forms: NounForms } | { kind: 'gendered'; forms: AdjectiveForms };
 
 function gendered(
   m: [string[], string[]?],
@@ -373,7 +408,10 @@ function gendered(
     if (plural) forms.plurale = caseForms(...plural);
     return forms;
   };
-  return { kind: 'gendered', forms: { maschile: numbers(m), femminile: numbers(f), neutro: numbers(n) } };
+  return {
+    kind: 'gendered',
+    forms: { maschile: numbers(m), femminile: numbers(f), neutro: numbers(n) },
+  };
 }
 
 /** Splits "a b c d e f" into the six cases; "—" stands for a missing form. */
@@ -516,12 +554,7 @@ export const PRONOUNS: Record<string, PronounForms> = {
 
 export type Persons = readonly [string, string, string, string, string, string];
 export type IndicativeTense =
-  | 'presente'
-  | 'imperfetto'
-  | 'futuro'
-  | 'perfetto'
-  | 'piuccheperfetto'
-  | 'futuroAnteriore';
+  'presente' | 'imperfetto' | 'futuro' | 'perfetto' | 'piuccheperfetto' | 'futuroAnteriore';
 export type SubjunctiveTense = 'presente' | 'imperfetto' | 'perfetto' | 'piuccheperfetto';
 
 export const INDICATIVE_TENSES: readonly IndicativeTense[] = [
@@ -595,7 +628,8 @@ export interface RegularVerbSpec {
   passiveFromFio?: boolean;
 }
 
-export type IrregularBase = 'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
+export type IrregularBase =
+  'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
 
 export interface IrregularVerbSpec {
   kind: 'irregular';
@@ -781,7 +815,9 @@ function perfectActive(stem: string): {
 } {
   // A perfect in -iī contracts before -is-: īstī, īsse, īssem.
   const contracted = (ending: string) =>
-    stem.endsWith('i') && ending.startsWith('is') ? `${stem.slice(0, -1)}ī${ending.slice(1)}` : stem + ending;
+    stem.endsWith('i') && ending.startsWith('is')
+      ? `${stem.slice(0, -1)}ī${ending.slice(1)}`
+      : stem + ending;
   const joined = (list: string[]) => list.map(contracted) as Six;
   return {
     perfetto: joined(endings('ī istī it imus istis ērunt')),
@@ -843,7 +879,10 @@ function voice(present: PresentSystem | undefined, perfect: PerfectSystem | unde
   return ordered;
 }
 
-function mapPersons(voiceForms: VoiceForms, change: (form: string, person: number) => string): void {
+function mapPersons(
+  voiceForms: VoiceForms,
+  change: (form: string, person: number) => string,
+): void {
   for (const table of [voiceForms.indicativo, voiceForms.congiuntivo] as Record<string, Six>[]) {
     for (const tense of Object.keys(table)) table[tense] = table[tense].map(change) as Six;
   }
@@ -857,8 +896,7 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
   const theme = THEMES[spec.conjugation];
   const s = spec.stem;
   const deponent = spec.voice === 'deponent';
-  const participle =
-    spec.participle ?? (spec.supine ? `${cut(spec.supine, 'um')}us` : undefined);
+  const participle = spec.participle ?? (spec.supine ? `${cut(spec.supine, 'um')}us` : undefined);
   const supine = spec.supine ?? (participle ? `${cut(participle, 'us')}um` : undefined);
   const futureParticiple =
     spec.futureParticiple ?? (participle ? `${cut(participle, 'us')}ūrus` : undefined);
@@ -884,7 +922,8 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
 
   if (spec.voice === 'impersonal') {
     // An impersonal perfect of passive shape is neuter: licitum est.
-    const neuter = (form: string) => (participle ? form.replace(participle, `${cut(participle, 'us')}um`) : form);
+    const neuter = (form: string) =>
+      participle ? form.replace(participle, `${cut(participle, 'us')}um`) : form;
     mapPersons(attivo, (form, person) => (person === 2 ? neuter(form) : ''));
     const infinito: Record<string, string> = { presente: presentInfinitive };
     if (perfectInfinitive) infinito.perfetto = perfectInfinitive;
@@ -958,7 +997,8 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
         if (list) voiceForms[key] = list.map(shorten) as Six;
       }
     }
-    for (const key of Object.keys(forms.infinito)) forms.infinito[key] = shorten(forms.infinito[key]);
+    for (const key of Object.keys(forms.infinito))
+      forms.infinito[key] = shorten(forms.infinito[key]);
   }
   return forms;
 }
@@ -985,7 +1025,10 @@ interface IrregularBaseForms {
 
 function system(...lines: string[]): PresentSystem {
   const [presente, imperfetto, futuro, congiuntivoPresente, congiuntivoImperfetto] = lines.map(
-    (line) => line.split(' ').map((form) => (form === '—' ? '' : form.replace(/_/g, ' ').replace(/\+/g, ' / '))) as Six,
+    (line) =>
+      line
+        .split(' ')
+        .map((form) => (form === '—' ? '' : form.replace(/_/g, ' ').replace(/\+/g, ' / '))) as Six,
   );
   return { presente, imperfetto, futuro, congiuntivoPresente, congiuntivoImperfetto };
 }
@@ -1183,14 +1226,20 @@ function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
 
   const forms: VerbForms = { attivo, infinito: {}, participio: {} };
   let presentParticiple = base.participle;
-  if (spec.base === 'sum' && (prefix === 'ab' || prefix === 'prae')) presentParticiple = 'sēns -entis';
+  if (spec.base === 'sum' && (prefix === 'ab' || prefix === 'prae'))
+    presentParticiple = 'sēns -entis';
   if (presentParticiple) forms.participio.presente = add(presentParticiple);
   if (base.perfectParticiple) forms.participio.perfetto = `${base.perfectParticiple} -a -um`;
   else if (participle && base.passive) forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   if (base.gerund) {
     const g = add(base.gerund);
-    forms.gerundio = { genitivo: `${g}ī`, dativo: `${g}ō`, accusativo: `${g}um`, ablativo: `${g}ō` };
+    forms.gerundio = {
+      genitivo: `${g}ī`,
+      dativo: `${g}ō`,
+      accusativo: `${g}um`,
+      ablativo: `${g}ō`,
+    };
     if (base.passive) forms.gerundivo = `${g}us -a -um`;
   }
   if (spec.base === 'fīō') forms.gerundivo = 'faciendus -a -um';

@@ -138,7 +138,9 @@ function thirdGenitive(nominative: string, gender: Gender): string | undefined {
 }
 
 function syllables(word: string): number {
-  return plain(word).replace(/ae|au|oe/g, 'a').replace(/[^aeiouy]/g, '').length;
+  return plain(word)
+    .replace(/ae|au|oe/g, 'a')
+    .replace(/[^aeiouy]/g, '').length;
 }
 
 function nounSpec(lemma: string, gender: Gender, declension: Declension): NounSpec {
@@ -169,18 +171,37 @@ function nounSpec(lemma: string, gender: Gender, declension: Declension): NounSp
   switch (declension) {
     case 1:
       if (lemma.endsWith('ae')) {
-        return { nominative: lemma, genitive: `${lemma.slice(0, -2)}ārum`, declension, gender, pluralOnly: true };
+        return {
+          nominative: lemma,
+          genitive: `${lemma.slice(0, -2)}ārum`,
+          declension,
+          gender,
+          pluralOnly: true,
+        };
       }
       if (!lemma.endsWith('a')) fail(lemma, 'a first-declension noun ends in -a');
       return { nominative: lemma, genitive: `${lemma}e`, declension, gender };
     case 2:
       if (gender !== 'n' && lemma.endsWith('ī')) {
-        return { nominative: lemma, genitive: `${lemma.slice(0, -1)}ōrum`, declension, gender, pluralOnly: true };
+        return {
+          nominative: lemma,
+          genitive: `${lemma.slice(0, -1)}ōrum`,
+          declension,
+          gender,
+          pluralOnly: true,
+        };
       }
       if (gender === 'n' && lemma.endsWith('a')) {
-        return { nominative: lemma, genitive: `${lemma.slice(0, -1)}ōrum`, declension, gender, pluralOnly: true };
+        return {
+          nominative: lemma,
+          genitive: `${lemma.slice(0, -1)}ōrum`,
+          declension,
+          gender,
+          pluralOnly: true,
+        };
       }
-      if (!endsWithEither(lemma, 'us', 'um', 'er', 'ir')) fail(lemma, 'not a second-declension ending');
+      if (!endsWithEither(lemma, 'us', 'um', 'er', 'ir'))
+        fail(lemma, 'not a second-declension ending');
       return { nominative: lemma, genitive: `${secondDeclensionStem(lemma)}ī`, declension, gender };
     case 4:
       if (gender === 'n' && lemma.endsWith('ū')) {
@@ -197,11 +218,17 @@ function nounSpec(lemma: string, gender: Gender, declension: Declension): NounSp
   }
 }
 
-function nounDraft(entry: { lemma: string; genere: string; traduzione: string[]; declinazione: string }): Draft {
+function nounDraft(entry: {
+  lemma: string;
+  genere: string;
+  traduzione: string[];
+  declinazione: string;
+}): Draft {
   const lemma = words(entry.lemma)[0] ?? fail(entry.lemma, 'empty lemma');
   const genere = entry.genere.replace(/[^mfn/]/g, '');
   const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
-  const declension = ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
+  const declension =
+    ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
   const spec = nounSpec(lemma, gender, declension);
   const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
   const number = spec.pluralOnly ? ' plurale' : '';
@@ -224,7 +251,8 @@ function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
     if (!masculine.endsWith('us')) fail(lemma, 'a first-class adjective needs its feminine');
     feminine = `${masculine.slice(0, -2)}a`;
   } else if (!second.startsWith('-')) feminine = second;
-  else if (second === '-a') feminine = masculine.endsWith('us') ? `${masculine.slice(0, -2)}a` : `${masculine}a`;
+  else if (second === '-a')
+    feminine = masculine.endsWith('us') ? `${masculine.slice(0, -2)}a` : `${masculine}a`;
   else feminine = joinEnding(masculine, second);
   if (!feminine.endsWith('a')) fail(lemma, 'the feminine of a first-class adjective ends in -a');
   const stem = feminine.slice(0, -1);
@@ -243,21 +271,44 @@ function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
 
 function secondClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
   const [masculine, second, third] = parts;
-  const full = (ending: string) => (ending.startsWith('-') ? joinEnding(masculine, ending) : ending);
-  const consonantStem = CONSONANT_STEM_ADJECTIVES.has(masculine) || masculine.endsWith('ior') || undefined;
+  const full = (ending: string) =>
+    ending.startsWith('-') ? joinEnding(masculine, ending) : ending;
+  const consonantStem =
+    CONSONANT_STEM_ADJECTIVES.has(masculine) || masculine.endsWith('ior') || undefined;
   if (third !== undefined) {
     const feminine = full(second);
-    return { masculine, feminine, neuter: full(third), adjectiveClass: 2, genitive: feminine, consonantStem };
+    return {
+      masculine,
+      feminine,
+      neuter: full(third),
+      adjectiveClass: 2,
+      genitive: feminine,
+      consonantStem,
+    };
   }
   if (second === undefined) fail(lemma, 'a second-class adjective needs its neuter or genitive');
   if (second === '-e' || (!second.startsWith('-') && second.endsWith('e'))) {
     const neuter = second === '-e' ? `${masculine.slice(0, -2)}e` : second;
     if (!masculine.endsWith('is')) fail(lemma, 'a two-termination adjective ends in -is');
-    return { masculine, feminine: masculine, neuter, adjectiveClass: 2, genitive: masculine, consonantStem };
+    return {
+      masculine,
+      feminine: masculine,
+      neuter,
+      adjectiveClass: 2,
+      genitive: masculine,
+      consonantStem,
+    };
   }
   const genitive = full(second);
   if (!genitive.endsWith('is')) fail(lemma, 'the genitive of a second-class adjective ends in -is');
-  return { masculine, feminine: masculine, neuter: masculine, adjectiveClass: 2, genitive, consonantStem };
+  return {
+    masculine,
+    feminine: masculine,
+    neuter: masculine,
+    adjectiveClass: 2,
+    genitive,
+    consonantStem,
+  };
 }
 
 function adjectiveParadigm(spec: AdjectiveSpec): string {
@@ -271,7 +322,8 @@ function adjectiveParadigm(spec: AdjectiveSpec): string {
 function adjectiveGrammar(spec: AdjectiveSpec): string {
   if (spec.adjectiveClass === 1) return 'aggettivo della I classe';
   const terminations = new Set([spec.masculine, spec.feminine, spec.neuter]).size;
-  const how = terminations === 3 ? 'a tre uscite' : terminations === 2 ? 'a due uscite' : 'a una uscita';
+  const how =
+    terminations === 3 ? 'a tre uscite' : terminations === 2 ? 'a due uscite' : 'a una uscita';
   return `aggettivo della II classe, ${how}`;
 }
 
@@ -283,14 +335,27 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
   if (entry.classe.startsWith('Pronome') || entry.classe.startsWith('Numerale')) {
     const what = entry.classe.startsWith('Pronome') ? 'pronome' : 'numerale';
     if (pronoun) {
-      return { ...base, paradigma: parts.join(', '), grammatica: what, inflection: { kind: 'pronoun', forms: pronoun } };
+      return {
+        ...base,
+        paradigma: parts.join(', '),
+        grammatica: what,
+        inflection: { kind: 'pronoun', forms: pronoun },
+      };
     }
-    const firstClass = parts[1] === '-a' || (parts.length === 3 && parts[1].endsWith('a') && parts[2].endsWith('um'));
+    const firstClass =
+      parts[1] === '-a' ||
+      (parts.length === 3 && parts[1].endsWith('a') && parts[2].endsWith('um'));
     if (firstClass) {
       const spec = firstClassSpec(entry.lemma, parts);
-      return { ...base, paradigma: adjectiveParadigm(spec), grammatica: what, inflection: { kind: 'adjective', spec } };
+      return {
+        ...base,
+        paradigma: adjectiveParadigm(spec),
+        grammatica: what,
+        inflection: { kind: 'adjective', spec },
+      };
     }
-    if (what === 'numerale') return { ...base, paradigma: parts.join(', '), grammatica: 'numerale indeclinabile' };
+    if (what === 'numerale')
+      return { ...base, paradigma: parts.join(', '), grammatica: 'numerale indeclinabile' };
     fail(entry.lemma, 'a pronoun whose forms are not in the table');
   }
   if (entry.classe.startsWith('Indeclinabile')) {
@@ -345,8 +410,27 @@ function part(stem: string, written: string | undefined): string | undefined {
 }
 
 const EO_PREFIXES = new Set([
-  '', 'ab', 'ad', 'amb', 'ante', 'circum', 'ex', 'in', 'inter', 'intro', 'ob', 'per', 'prae',
-  'praeter', 'prōd', 'red', 'sub', 'trāns', 'vēn', 'qu', 'nequ',
+  '',
+  'ab',
+  'ad',
+  'amb',
+  'ante',
+  'circum',
+  'ex',
+  'in',
+  'inter',
+  'intro',
+  'ob',
+  'per',
+  'prae',
+  'praeter',
+  'prōd',
+  'red',
+  'sub',
+  'trāns',
+  'vēn',
+  'qu',
+  'nequ',
 ]);
 
 /** The supine among principal parts written after the perfect. */
@@ -357,22 +441,28 @@ function supineAmong(rest: string[]): string | undefined {
 function irregularSpec(parts: string[]): VerbSpec | undefined {
   const first = parts[0];
   const rest = parts.slice(1);
-  const perfectAt = rest.findIndex((word) => word.endsWith('ī') && !word.endsWith('rī') && word !== 'fierī');
+  const perfectAt = rest.findIndex(
+    (word) => word.endsWith('ī') && !word.endsWith('rī') && word !== 'fierī',
+  );
   const compound = (base: IrregularName, prefix: string): VerbSpec => {
     if (prefix === '') return { kind: 'irregular', base };
     const perfect = perfectAt >= 0 ? part(prefix, rest[perfectAt]) : undefined;
-    const supine = perfectAt >= 0 ? part(prefix, supineAmong(rest.slice(perfectAt + 1))) : undefined;
+    const supine =
+      perfectAt >= 0 ? part(prefix, supineAmong(rest.slice(perfectAt + 1))) : undefined;
     return { kind: 'irregular', base, prefix, perfect, supine };
   };
   if (first === 'possum') return { kind: 'irregular', base: 'possum' };
-  if (['volō', 'nōlō', 'mālō', 'fīō'].includes(first)) return { kind: 'irregular', base: first as IrregularName };
+  if (['volō', 'nōlō', 'mālō', 'fīō'].includes(first))
+    return { kind: 'irregular', base: first as IrregularName };
   if (first.endsWith('sum')) return compound('sum', first.slice(0, -3));
   if (first.endsWith('ferō')) return compound('ferō', first.slice(0, -4));
   if (first.endsWith('edō') && ['', 'com', 'ex', 'ambe'].includes(first.slice(0, -3))) {
     return compound('edō', first.slice(0, -3));
   }
-  if (first.endsWith('eō') && EO_PREFIXES.has(first.slice(0, -2))) return compound('eō', first.slice(0, -2));
-  if (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? '')) return shortA(first, rest.slice(1));
+  if (first.endsWith('eō') && EO_PREFIXES.has(first.slice(0, -2)))
+    return compound('eō', first.slice(0, -2));
+  if (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? ''))
+    return shortA(first, rest.slice(1));
   if (first.endsWith('ī') && rest.length <= 2) {
     const supine = supineAmong(rest);
     const imperative: [string, string] | undefined =
@@ -398,10 +488,15 @@ function shortA(first: string, rest: string[]): VerbSpec {
 
 type IrregularName = 'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
 
-function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 'deponente' | 'impersonale'): VerbSpec {
+function regularSpec(
+  lemma: string,
+  parts: string[],
+  conjugation: Conjugation | 'deponente' | 'impersonale',
+): VerbSpec {
   const [first, infinitive, ...rest] = parts;
   if (conjugation === 'impersonale') {
-    const ending = endsWithEither(first, 'et', 'at', 'it') ?? fail(lemma, 'an impersonal verb ends in -t');
+    const ending =
+      endsWithEither(first, 'et', 'at', 'it') ?? fail(lemma, 'an impersonal verb ends in -t');
     const stem = first.slice(0, -2);
     const written = infinitive ? part(stem, infinitive) : undefined;
     const found = written ? conjugationOfInfinitive(written, first) : undefined;
@@ -416,7 +511,8 @@ function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 
     return { kind: 'regular', conjugation: conj, stem, voice: 'impersonal', perfect };
   }
   if (conjugation === 'deponente') {
-    const passive = endsWithEither(first, 'ior', 'eor', 'or') ?? fail(lemma, 'a deponent ends in -or');
+    const passive =
+      endsWithEither(first, 'ior', 'eor', 'or') ?? fail(lemma, 'a deponent ends in -or');
     const roughStem = first.slice(0, -passive.length);
     const written = infinitive?.startsWith('-') ? `${roughStem}${infinitive.slice(1)}` : infinitive;
     const conj = written ? conjugationOfInfinitive(written, first) : undefined;
@@ -448,7 +544,8 @@ function regularSpec(lemma: string, parts: string[], conjugation: Conjugation | 
     first === 'dīcō' || first === 'faciō' || first.endsWith('dūcō') ? stem : undefined;
   const supine = part(stem, rest[1]);
   const intransitive =
-    INTRANSITIVE_VERBS.has(first) || (supine === undefined && !TRANSITIVE_WITHOUT_SUPINE.has(first));
+    INTRANSITIVE_VERBS.has(first) ||
+    (supine === undefined && !TRANSITIVE_WITHOUT_SUPINE.has(first));
   return {
     ...base,
     voice: intransitive ? 'active' : 'both',
@@ -465,8 +562,14 @@ function verbGrammar(spec: VerbSpec, lemma: string): string {
     return spec.prefix ? `verbo irregolare, composto di ${spec.base}` : 'verbo irregolare';
   }
   if (spec.kind === 'perfectOnly') return 'verbo difettivo';
-  if (spec.shortA) return lemma === 'dō' ? 'verbo della I coniugazione, con a breve' : 'verbo della I coniugazione, composto di dō';
-  const conjugation = spec.conjugation === '3io' ? 'III coniugazione (in -iō)' : `${ROMAN_OF[spec.conjugation]} coniugazione`;
+  if (spec.shortA)
+    return lemma === 'dō'
+      ? 'verbo della I coniugazione, con a breve'
+      : 'verbo della I coniugazione, composto di dō';
+  const conjugation =
+    spec.conjugation === '3io'
+      ? 'III coniugazione (in -iō)'
+      : `${ROMAN_OF[spec.conjugation]} coniugazione`;
   const kind =
     spec.voice === 'deponent'
       ? 'verbo deponente'
@@ -484,11 +587,18 @@ function verbParadigm(spec: VerbSpec): string {
   const present = forms.attivo.indicativo.presente;
   const perfect = forms.attivo.indicativo.perfetto;
   const impersonal = spec.kind === 'regular' && spec.voice === 'impersonal';
-  const deponent = spec.kind === 'regular' && (spec.voice === 'deponent' || spec.voice === 'semideponent');
+  const deponent =
+    spec.kind === 'regular' && (spec.voice === 'deponent' || spec.voice === 'semideponent');
   const infinitive = Object.values(forms.infinito)[0];
   const list: (string | undefined)[] = impersonal
     ? [present?.[2], perfect?.[2], infinitive]
-    : [present?.[0], present?.[1], perfect?.[0], deponent ? undefined : forms.supino?.attivo, infinitive];
+    : [
+        present?.[0],
+        present?.[1],
+        perfect?.[0],
+        deponent ? undefined : forms.supino?.attivo,
+        infinitive,
+      ];
   return list.filter((form): form is string => Boolean(form)).join(', ');
 }
 
@@ -497,13 +607,19 @@ function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: s
   const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
   const defective = DEFECTIVE_VERBS[lemma];
   if (defective) {
-    return { lemma, paradigma: defective, grammatica: 'verbo difettivo', traduzione: entry.traduzione };
+    return {
+      lemma,
+      paradigma: defective,
+      grammatica: 'verbo difettivo',
+      traduzione: entry.traduzione,
+    };
   }
   let spec: VerbSpec;
   const conjugation = CONJUGATIONS[entry.coniugazione];
   if (conjugation !== undefined) spec = regularSpec(entry.lemma, parts, conjugation);
   else if (entry.coniugazione === 'Deponente') spec = regularSpec(entry.lemma, parts, 'deponente');
-  else if (entry.coniugazione === 'Impersonale') spec = regularSpec(entry.lemma, parts, 'impersonale');
+  else if (entry.coniugazione === 'Impersonale')
+    spec = regularSpec(entry.lemma, parts, 'impersonale');
   else if (entry.coniugazione === 'Irregolare') {
     const irregular = irregularSpec(parts);
     if (irregular) spec = irregular;
@@ -528,7 +644,12 @@ function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: s
 // The whole lexicon
 
 function extraDraft(word: ExtraWord): Draft {
-  return { lemma: word.lemma, paradigma: word.lemma, grammatica: word.parte, traduzione: word.traduzione };
+  return {
+    lemma: word.lemma,
+    paradigma: word.lemma,
+    grammatica: word.parte,
+    traduzione: word.traduzione,
+  };
 }
 
 function draftOf(word: SourceWord): Draft {
@@ -580,7 +701,8 @@ export function buildLexicon(sources: SourceWord[]): Lexicon {
   }
 
   const counts = new Map<string, number>();
-  for (const draft of drafts) counts.set(keyBase(draft.lemma), (counts.get(keyBase(draft.lemma)) ?? 0) + 1);
+  for (const draft of drafts)
+    counts.set(keyBase(draft.lemma), (counts.get(keyBase(draft.lemma)) ?? 0) + 1);
   const numbers = new Map<string, number>();
   const entries = drafts.map((draft): LexiconEntry => {
     const base = keyBase(draft.lemma) || 'VOCE';

@@ -16,7 +16,11 @@ export function entryPath(key: string): string {
 }
 
 function escape(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 /** A user's text, every character as a numeric reference: it reads the same, but matches no marker. */
@@ -154,7 +158,9 @@ const SUB_HEADER_CELL =
 
 function blockHtml(block: Block): string {
   const rows: string[] = [];
-  rows.push(`<tr bgcolor="#6B1E2A"><th colspan="2">${HEADER_FONT}<b>${words(block.title)}</b></font></th></tr>`);
+  rows.push(
+    `<tr bgcolor="#6B1E2A"><th colspan="2">${HEADER_FONT}<b>${words(block.title)}</b></font></th></tr>`,
+  );
   for (const section of block.sections) {
     if (section.title) {
       rows.push(`<tr bgcolor="#EFE4CC">${SUB_HEADER_CELL}<i>${words(section.title)}</i></td></tr>`);
@@ -188,7 +194,8 @@ export function inflectionPage(entry: LexiconEntry, blocks: Block[]): string {
 <p><a href="${entryPath(entry.key)}">Torna alla voce ${escape(entry.lemma)}</a></p>
 </div>`,
   ];
-  if (blocks.length % 2 === 1) closing.push('<div class="col span_1_of_2" aria-hidden="true"></div>');
+  if (blocks.length % 2 === 1)
+    closing.push('<div class="col span_1_of_2" aria-hidden="true"></div>');
   const main = `${heading(entry)}
 <div class="griglia">
 ${[...blocks.map(blockHtml), ...closing].join('\n')}

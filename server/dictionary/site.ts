@@ -103,7 +103,8 @@ function parameters(url: URL): Map<string, string> | undefined {
     const [name, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
     try {
       const decodedName = decodeURIComponent(name.replace(/\+/g, ' '));
-      if (!result.has(decodedName)) result.set(decodedName, decodeURIComponent(value.replace(/\+/g, ' ')));
+      if (!result.has(decodedName))
+        result.set(decodedName, decodeURIComponent(value.replace(/\+/g, ' ')));
     } catch {
       return undefined;
     }
@@ -149,7 +150,8 @@ export const dictionarySite: SiteHandler = (method, url) => {
   let answer: (params: Map<string, string>) => SiteAnswer;
   if (path === `/${SEARCH_PATH}` && reading) answer = searchAnswer;
   // The app posts; a browser following the entry page's form posts too, and a typed address reads.
-  else if (path === `/${INFLECTION_PATH}` && (reading || method === 'POST')) answer = inflectionAnswer;
+  else if (path === `/${INFLECTION_PATH}` && (reading || method === 'POST'))
+    answer = inflectionAnswer;
   else return null;
   const params = parameters(url);
   if (!params) return page(badRequestPage(), 400);

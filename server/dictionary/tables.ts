@@ -75,7 +75,10 @@ function numberSections(forms: NounForms): Section[] {
 
 /** A noun: one block for each number. */
 function nounBlocks(forms: NounForms): Block[] {
-  return numberSections(forms).map(({ title, rows }) => ({ title: title ?? '', sections: [{ rows }] }));
+  return numberSections(forms).map(({ title, rows }) => ({
+    title: title ?? '',
+    sections: [{ rows }],
+  }));
 }
 
 const sameForms = (a: NounForms, b: NounForms) => JSON.stringify(a) === JSON.stringify(b);
@@ -104,13 +107,18 @@ function personRows(forms: Persons | undefined): Row[] {
 
 function moodBlocks(voiceForms: VoiceForms, suffix: string): Block[] {
   const blocks: Block[] = [];
-  const indicative = INDICATIVE_TENSES.filter((tense) => voiceForms.indicativo[tense]).map((tense) => ({
-    title: INDICATIVE_TITLES[tense],
-    rows: personRows(voiceForms.indicativo[tense]),
-  }));
+  const indicative = INDICATIVE_TENSES.filter((tense) => voiceForms.indicativo[tense]).map(
+    (tense) => ({
+      title: INDICATIVE_TITLES[tense],
+      rows: personRows(voiceForms.indicativo[tense]),
+    }),
+  );
   if (indicative.length) blocks.push({ title: `Indicativo${suffix}`, sections: indicative });
   const subjunctive = SUBJUNCTIVE_TENSES.filter((tense) => voiceForms.congiuntivo[tense]).map(
-    (tense) => ({ title: SUBJUNCTIVE_TITLES[tense], rows: personRows(voiceForms.congiuntivo[tense]) }),
+    (tense) => ({
+      title: SUBJUNCTIVE_TITLES[tense],
+      rows: personRows(voiceForms.congiuntivo[tense]),
+    }),
   );
   if (subjunctive.length) blocks.push({ title: `Congiuntivo${suffix}`, sections: subjunctive });
   return blocks;
@@ -158,7 +166,10 @@ function verbBlocks(forms: VerbForms): Block[] {
     : moodBlocks(forms.attivo, '');
   if (both) {
     // Indicative active, indicative passive, then the subjunctives: the order a grammar uses.
-    blocks.sort((a, b) => Number(a.title.startsWith('Congiuntivo')) - Number(b.title.startsWith('Congiuntivo')));
+    blocks.sort(
+      (a, b) =>
+        Number(a.title.startsWith('Congiuntivo')) - Number(b.title.startsWith('Congiuntivo')),
+    );
   }
   const imperative = imperativeBlock(forms);
   if (imperative) blocks.push(imperative);
