@@ -19,7 +19,8 @@ describe('the tab bar', () => {
     app = await openApp();
     const { page } = app;
     for (const { key, label } of TABS) {
-      await page.getByTestId(`tab-${key}`).getByText(label, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: label, exact: true }).waitFor();
+      expect(await page.getByTestId(`tab-${key}`).textContent()).toContain(label);
     }
     expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
     await page.getByRole('heading', { name: 'Vesperon', exact: true }).waitFor();

@@ -4,115 +4,127 @@ import {
   declineAdjective,
   declineNoun,
   guessIStem,
-  type AdjectiveSpec,
+  type Adjective,
   type CaseForms,
-  type NounSpec,
+  type Noun,
   type VerbForms,
-  type VerbSpec,
+  type Verb,
 } from './inflect';
 
 const cases = (forms: CaseForms | undefined) =>
   forms ? CASES.map((name) => forms[name]).join(', ') : undefined;
 
 describe('declineNoun', () => {
-  it.each<{ word: string; spec: NounSpec; singolare?: string; plurale?: string }>([
+  it.each<{ word: string; lexeme: Noun; singolare?: string; plurale?: string }>([
     {
       word: 'rosa',
-      spec: { nominative: 'rosa', genitive: 'rosae', declension: 1, gender: 'f' },
+      lexeme: { nominative: 'rosa', genitive: 'rosae', declension: 1, gender: 'f' },
       singolare: 'rosa, rosae, rosae, rosam, rosa, rosā',
       plurale: 'rosae, rosārum, rosīs, rosās, rosae, rosīs',
     },
     {
       word: 'dominus',
-      spec: { nominative: 'dominus', genitive: 'dominī', declension: 2, gender: 'm' },
+      lexeme: { nominative: 'dominus', genitive: 'dominī', declension: 2, gender: 'm' },
       singolare: 'dominus, dominī, dominō, dominum, domine, dominō',
       plurale: 'dominī, dominōrum, dominīs, dominōs, dominī, dominīs',
     },
     {
       word: 'puer',
-      spec: { nominative: 'puer', genitive: 'puerī', declension: 2, gender: 'm' },
+      lexeme: { nominative: 'puer', genitive: 'puerī', declension: 2, gender: 'm' },
       singolare: 'puer, puerī, puerō, puerum, puer, puerō',
       plurale: 'puerī, puerōrum, puerīs, puerōs, puerī, puerīs',
     },
     {
       word: 'ager',
-      spec: { nominative: 'ager', genitive: 'agrī', declension: 2, gender: 'm' },
+      lexeme: { nominative: 'ager', genitive: 'agrī', declension: 2, gender: 'm' },
       singolare: 'ager, agrī, agrō, agrum, ager, agrō',
       plurale: 'agrī, agrōrum, agrīs, agrōs, agrī, agrīs',
     },
     {
       word: 'fīlius',
-      spec: { nominative: 'fīlius', genitive: 'fīliī', declension: 2, gender: 'm' },
+      lexeme: { nominative: 'fīlius', genitive: 'fīliī', declension: 2, gender: 'm' },
       singolare: 'fīlius, fīliī, fīliō, fīlium, fīlī, fīliō',
     },
     {
       word: 'templum',
-      spec: { nominative: 'templum', genitive: 'templī', declension: 2, gender: 'n' },
+      lexeme: { nominative: 'templum', genitive: 'templī', declension: 2, gender: 'n' },
       singolare: 'templum, templī, templō, templum, templum, templō',
       plurale: 'templa, templōrum, templīs, templa, templa, templīs',
     },
     {
       word: 'rēx',
-      spec: { nominative: 'rēx', genitive: 'rēgis', declension: 3, gender: 'm' },
+      lexeme: { nominative: 'rēx', genitive: 'rēgis', declension: 3, gender: 'm' },
       singolare: 'rēx, rēgis, rēgī, rēgem, rēx, rēge',
       plurale: 'rēgēs, rēgum, rēgibus, rēgēs, rēgēs, rēgibus',
     },
     {
       word: 'cīvis',
-      spec: { nominative: 'cīvis', genitive: 'cīvis', declension: 3, gender: 'm', iStem: true },
+      lexeme: { nominative: 'cīvis', genitive: 'cīvis', declension: 3, gender: 'm', iStem: true },
       singolare: 'cīvis, cīvis, cīvī, cīvem, cīvis, cīve',
       plurale: 'cīvēs, cīvium, cīvibus, cīvēs / cīvīs, cīvēs, cīvibus',
     },
     {
       word: 'mare',
-      spec: { nominative: 'mare', genitive: 'maris', declension: 3, gender: 'n', iStem: true },
+      lexeme: { nominative: 'mare', genitive: 'maris', declension: 3, gender: 'n', iStem: true },
       singolare: 'mare, maris, marī, mare, mare, marī',
       plurale: 'maria, marium, maribus, maria, maria, maribus',
     },
     {
       word: 'animal',
-      spec: { nominative: 'animal', genitive: 'animālis', declension: 3, gender: 'n', iStem: true },
+      lexeme: {
+        nominative: 'animal',
+        genitive: 'animālis',
+        declension: 3,
+        gender: 'n',
+        iStem: true,
+      },
       singolare: 'animal, animālis, animālī, animal, animal, animālī',
       plurale: 'animālia, animālium, animālibus, animālia, animālia, animālibus',
     },
     {
       word: 'corpus',
-      spec: { nominative: 'corpus', genitive: 'corporis', declension: 3, gender: 'n' },
+      lexeme: { nominative: 'corpus', genitive: 'corporis', declension: 3, gender: 'n' },
       singolare: 'corpus, corporis, corporī, corpus, corpus, corpore',
       plurale: 'corpora, corporum, corporibus, corpora, corpora, corporibus',
     },
     {
       word: 'manus',
-      spec: { nominative: 'manus', genitive: 'manūs', declension: 4, gender: 'f' },
+      lexeme: { nominative: 'manus', genitive: 'manūs', declension: 4, gender: 'f' },
       singolare: 'manus, manūs, manuī, manum, manus, manū',
       plurale: 'manūs, manuum, manibus, manūs, manūs, manibus',
     },
     {
       word: 'cornū',
-      spec: { nominative: 'cornū', genitive: 'cornūs', declension: 4, gender: 'n' },
+      lexeme: { nominative: 'cornū', genitive: 'cornūs', declension: 4, gender: 'n' },
       singolare: 'cornū, cornūs, cornū, cornū, cornū, cornū',
       plurale: 'cornua, cornuum, cornibus, cornua, cornua, cornibus',
     },
     {
       word: 'lacus',
-      spec: { nominative: 'lacus', genitive: 'lacūs', declension: 4, gender: 'm' },
+      lexeme: { nominative: 'lacus', genitive: 'lacūs', declension: 4, gender: 'm' },
       plurale: 'lacūs, lacuum, lacubus, lacūs, lacūs, lacubus',
     },
     {
       word: 'diēs',
-      spec: { nominative: 'diēs', genitive: 'diēī', declension: 5, gender: 'm' },
+      lexeme: { nominative: 'diēs', genitive: 'diēī', declension: 5, gender: 'm' },
       singolare: 'diēs, diēī, diēī, diem, diēs, diē',
       plurale: 'diēs, diērum, diēbus, diēs, diēs, diēbus',
     },
     {
       word: 'rēs',
-      spec: { nominative: 'rēs', genitive: 'reī', declension: 5, gender: 'f' },
+      lexeme: { nominative: 'rēs', genitive: 'reī', declension: 5, gender: 'f' },
       singolare: 'rēs, reī, reī, rem, rēs, rē',
       plurale: 'rēs, rērum, rēbus, rēs, rēs, rēbus',
     },
     {
+      word: 'spēs',
+      lexeme: { nominative: 'spēs', genitive: 'speī', declension: 5, gender: 'f' },
+      singolare: 'spēs, speī, speī, spem, spēs, spē',
+      plurale: 'spēs, , , spēs, spēs, ',
+    },
+    {
       word: 'castra (plural only)',
-      spec: {
+      lexeme: {
         nominative: 'castra',
         genitive: 'castrōrum',
         declension: 2,
@@ -124,7 +136,7 @@ describe('declineNoun', () => {
     },
     {
       word: 'dīvitiae (plural only)',
-      spec: {
+      lexeme: {
         nominative: 'dīvitiae',
         genitive: 'dīvitiārum',
         declension: 1,
@@ -136,12 +148,13 @@ describe('declineNoun', () => {
     },
     {
       word: 'domus',
-      spec: { nominative: 'domus', genitive: 'domūs', declension: 4, gender: 'f' },
+      lexeme: { nominative: 'domus', genitive: 'domūs', declension: 4, gender: 'f' },
       singolare: 'domus, domūs, domuī / domō, domum, domus, domō / domū',
     },
-  ])('$word', ({ spec, singolare, plurale }) => {
-    const forms = declineNoun(spec);
-    if (singolare !== undefined || spec.pluralOnly) expect(cases(forms.singolare)).toBe(singolare);
+  ])('$word', ({ lexeme, singolare, plurale }) => {
+    const forms = declineNoun(lexeme);
+    if (singolare !== undefined || lexeme.pluralOnly)
+      expect(cases(forms.singolare)).toBe(singolare);
     if (plurale !== undefined) expect(cases(forms.plurale)).toBe(plurale);
   });
 
@@ -176,40 +189,40 @@ describe('guessIStem', () => {
 });
 
 describe('declineAdjective', () => {
-  const bonus: AdjectiveSpec = {
+  const bonus: Adjective = {
     masculine: 'bonus',
     feminine: 'bona',
     neuter: 'bonum',
     adjectiveClass: 1,
   };
-  const pulcher: AdjectiveSpec = {
+  const pulcher: Adjective = {
     masculine: 'pulcher',
     feminine: 'pulchra',
     neuter: 'pulchrum',
     adjectiveClass: 1,
   };
-  const acer: AdjectiveSpec = {
+  const acer: Adjective = {
     masculine: 'ācer',
     feminine: 'ācris',
     neuter: 'ācre',
     adjectiveClass: 2,
     genitive: 'ācris',
   };
-  const fortis: AdjectiveSpec = {
+  const fortis: Adjective = {
     masculine: 'fortis',
     feminine: 'fortis',
     neuter: 'forte',
     adjectiveClass: 2,
     genitive: 'fortis',
   };
-  const felix: AdjectiveSpec = {
+  const felix: Adjective = {
     masculine: 'fēlīx',
     feminine: 'fēlīx',
     neuter: 'fēlīx',
     adjectiveClass: 2,
     genitive: 'fēlīcis',
   };
-  const vetus: AdjectiveSpec = {
+  const vetus: Adjective = {
     masculine: 'vetus',
     feminine: 'vetus',
     neuter: 'vetus',
@@ -217,7 +230,7 @@ describe('declineAdjective', () => {
     genitive: 'veteris',
     consonantStem: true,
   };
-  const totus: AdjectiveSpec = {
+  const totus: Adjective = {
     masculine: 'tōtus',
     feminine: 'tōta',
     neuter: 'tōtum',
@@ -228,104 +241,104 @@ describe('declineAdjective', () => {
   it.each([
     {
       word: 'bonus',
-      spec: bonus,
+      lexeme: bonus,
       gender: 'maschile',
       number: 'singolare',
       forms: 'bonus, bonī, bonō, bonum, bone, bonō',
     },
     {
       word: 'bonus',
-      spec: bonus,
+      lexeme: bonus,
       gender: 'femminile',
       number: 'plurale',
       forms: 'bonae, bonārum, bonīs, bonās, bonae, bonīs',
     },
     {
       word: 'bonus',
-      spec: bonus,
+      lexeme: bonus,
       gender: 'neutro',
       number: 'plurale',
       forms: 'bona, bonōrum, bonīs, bona, bona, bonīs',
     },
     {
       word: 'pulcher',
-      spec: pulcher,
+      lexeme: pulcher,
       gender: 'maschile',
       number: 'singolare',
       forms: 'pulcher, pulchrī, pulchrō, pulchrum, pulcher, pulchrō',
     },
     {
       word: 'ācer',
-      spec: acer,
+      lexeme: acer,
       gender: 'maschile',
       number: 'singolare',
       forms: 'ācer, ācris, ācrī, ācrem, ācer, ācrī',
     },
     {
       word: 'ācer',
-      spec: acer,
+      lexeme: acer,
       gender: 'femminile',
       number: 'singolare',
       forms: 'ācris, ācris, ācrī, ācrem, ācris, ācrī',
     },
     {
       word: 'ācer',
-      spec: acer,
+      lexeme: acer,
       gender: 'neutro',
       number: 'plurale',
       forms: 'ācria, ācrium, ācribus, ācria, ācria, ācribus',
     },
     {
       word: 'fortis',
-      spec: fortis,
+      lexeme: fortis,
       gender: 'maschile',
       number: 'plurale',
       forms: 'fortēs, fortium, fortibus, fortēs / fortīs, fortēs, fortibus',
     },
     {
       word: 'fortis',
-      spec: fortis,
+      lexeme: fortis,
       gender: 'neutro',
       number: 'singolare',
       forms: 'forte, fortis, fortī, forte, forte, fortī',
     },
     {
       word: 'fēlīx',
-      spec: felix,
+      lexeme: felix,
       gender: 'femminile',
       number: 'singolare',
       forms: 'fēlīx, fēlīcis, fēlīcī, fēlīcem, fēlīx, fēlīcī',
     },
     {
       word: 'fēlīx',
-      spec: felix,
+      lexeme: felix,
       gender: 'neutro',
       number: 'plurale',
       forms: 'fēlīcia, fēlīcium, fēlīcibus, fēlīcia, fēlīcia, fēlīcibus',
     },
     {
       word: 'vetus',
-      spec: vetus,
+      lexeme: vetus,
       gender: 'neutro',
       number: 'plurale',
       forms: 'vetera, veterum, veteribus, vetera, vetera, veteribus',
     },
     {
       word: 'vetus',
-      spec: vetus,
+      lexeme: vetus,
       gender: 'maschile',
       number: 'singolare',
       forms: 'vetus, veteris, veterī, veterem, vetus, vetere',
     },
     {
       word: 'tōtus',
-      spec: totus,
+      lexeme: totus,
       gender: 'femminile',
       number: 'singolare',
       forms: 'tōta, tōtīus, tōtī, tōtam, , tōtā',
     },
-  ] as const)('$word, $gender $number', ({ spec, gender, number, forms }) => {
-    expect(cases(declineAdjective(spec)[gender][number])).toBe(forms);
+  ] as const)('$word, $gender $number', ({ lexeme, gender, number, forms }) => {
+    expect(cases(declineAdjective(lexeme)[gender][number])).toBe(forms);
   });
 });
 
@@ -339,7 +352,7 @@ function at(forms: VerbForms, path: string): string {
   return String(value);
 }
 
-const amo: VerbSpec = {
+const amo: Verb = {
   kind: 'regular',
   conjugation: 1,
   stem: 'am',
@@ -347,7 +360,7 @@ const amo: VerbSpec = {
   perfect: 'amāvī',
   supine: 'amātum',
 };
-const moneo: VerbSpec = {
+const moneo: Verb = {
   kind: 'regular',
   conjugation: 2,
   stem: 'mon',
@@ -355,7 +368,7 @@ const moneo: VerbSpec = {
   perfect: 'monuī',
   supine: 'monitum',
 };
-const rego: VerbSpec = {
+const rego: Verb = {
   kind: 'regular',
   conjugation: 3,
   stem: 'reg',
@@ -363,7 +376,7 @@ const rego: VerbSpec = {
   perfect: 'rēxī',
   supine: 'rēctum',
 };
-const capio: VerbSpec = {
+const capio: Verb = {
   kind: 'regular',
   conjugation: '3io',
   stem: 'cap',
@@ -371,7 +384,7 @@ const capio: VerbSpec = {
   perfect: 'cēpī',
   supine: 'captum',
 };
-const audio: VerbSpec = {
+const audio: Verb = {
   kind: 'regular',
   conjugation: 4,
   stem: 'aud',
@@ -379,21 +392,21 @@ const audio: VerbSpec = {
   perfect: 'audīvī',
   supine: 'audītum',
 };
-const hortor: VerbSpec = {
+const hortor: Verb = {
   kind: 'regular',
   conjugation: 1,
   stem: 'hort',
   voice: 'deponent',
   participle: 'hortātus',
 };
-const patior: VerbSpec = {
+const patior: Verb = {
   kind: 'regular',
   conjugation: '3io',
   stem: 'pat',
   voice: 'deponent',
   participle: 'passus',
 };
-const dico: VerbSpec = {
+const dico: Verb = {
   kind: 'regular',
   conjugation: 3,
   stem: 'dīc',
@@ -402,7 +415,7 @@ const dico: VerbSpec = {
   supine: 'dictum',
   imperative: 'dīc',
 };
-const do_: VerbSpec = {
+const do_: Verb = {
   kind: 'regular',
   conjugation: 1,
   stem: 'd',
@@ -411,21 +424,21 @@ const do_: VerbSpec = {
   supine: 'datum',
   shortA: true,
 };
-const audeo: VerbSpec = {
+const audeo: Verb = {
   kind: 'regular',
   conjugation: 2,
   stem: 'aud',
   voice: 'semideponent',
   participle: 'ausus',
 };
-const licet: VerbSpec = {
+const licet: Verb = {
   kind: 'regular',
   conjugation: 2,
   stem: 'lic',
   voice: 'impersonal',
   perfect: 'licuī',
 };
-const facio: VerbSpec = {
+const facio: Verb = {
   kind: 'regular',
   conjugation: '3io',
   stem: 'fac',
@@ -437,489 +450,494 @@ const facio: VerbSpec = {
 };
 
 describe('conjugate', () => {
-  it.each<{ verb: string; spec: VerbSpec; path: string; forms: string }>([
+  it.each<{ verb: string; lexeme: Verb; path: string; forms: string }>([
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.indicativo.presente',
       forms: 'amō, amās, amat, amāmus, amātis, amant',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.indicativo.futuro',
       forms: 'amābō, amābis, amābit, amābimus, amābitis, amābunt',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.indicativo.perfetto',
       forms: 'amāvī, amāvistī, amāvit, amāvimus, amāvistis, amāvērunt',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.indicativo.futuroAnteriore',
       forms: 'amāverō, amāveris, amāverit, amāverimus, amāveritis, amāverint',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.congiuntivo.presente',
       forms: 'amem, amēs, amet, amēmus, amētis, ament',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.congiuntivo.perfetto',
       forms: 'amāverim, amāverīs, amāverit, amāverīmus, amāverītis, amāverint',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.congiuntivo.piuccheperfetto',
       forms: 'amāvissem, amāvissēs, amāvisset, amāvissēmus, amāvissētis, amāvissent',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'passivo.indicativo.imperfetto',
       forms: 'amābar, amābāris, amābātur, amābāmur, amābāminī, amābantur',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'passivo.indicativo.futuro',
       forms: 'amābor, amāberis, amābitur, amābimur, amābiminī, amābuntur',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'passivo.indicativo.perfetto',
       forms: 'amātus sum, amātus es, amātus est, amātī sumus, amātī estis, amātī sunt',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'passivo.congiuntivo.imperfetto',
       forms: 'amārer, amārēris, amārētur, amārēmur, amārēminī, amārentur',
     },
-    { verb: 'amō', spec: amo, path: 'attivo.imperativoPresente', forms: 'amā, amāte' },
+    { verb: 'amō', lexeme: amo, path: 'attivo.imperativoPresente', forms: 'amā, amāte' },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'attivo.imperativoFuturo',
       forms: 'amātō, amātō, amātōte, amantō',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'infinito',
       forms: 'amāre, amāvisse, amātūrum esse, amārī, amātum esse, amātum īrī',
     },
     {
       verb: 'amō',
-      spec: amo,
+      lexeme: amo,
       path: 'participio',
       forms: 'amāns -antis, amātus -a -um, amātūrus -a -um',
     },
-    { verb: 'amō', spec: amo, path: 'gerundio', forms: 'amandī, amandō, amandum, amandō' },
-    { verb: 'amō', spec: amo, path: 'supino', forms: 'amātum, amātū' },
+    { verb: 'amō', lexeme: amo, path: 'gerundio', forms: 'amandī, amandō, amandum, amandō' },
+    { verb: 'amō', lexeme: amo, path: 'supino', forms: 'amātum, amātū' },
     {
       verb: 'moneō',
-      spec: moneo,
+      lexeme: moneo,
       path: 'attivo.indicativo.presente',
       forms: 'moneō, monēs, monet, monēmus, monētis, monent',
     },
     {
       verb: 'moneō',
-      spec: moneo,
+      lexeme: moneo,
       path: 'attivo.indicativo.imperfetto',
       forms: 'monēbam, monēbās, monēbat, monēbāmus, monēbātis, monēbant',
     },
     {
       verb: 'moneō',
-      spec: moneo,
+      lexeme: moneo,
       path: 'passivo.indicativo.presente',
       forms: 'moneor, monēris, monētur, monēmur, monēminī, monentur',
     },
     {
       verb: 'moneō',
-      spec: moneo,
+      lexeme: moneo,
       path: 'attivo.congiuntivo.presente',
       forms: 'moneam, moneās, moneat, moneāmus, moneātis, moneant',
     },
     {
       verb: 'moneō',
-      spec: moneo,
+      lexeme: moneo,
       path: 'attivo.indicativo.piuccheperfetto',
       forms: 'monueram, monuerās, monuerat, monuerāmus, monuerātis, monuerant',
     },
-    { verb: 'moneō', spec: moneo, path: 'gerundivo', forms: 'monendus -a -um' },
+    { verb: 'moneō', lexeme: moneo, path: 'gerundivo', forms: 'monendus -a -um' },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'attivo.indicativo.presente',
       forms: 'regō, regis, regit, regimus, regitis, regunt',
     },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'attivo.indicativo.futuro',
       forms: 'regam, regēs, reget, regēmus, regētis, regent',
     },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'passivo.indicativo.presente',
       forms: 'regor, regeris, regitur, regimur, regiminī, reguntur',
     },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'passivo.indicativo.futuro',
       forms: 'regar, regēris, regētur, regēmur, regēminī, regentur',
     },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'attivo.congiuntivo.presente',
       forms: 'regam, regās, regat, regāmus, regātis, regant',
     },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'attivo.indicativo.perfetto',
       forms: 'rēxī, rēxistī, rēxit, rēximus, rēxistis, rēxērunt',
     },
-    { verb: 'regō', spec: rego, path: 'attivo.imperativoPresente', forms: 'rege, regite' },
+    { verb: 'regō', lexeme: rego, path: 'attivo.imperativoPresente', forms: 'rege, regite' },
     {
       verb: 'regō',
-      spec: rego,
+      lexeme: rego,
       path: 'infinito',
       forms: 'regere, rēxisse, rēctūrum esse, regī, rēctum esse, rēctum īrī',
     },
     {
       verb: 'capiō',
-      spec: capio,
+      lexeme: capio,
       path: 'attivo.indicativo.presente',
       forms: 'capiō, capis, capit, capimus, capitis, capiunt',
     },
     {
       verb: 'capiō',
-      spec: capio,
+      lexeme: capio,
       path: 'attivo.indicativo.imperfetto',
       forms: 'capiēbam, capiēbās, capiēbat, capiēbāmus, capiēbātis, capiēbant',
     },
     {
       verb: 'capiō',
-      spec: capio,
+      lexeme: capio,
       path: 'passivo.indicativo.presente',
       forms: 'capior, caperis, capitur, capimur, capiminī, capiuntur',
     },
     {
       verb: 'capiō',
-      spec: capio,
+      lexeme: capio,
       path: 'attivo.congiuntivo.imperfetto',
       forms: 'caperem, caperēs, caperet, caperēmus, caperētis, caperent',
     },
-    { verb: 'capiō', spec: capio, path: 'participio.presente', forms: 'capiēns -ientis' },
+    { verb: 'capiō', lexeme: capio, path: 'participio.presente', forms: 'capiēns -ientis' },
     {
       verb: 'capiō',
-      spec: capio,
+      lexeme: capio,
       path: 'attivo.imperativoFuturo',
       forms: 'capitō, capitō, capitōte, capiuntō',
     },
     {
       verb: 'audiō',
-      spec: audio,
+      lexeme: audio,
       path: 'attivo.indicativo.presente',
       forms: 'audiō, audīs, audit, audīmus, audītis, audiunt',
     },
     {
       verb: 'audiō',
-      spec: audio,
+      lexeme: audio,
       path: 'attivo.indicativo.futuro',
       forms: 'audiam, audiēs, audiet, audiēmus, audiētis, audient',
     },
     {
       verb: 'audiō',
-      spec: audio,
+      lexeme: audio,
       path: 'passivo.indicativo.presente',
       forms: 'audior, audīris, audītur, audīmur, audīminī, audiuntur',
     },
-    { verb: 'audiō', spec: audio, path: 'attivo.imperativoPresente', forms: 'audī, audīte' },
-    { verb: 'audiō', spec: audio, path: 'gerundio.genitivo', forms: 'audiendī' },
+    { verb: 'audiō', lexeme: audio, path: 'attivo.imperativoPresente', forms: 'audī, audīte' },
+    { verb: 'audiō', lexeme: audio, path: 'gerundio.genitivo', forms: 'audiendī' },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'attivo.indicativo.presente',
       forms: 'hortor, hortāris, hortātur, hortāmur, hortāminī, hortantur',
     },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'attivo.indicativo.perfetto',
       forms: 'hortātus sum, hortātus es, hortātus est, hortātī sumus, hortātī estis, hortātī sunt',
     },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'attivo.congiuntivo.presente',
       forms: 'horter, hortēris, hortētur, hortēmur, hortēminī, hortentur',
     },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'attivo.imperativoPresente',
       forms: 'hortāre, hortāminī',
     },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'infinito',
       forms: 'hortārī, hortātum esse, hortātūrum esse',
     },
     {
       verb: 'hortor',
-      spec: hortor,
+      lexeme: hortor,
       path: 'participio',
       forms: 'hortāns -antis, hortātus -a -um, hortātūrus -a -um',
     },
-    { verb: 'hortor', spec: hortor, path: 'passivo', forms: 'undefined' },
+    { verb: 'hortor', lexeme: hortor, path: 'passivo', forms: 'undefined' },
     {
       verb: 'patior',
-      spec: patior,
+      lexeme: patior,
       path: 'attivo.indicativo.presente',
       forms: 'patior, pateris, patitur, patimur, patiminī, patiuntur',
     },
-    { verb: 'patior', spec: patior, path: 'infinito.presente', forms: 'patī' },
-    { verb: 'dīcō', spec: dico, path: 'attivo.imperativoPresente', forms: 'dīc, dīcite' },
+    { verb: 'patior', lexeme: patior, path: 'infinito.presente', forms: 'patī' },
+    { verb: 'dīcō', lexeme: dico, path: 'attivo.imperativoPresente', forms: 'dīc, dīcite' },
     {
       verb: 'dō',
-      spec: do_,
+      lexeme: do_,
       path: 'attivo.indicativo.presente',
       forms: 'dō, dās, dat, damus, datis, dant',
     },
     {
       verb: 'dō',
-      spec: do_,
+      lexeme: do_,
       path: 'attivo.congiuntivo.imperfetto',
       forms: 'darem, darēs, daret, darēmus, darētis, darent',
     },
-    { verb: 'dō', spec: do_, path: 'attivo.imperativoPresente', forms: 'dā, date' },
+    { verb: 'dō', lexeme: do_, path: 'attivo.imperativoPresente', forms: 'dā, date' },
     {
       verb: 'audeō',
-      spec: audeo,
+      lexeme: audeo,
       path: 'attivo.indicativo.presente',
       forms: 'audeō, audēs, audet, audēmus, audētis, audent',
     },
     {
       verb: 'audeō',
-      spec: audeo,
+      lexeme: audeo,
       path: 'attivo.indicativo.perfetto',
       forms: 'ausus sum, ausus es, ausus est, ausī sumus, ausī estis, ausī sunt',
     },
-    { verb: 'licet', spec: licet, path: 'attivo.indicativo.presente', forms: 'licet' },
-    { verb: 'licet', spec: licet, path: 'attivo.indicativo.perfetto', forms: 'licuit' },
-    { verb: 'licet', spec: licet, path: 'infinito', forms: 'licēre, licuisse' },
+    { verb: 'licet', lexeme: licet, path: 'attivo.indicativo.presente', forms: 'licet' },
+    { verb: 'licet', lexeme: licet, path: 'attivo.indicativo.perfetto', forms: 'licuit' },
+    { verb: 'licet', lexeme: licet, path: 'infinito', forms: 'licēre, licuisse' },
     {
       verb: 'faciō',
-      spec: facio,
+      lexeme: facio,
       path: 'passivo.indicativo.presente',
       forms: 'fīō, fīs, fit, fīmus, fītis, fīunt',
     },
-    { verb: 'faciō', spec: facio, path: 'attivo.imperativoPresente', forms: 'fac, facite' },
-  ])('$verb: $path', ({ spec, path, forms }) => {
-    expect(at(conjugate(spec), path)).toBe(forms);
+    { verb: 'faciō', lexeme: facio, path: 'attivo.imperativoPresente', forms: 'fac, facite' },
+  ])('$verb: $path', ({ lexeme, path, forms }) => {
+    expect(at(conjugate(lexeme), path)).toBe(forms);
   });
 });
 
 describe('conjugate, irregular verbs', () => {
-  const sum: VerbSpec = { kind: 'irregular', base: 'sum' };
-  const possum: VerbSpec = { kind: 'irregular', base: 'possum' };
-  const volo: VerbSpec = { kind: 'irregular', base: 'volō' };
-  const fero: VerbSpec = { kind: 'irregular', base: 'ferō' };
-  const eo: VerbSpec = { kind: 'irregular', base: 'eō' };
-  const prosum: VerbSpec = { kind: 'irregular', base: 'sum', prefix: 'prō', perfect: 'prōfuī' };
-  const affero: VerbSpec = {
+  const sum: Verb = { kind: 'irregular', base: 'sum' };
+  const possum: Verb = { kind: 'irregular', base: 'possum' };
+  const volo: Verb = { kind: 'irregular', base: 'volō' };
+  const fero: Verb = { kind: 'irregular', base: 'ferō' };
+  const eo: Verb = { kind: 'irregular', base: 'eō' };
+  const prosum: Verb = { kind: 'irregular', base: 'sum', prefix: 'prō', perfect: 'prōfuī' };
+  const affero: Verb = {
     kind: 'irregular',
     base: 'ferō',
     prefix: 'af',
     perfect: 'attulī',
     supine: 'allātum',
   };
-  const redeo: VerbSpec = { kind: 'irregular', base: 'eō', prefix: 'red' };
+  const redeo: Verb = { kind: 'irregular', base: 'eō', prefix: 'red' };
 
-  it.each<{ verb: string; spec: VerbSpec; path: string; forms: string }>([
+  it.each<{ verb: string; lexeme: Verb; path: string; forms: string }>([
     {
       verb: 'sum',
-      spec: sum,
+      lexeme: sum,
       path: 'attivo.indicativo.presente',
       forms: 'sum, es, est, sumus, estis, sunt',
     },
     {
       verb: 'sum',
-      spec: sum,
+      lexeme: sum,
       path: 'attivo.indicativo.futuro',
       forms: 'erō, eris, erit, erimus, eritis, erunt',
     },
     {
       verb: 'sum',
-      spec: sum,
+      lexeme: sum,
       path: 'attivo.indicativo.perfetto',
       forms: 'fuī, fuistī, fuit, fuimus, fuistis, fuērunt',
     },
     {
       verb: 'sum',
-      spec: sum,
+      lexeme: sum,
       path: 'attivo.congiuntivo.presente',
       forms: 'sim, sīs, sit, sīmus, sītis, sint',
     },
     {
       verb: 'sum',
-      spec: sum,
+      lexeme: sum,
       path: 'attivo.congiuntivo.piuccheperfetto',
       forms: 'fuissem, fuissēs, fuisset, fuissēmus, fuissētis, fuissent',
     },
-    { verb: 'sum', spec: sum, path: 'attivo.imperativoFuturo', forms: 'estō, estō, estōte, suntō' },
-    { verb: 'sum', spec: sum, path: 'infinito', forms: 'esse, fuisse, futūrum esse' },
-    { verb: 'sum', spec: sum, path: 'participio.futuro', forms: 'futūrus -a -um' },
+    {
+      verb: 'sum',
+      lexeme: sum,
+      path: 'attivo.imperativoFuturo',
+      forms: 'estō, estō, estōte, suntō',
+    },
+    { verb: 'sum', lexeme: sum, path: 'infinito', forms: 'esse, fuisse, futūrum esse' },
+    { verb: 'sum', lexeme: sum, path: 'participio.futuro', forms: 'futūrus -a -um' },
     {
       verb: 'possum',
-      spec: possum,
+      lexeme: possum,
       path: 'attivo.indicativo.presente',
       forms: 'possum, potes, potest, possumus, potestis, possunt',
     },
     {
       verb: 'possum',
-      spec: possum,
+      lexeme: possum,
       path: 'attivo.indicativo.piuccheperfetto',
       forms: 'potueram, potuerās, potuerat, potuerāmus, potuerātis, potuerant',
     },
     {
       verb: 'possum',
-      spec: possum,
+      lexeme: possum,
       path: 'attivo.congiuntivo.imperfetto',
       forms: 'possem, possēs, posset, possēmus, possētis, possent',
     },
-    { verb: 'possum', spec: possum, path: 'attivo.imperativoPresente', forms: 'undefined' },
+    { verb: 'possum', lexeme: possum, path: 'attivo.imperativoPresente', forms: 'undefined' },
     {
       verb: 'volō',
-      spec: volo,
+      lexeme: volo,
       path: 'attivo.indicativo.presente',
       forms: 'volō, vīs, vult, volumus, vultis, volunt',
     },
     {
       verb: 'volō',
-      spec: volo,
+      lexeme: volo,
       path: 'attivo.congiuntivo.presente',
       forms: 'velim, velīs, velit, velīmus, velītis, velint',
     },
-    { verb: 'volō', spec: volo, path: 'infinito', forms: 'velle, voluisse' },
+    { verb: 'volō', lexeme: volo, path: 'infinito', forms: 'velle, voluisse' },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'attivo.indicativo.presente',
       forms: 'ferō, fers, fert, ferimus, fertis, ferunt',
     },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'passivo.indicativo.presente',
       forms: 'feror, ferris, fertur, ferimur, feriminī, feruntur',
     },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'attivo.indicativo.perfetto',
       forms: 'tulī, tulistī, tulit, tulimus, tulistis, tulērunt',
     },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'passivo.indicativo.perfetto',
       forms: 'lātus sum, lātus es, lātus est, lātī sumus, lātī estis, lātī sunt',
     },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'attivo.congiuntivo.imperfetto',
       forms: 'ferrem, ferrēs, ferret, ferrēmus, ferrētis, ferrent',
     },
-    { verb: 'ferō', spec: fero, path: 'attivo.imperativoPresente', forms: 'fer, ferte' },
+    { verb: 'ferō', lexeme: fero, path: 'attivo.imperativoPresente', forms: 'fer, ferte' },
     {
       verb: 'ferō',
-      spec: fero,
+      lexeme: fero,
       path: 'infinito',
       forms: 'ferre, tulisse, lātūrum esse, ferrī, lātum esse, lātum īrī',
     },
     {
       verb: 'eō',
-      spec: eo,
+      lexeme: eo,
       path: 'attivo.indicativo.presente',
       forms: 'eō, īs, it, īmus, ītis, eunt',
     },
     {
       verb: 'eō',
-      spec: eo,
+      lexeme: eo,
       path: 'attivo.indicativo.futuro',
       forms: 'ībō, ībis, ībit, ībimus, ībitis, ībunt',
     },
     {
       verb: 'eō',
-      spec: eo,
+      lexeme: eo,
       path: 'attivo.indicativo.perfetto',
       forms: 'iī, īstī, iit, iimus, īstis, iērunt',
     },
     {
       verb: 'eō',
-      spec: eo,
+      lexeme: eo,
       path: 'attivo.congiuntivo.piuccheperfetto',
       forms: 'īssem, īssēs, īsset, īssēmus, īssētis, īssent',
     },
-    { verb: 'eō', spec: eo, path: 'infinito', forms: 'īre, īsse, itūrum esse' },
-    { verb: 'eō', spec: eo, path: 'participio.presente', forms: 'iēns euntis' },
-    { verb: 'eō', spec: eo, path: 'gerundio.genitivo', forms: 'eundī' },
+    { verb: 'eō', lexeme: eo, path: 'infinito', forms: 'īre, īsse, itūrum esse' },
+    { verb: 'eō', lexeme: eo, path: 'participio.presente', forms: 'iēns euntis' },
+    { verb: 'eō', lexeme: eo, path: 'gerundio.genitivo', forms: 'eundī' },
     {
       verb: 'prōsum',
-      spec: prosum,
+      lexeme: prosum,
       path: 'attivo.indicativo.presente',
       forms: 'prōsum, prōdes, prōdest, prōsumus, prōdestis, prōsunt',
     },
-    { verb: 'prōsum', spec: prosum, path: 'participio.futuro', forms: 'prōfutūrus -a -um' },
+    { verb: 'prōsum', lexeme: prosum, path: 'participio.futuro', forms: 'prōfutūrus -a -um' },
     {
       verb: 'afferō',
-      spec: affero,
+      lexeme: affero,
       path: 'attivo.indicativo.presente',
       forms: 'afferō, affers, affert, afferimus, affertis, afferunt',
     },
     {
       verb: 'afferō',
-      spec: affero,
+      lexeme: affero,
       path: 'attivo.indicativo.perfetto',
       forms: 'attulī, attulistī, attulit, attulimus, attulistis, attulērunt',
     },
     {
       verb: 'afferō',
-      spec: affero,
+      lexeme: affero,
       path: 'passivo.indicativo.perfetto',
       forms: 'allātus sum, allātus es, allātus est, allātī sumus, allātī estis, allātī sunt',
     },
     {
       verb: 'redeō',
-      spec: redeo,
+      lexeme: redeo,
       path: 'attivo.indicativo.presente',
       forms: 'redeō, redīs, redit, redīmus, redītis, redeunt',
     },
     {
       verb: 'redeō',
-      spec: redeo,
+      lexeme: redeo,
       path: 'attivo.indicativo.perfetto',
       forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt',
     },
-    { verb: 'redeō', spec: redeo, path: 'participio.presente', forms: 'rediēns redeuntis' },
-  ])('$verb: $path', ({ spec, path, forms }) => {
-    expect(at(conjugate(spec), path)).toBe(forms);
+    { verb: 'redeō', lexeme: redeo, path: 'participio.presente', forms: 'rediēns redeuntis' },
+  ])('$verb: $path', ({ lexeme, path, forms }) => {
+    expect(at(conjugate(lexeme), path)).toBe(forms);
   });
 });

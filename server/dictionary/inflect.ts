@@ -60,7 +60,7 @@ export interface NounForms {
 export type Gender = 'm' | 'f' | 'n';
 export type Declension = 1 | 2 | 3 | 4 | 5;
 
-export interface NounSpec {
+export interface Noun {
   /** The nominative singular; for a word used only in the plural, the nominative plural. */
   nominative: string;
   /** The genitive singular; for a word used only in the plural, the genitive plural. */
@@ -145,9 +145,9 @@ export function guessIStem(nominative: string, genitive: string, gender: Gender)
   return /[sx]$/.test(nom) && !isVowel(last) && before !== '' && !isVowel(before);
 }
 
-function firstDeclension(spec: NounSpec): NounForms {
-  const stem = spec.pluralOnly ? cut(spec.nominative, 'ae') : cut(spec.genitive, 'ae');
-  const nom = spec.pluralOnly ? `${stem}a` : spec.nominative;
+function firstDeclension(lexeme: Noun): NounForms {
+  const stem = lexeme.pluralOnly ? cut(lexeme.nominative, 'ae') : cut(lexeme.genitive, 'ae');
+  const nom = lexeme.pluralOnly ? `${stem}a` : lexeme.nominative;
   const ablPl = ABUS[nom] ?? `${stem}īs`;
   return {
     singolare: caseForms(nom, `${stem}ae`, `${stem}ae`, `${stem}am`, nom, `${stem}ā`),
@@ -155,12 +155,12 @@ function firstDeclension(spec: NounSpec): NounForms {
   };
 }
 
-function secondDeclension(spec: NounSpec): NounForms {
+function secondDeclension(lexeme: Noun): NounForms {
   let stem: string;
-  if (spec.pluralOnly) stem = cut(spec.nominative, spec.gender === 'n' ? 'a' : 'ī');
-  else stem = cut(spec.genitive, 'ī');
-  const nom = spec.nominative;
-  if (spec.gender === 'n') {
+  if (lexeme.pluralOnly) stem = cut(lexeme.nominative, lexeme.gender === 'n' ? 'a' : 'ī');
+  else stem = cut(lexeme.genitive, 'ī');
+  const nom = lexeme.nominative;
+  if (lexeme.gender === 'n') {
     return {
       singolare: caseForms(nom, `${stem}ī`, `${stem}ō`, nom, nom, `${stem}ō`),
       plurale: caseForms(
@@ -189,21 +189,21 @@ function secondDeclension(spec: NounSpec): NounForms {
   };
 }
 
-function thirdDeclension(spec: NounSpec): NounForms {
-  const i = spec.iStem ?? false;
+function thirdDeclension(lexeme: Noun): NounForms {
+  const i = lexeme.iStem ?? false;
   let stem: string;
-  if (spec.pluralOnly) stem = cut(spec.genitive, i ? 'ium' : 'um');
-  else stem = cut(spec.genitive, 'is');
+  if (lexeme.pluralOnly) stem = cut(lexeme.genitive, i ? 'ium' : 'um');
+  else stem = cut(lexeme.genitive, 'is');
   const genPl = `${stem}${i ? 'ium' : 'um'}`;
-  if (spec.gender === 'n') {
+  if (lexeme.gender === 'n') {
     const nomPl = `${stem}${i ? 'ia' : 'a'}`;
     return {
       singolare: caseForms(
-        spec.nominative,
-        spec.genitive,
+        lexeme.nominative,
+        lexeme.genitive,
         `${stem}ī`,
-        spec.nominative,
-        spec.nominative,
+        lexeme.nominative,
+        lexeme.nominative,
         `${stem}${i ? 'ī' : 'e'}`,
       ),
       plurale: caseForms(nomPl, genPl, `${stem}ibus`, nomPl, nomPl, `${stem}ibus`),
@@ -212,20 +212,20 @@ function thirdDeclension(spec: NounSpec): NounForms {
   const accPl = i ? `${stem}ēs / ${stem}īs` : `${stem}ēs`;
   return {
     singolare: caseForms(
-      spec.nominative,
-      spec.genitive,
+      lexeme.nominative,
+      lexeme.genitive,
       `${stem}ī`,
       `${stem}em`,
-      spec.nominative,
+      lexeme.nominative,
       `${stem}e`,
     ),
     plurale: caseForms(`${stem}ēs`, genPl, `${stem}ibus`, accPl, `${stem}ēs`, `${stem}ibus`),
   };
 }
 
-function fourthDeclension(spec: NounSpec): NounForms {
-  const nom = spec.nominative;
-  if (spec.gender === 'n') {
+function fourthDeclension(lexeme: Noun): NounForms {
+  const nom = lexeme.nominative;
+  if (lexeme.gender === 'n') {
     const stem = cut(nom, 'ū');
     return {
       singolare: caseForms(nom, `${stem}ūs`, `${stem}ū`, nom, nom, `${stem}ū`),
@@ -239,8 +239,8 @@ function fourthDeclension(spec: NounSpec): NounForms {
       ),
     };
   }
-  const stem = spec.pluralOnly ? cut(nom, 'ūs') : cut(nom, 'us');
-  const sgNom = spec.pluralOnly ? `${stem}us` : nom;
+  const stem = lexeme.pluralOnly ? cut(nom, 'ūs') : cut(nom, 'us');
+  const sgNom = lexeme.pluralOnly ? `${stem}us` : nom;
   const ablPl = `${stem}${UBUS.has(sgNom) ? 'ubus' : 'ibus'}`;
   return {
     singolare: caseForms(sgNom, `${stem}ūs`, `${stem}uī`, `${stem}um`, sgNom, `${stem}ū`),
@@ -248,31 +248,34 @@ function fourthDeclension(spec: NounSpec): NounForms {
   };
 }
 
-function fifthDeclension(spec: NounSpec): NounForms {
-  const stem = cut(spec.nominative, 'ēs');
+function fifthDeclension(lexeme: Noun): NounForms {
+  const stem = cut(lexeme.nominative, 'ēs');
   // The e of the genitive and dative stays long after a vowel: diēī, but reī.
   const ei = isVowel(stem.at(-1) ?? '') ? 'ēī' : 'eī';
+  // Only diēs and rēs have every plural case; the others keep just the forms in -ēs.
+  const full = lexeme.nominative === 'diēs' || lexeme.nominative === 'rēs';
+  const oblique = (ending: string) => (full ? `${stem}${ending}` : '');
   return {
     singolare: caseForms(
-      spec.nominative,
+      lexeme.nominative,
       `${stem}${ei}`,
       `${stem}${ei}`,
       `${stem}em`,
-      spec.nominative,
+      lexeme.nominative,
       `${stem}ē`,
     ),
     plurale: caseForms(
       `${stem}ēs`,
-      `${stem}ērum`,
-      `${stem}ēbus`,
+      oblique('ērum'),
+      oblique('ēbus'),
       `${stem}ēs`,
       `${stem}ēs`,
-      `${stem}ēbus`,
+      oblique('ēbus'),
     ),
   };
 }
 
-const DECLENSIONS: Record<Declension, (spec: NounSpec) => NounForms> = {
+const DECLENSIONS: Record<Declension, (lexeme: Noun) => NounForms> = {
   1: firstDeclension,
   2: secondDeclension,
   3: thirdDeclension,
@@ -280,16 +283,16 @@ const DECLENSIONS: Record<Declension, (spec: NounSpec) => NounForms> = {
   5: fifthDeclension,
 };
 
-export function declineNoun(spec: NounSpec): NounForms {
-  const irregular = IRREGULAR_NOUNS[spec.nominative];
+export function declineNoun(lexeme: Noun): NounForms {
+  const irregular = IRREGULAR_NOUNS[lexeme.nominative];
   if (irregular) return irregular;
-  const forms = DECLENSIONS[spec.declension](spec);
+  const forms = DECLENSIONS[lexeme.declension](lexeme);
   const result: NounForms = {};
-  if (!spec.pluralOnly && forms.singolare) {
-    result.singolare = { ...forms.singolare, ...spec.overrides?.singolare };
+  if (!lexeme.pluralOnly && forms.singolare) {
+    result.singolare = { ...forms.singolare, ...lexeme.overrides?.singolare };
   }
-  if (!spec.singularOnly && forms.plurale) {
-    result.plurale = { ...forms.plurale, ...spec.overrides?.plurale };
+  if (!lexeme.singularOnly && forms.plurale) {
+    result.plurale = { ...forms.plurale, ...lexeme.overrides?.plurale };
   }
   return result;
 }
@@ -303,7 +306,7 @@ export interface AdjectiveForms {
   neutro: NounForms;
 }
 
-export interface AdjectiveSpec {
+export interface Adjective {
   /** The nominatives singular of the three genders (the same text where they agree). */
   masculine: string;
   feminine: string;
@@ -318,9 +321,9 @@ export interface AdjectiveSpec {
   pronominal?: boolean;
 }
 
-function firstClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
-  const stem = cut(spec.feminine, 'a');
-  const masc = spec.masculine;
+function firstClassAdjective(lexeme: Adjective): AdjectiveForms {
+  const stem = cut(lexeme.feminine, 'a');
+  const masc = lexeme.masculine;
   let vocative = masc;
   if (masc === 'meus') vocative = 'mī';
   else if (masc.endsWith('us')) vocative = `${stem}e`;
@@ -346,12 +349,12 @@ function firstClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
       `${stem}īs`,
     ),
   };
-  const neut = spec.neuter;
+  const neut = lexeme.neuter;
   const neuter: NounForms = {
     singolare: caseForms(neut, `${stem}ī`, `${stem}ō`, neut, neut, `${stem}ō`),
     plurale: caseForms(`${stem}a`, `${stem}ōrum`, `${stem}īs`, `${stem}a`, `${stem}a`, `${stem}īs`),
   };
-  if (spec.pronominal) {
+  if (lexeme.pronominal) {
     const genitive = masc === 'alius' || masc === 'alter' ? 'alterius' : `${stem}īus`;
     for (const forms of [masculine, feminine, neuter]) {
       const singular = forms.singolare as CaseForms;
@@ -364,10 +367,10 @@ function firstClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
   return { maschile: masculine, femminile: feminine, neutro: neuter };
 }
 
-function secondClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
-  const genitive = spec.genitive ?? spec.feminine;
+function secondClassAdjective(lexeme: Adjective): AdjectiveForms {
+  const genitive = lexeme.genitive ?? lexeme.feminine;
   const stem = cut(genitive, 'is');
-  const consonant = spec.consonantStem ?? false;
+  const consonant = lexeme.consonantStem ?? false;
   const ablative = `${stem}${consonant ? 'e' : 'ī'}`;
   const genPl = `${stem}${consonant ? 'um' : 'ium'}`;
   const accPl = consonant ? `${stem}ēs` : `${stem}ēs / ${stem}īs`;
@@ -376,10 +379,10 @@ function secondClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
     plurale: caseForms(`${stem}ēs`, genPl, `${stem}ibus`, accPl, `${stem}ēs`, `${stem}ibus`),
   });
   const neutPl = `${stem}${consonant ? 'a' : 'ia'}`;
-  const neut = spec.neuter;
+  const neut = lexeme.neuter;
   return {
-    maschile: personal(spec.masculine),
-    femminile: personal(spec.feminine),
+    maschile: personal(lexeme.masculine),
+    femminile: personal(lexeme.feminine),
     neutro: {
       singolare: caseForms(neut, genitive, `${stem}ī`, neut, neut, ablative),
       plurale: caseForms(neutPl, genPl, `${stem}ibus`, neutPl, neutPl, `${stem}ibus`),
@@ -387,8 +390,8 @@ function secondClassAdjective(spec: AdjectiveSpec): AdjectiveForms {
   };
 }
 
-export function declineAdjective(spec: AdjectiveSpec): AdjectiveForms {
-  return spec.adjectiveClass === 1 ? firstClassAdjective(spec) : secondClassAdjective(spec);
+export function declineAdjective(lexeme: Adjective): AdjectiveForms {
+  return lexeme.adjectiveClass === 1 ? firstClassAdjective(lexeme) : secondClassAdjective(lexeme);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -606,7 +609,7 @@ export type Voice =
   /** third person singular only */
   | 'impersonal';
 
-export interface RegularVerbSpec {
+export interface RegularVerb {
   kind: 'regular';
   conjugation: Conjugation;
   /** The present stem, to which the endings join: am, mon, reg, cap, aud. */
@@ -631,7 +634,7 @@ export interface RegularVerbSpec {
 export type IrregularBase =
   'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
 
-export interface IrregularVerbSpec {
+export interface IrregularVerb {
   kind: 'irregular';
   base: IrregularBase;
   /** What a compound puts before the forms of its base: ab-sum, red-eō, af-ferō. */
@@ -642,7 +645,7 @@ export interface IrregularVerbSpec {
 }
 
 /** Verbs with the perfect system only, in the meaning of a present: meminī, ōdī, coepī. */
-export interface PerfectOnlyVerbSpec {
+export interface PerfectOnlyVerb {
   kind: 'perfectOnly';
   perfect: string;
   /** ōdī: ōsūrus; coepī: coeptus. */
@@ -651,7 +654,7 @@ export interface PerfectOnlyVerbSpec {
   imperative?: [string, string];
 }
 
-export type VerbSpec = RegularVerbSpec | IrregularVerbSpec | PerfectOnlyVerbSpec;
+export type Verb = RegularVerb | IrregularVerb | PerfectOnlyVerb;
 
 type Six = [string, string, string, string, string, string];
 
@@ -768,9 +771,9 @@ interface PresentSystem {
   congiuntivoImperfetto: Six;
 }
 
-function regularPresentSystem(spec: RegularVerbSpec, passive: boolean): PresentSystem {
-  const theme = THEMES[spec.conjugation];
-  const s = spec.stem;
+function regularPresentSystem(lexeme: RegularVerb, passive: boolean): PresentSystem {
+  const theme = THEMES[lexeme.conjugation];
+  const s = lexeme.stem;
   const imperfectEndings = passive ? A_PASSIVE : A_ACTIVE;
   let future: Six;
   if (theme.future.kind === 'bo') {
@@ -892,21 +895,22 @@ function persons(second: string, secondPlural: string): Six {
   return ['', second, '', '', secondPlural, ''];
 }
 
-function conjugateRegular(spec: RegularVerbSpec): VerbForms {
-  const theme = THEMES[spec.conjugation];
-  const s = spec.stem;
-  const deponent = spec.voice === 'deponent';
-  const participle = spec.participle ?? (spec.supine ? `${cut(spec.supine, 'um')}us` : undefined);
-  const supine = spec.supine ?? (participle ? `${cut(participle, 'us')}um` : undefined);
+function conjugateRegular(lexeme: RegularVerb): VerbForms {
+  const theme = THEMES[lexeme.conjugation];
+  const s = lexeme.stem;
+  const deponent = lexeme.voice === 'deponent';
+  const participle =
+    lexeme.participle ?? (lexeme.supine ? `${cut(lexeme.supine, 'um')}us` : undefined);
+  const supine = lexeme.supine ?? (participle ? `${cut(participle, 'us')}um` : undefined);
   const futureParticiple =
-    spec.futureParticiple ?? (participle ? `${cut(participle, 'us')}ūrus` : undefined);
-  const perfectStem = spec.perfect ? cut(spec.perfect, 'ī') : undefined;
+    lexeme.futureParticiple ?? (participle ? `${cut(participle, 'us')}ūrus` : undefined);
+  const perfectStem = lexeme.perfect ? cut(lexeme.perfect, 'ī') : undefined;
 
-  const activePresent = regularPresentSystem(spec, deponent);
+  const activePresent = regularPresentSystem(lexeme, deponent);
   let activePerfect: PerfectSystem | undefined;
   let perfectInfinitive: string | undefined;
   const perfectOfPassiveShape =
-    deponent || spec.voice === 'semideponent' || (spec.voice === 'impersonal' && !perfectStem);
+    deponent || lexeme.voice === 'semideponent' || (lexeme.voice === 'impersonal' && !perfectStem);
   if (perfectOfPassiveShape) {
     if (participle) activePerfect = perfectPassive(participle);
     if (participle) perfectInfinitive = `${cut(participle, 'us')}um esse`;
@@ -920,7 +924,7 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
   const presentInfinitive = deponent ? s + theme.passiveInfinitive : s + theme.infinitive;
   const futureInfinitive = futureParticiple ? `${cut(futureParticiple, 'us')}um esse` : '';
 
-  if (spec.voice === 'impersonal') {
+  if (lexeme.voice === 'impersonal') {
     // An impersonal perfect of passive shape is neuter: licitum est.
     const neuter = (form: string) =>
       participle ? form.replace(participle, `${cut(participle, 'us')}um`) : form;
@@ -934,7 +938,7 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
   if (deponent) {
     attivo.imperativoPresente = persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
   } else {
-    attivo.imperativoPresente = persons(spec.imperative ?? s + second, s + secondPlural);
+    attivo.imperativoPresente = persons(lexeme.imperative ?? s + second, s + secondPlural);
     attivo.imperativoFuturo = join(s, theme.imperativeFuture);
   }
 
@@ -950,28 +954,28 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
     },
   };
   // An intransitive verb has a supine but no participle of passive meaning.
-  if (participle && spec.voice !== 'active') forms.participio.perfetto = `${participle} -a -um`;
+  if (participle && lexeme.voice !== 'active') forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   // The gerundive of an intransitive verb lives on only in impersonal phrases; it is shown all the same.
   forms.gerundivo = `${s}${theme.gerund}us -a -um`;
   if (supine) forms.supino = { attivo: supine, passivo: `${cut(supine, 'um')}ū` };
 
-  const hasPassive = spec.voice === 'both';
+  const hasPassive = lexeme.voice === 'both';
   if (hasPassive) {
     let passivePresent: PresentSystem;
     let passiveImperative: Six;
     let passiveInfinitive: string;
-    if (spec.passiveFromFio) {
+    if (lexeme.passiveFromFio) {
       passivePresent = IRREGULAR_PRESENT.fīō.active;
       passiveImperative = persons('', '');
       passiveInfinitive = 'fierī';
     } else {
-      passivePresent = regularPresentSystem(spec, true);
+      passivePresent = regularPresentSystem(lexeme, true);
       passiveImperative = persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
       passiveInfinitive = s + theme.passiveInfinitive;
     }
     const passivo = voice(passivePresent, participle ? perfectPassive(participle) : undefined);
-    if (!spec.passiveFromFio) passivo.imperativoPresente = passiveImperative;
+    if (!lexeme.passiveFromFio) passivo.imperativoPresente = passiveImperative;
     forms.passivo = passivo;
     forms.infinito['presente attivo'] = presentInfinitive;
     if (perfectInfinitive) forms.infinito['perfetto attivo'] = perfectInfinitive;
@@ -987,7 +991,7 @@ function conjugateRegular(spec: RegularVerbSpec): VerbForms {
     if (futureInfinitive) forms.infinito.futuro = futureInfinitive;
   }
 
-  if (spec.shortA) {
+  if (lexeme.shortA) {
     const shorten = (form: string) => shortenA(form, s);
     for (const voiceForms of [forms.attivo, forms.passivo]) {
       if (!voiceForms) continue;
@@ -1186,10 +1190,10 @@ function prefixed(prefix: string, base: IrregularBase, form: string): string {
     .join(' / ');
 }
 
-function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
-  const base = IRREGULAR_PRESENT[spec.base];
-  const prefix = spec.prefix ?? '';
-  const add = (form: string) => prefixed(prefix, spec.base, form);
+function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
+  const base = IRREGULAR_PRESENT[lexeme.base];
+  const prefix = lexeme.prefix ?? '';
+  const add = (form: string) => prefixed(prefix, lexeme.base, form);
   const addAll = (list: readonly string[]) => list.map(add) as Six;
   const addSystem = (present: PresentSystem): PresentSystem => ({
     presente: addAll(present.presente),
@@ -1199,8 +1203,8 @@ function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
     congiuntivoImperfetto: addAll(present.congiuntivoImperfetto),
   });
 
-  const perfect = spec.perfect ?? (base.perfect ? add(base.perfect) : undefined);
-  const supine = spec.supine ?? (base.supine ? add(base.supine) : undefined);
+  const perfect = lexeme.perfect ?? (base.perfect ? add(base.perfect) : undefined);
+  const supine = lexeme.supine ?? (base.supine ? add(base.supine) : undefined);
   const participle = supine ? `${cut(supine, 'um')}us` : undefined;
   let futureParticiple: string | undefined;
   if (base.futureParticiple) {
@@ -1226,7 +1230,7 @@ function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
 
   const forms: VerbForms = { attivo, infinito: {}, participio: {} };
   let presentParticiple = base.participle;
-  if (spec.base === 'sum' && (prefix === 'ab' || prefix === 'prae'))
+  if (lexeme.base === 'sum' && (prefix === 'ab' || prefix === 'prae'))
     presentParticiple = 'sēns -entis';
   if (presentParticiple) forms.participio.presente = add(presentParticiple);
   if (base.perfectParticiple) forms.participio.perfetto = `${base.perfectParticiple} -a -um`;
@@ -1242,7 +1246,7 @@ function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
     };
     if (base.passive) forms.gerundivo = `${g}us -a -um`;
   }
-  if (spec.base === 'fīō') forms.gerundivo = 'faciendus -a -um';
+  if (lexeme.base === 'fīō') forms.gerundivo = 'faciendus -a -um';
   if (supine) forms.supino = { attivo: supine, passivo: `${cut(supine, 'um')}ū` };
 
   const futureInfinitive = futureParticiple ? `${cut(futureParticiple, 'us')}um esse` : undefined;
@@ -1259,27 +1263,27 @@ function conjugateIrregular(spec: IrregularVerbSpec): VerbForms {
   } else {
     forms.infinito.presente = add(base.infinitive);
     if (perfectInfinitive) forms.infinito.perfetto = perfectInfinitive;
-    if (spec.base === 'fīō') forms.infinito.futuro = 'factum īrī';
+    if (lexeme.base === 'fīō') forms.infinito.futuro = 'factum īrī';
     else if (futureInfinitive) forms.infinito.futuro = futureInfinitive;
   }
   return forms;
 }
 
-function conjugatePerfectOnly(spec: PerfectOnlyVerbSpec): VerbForms {
-  const perfect = perfectActive(cut(spec.perfect, 'ī'));
+function conjugatePerfectOnly(lexeme: PerfectOnlyVerb): VerbForms {
+  const perfect = perfectActive(cut(lexeme.perfect, 'ī'));
   const attivo = voice(undefined, perfect);
-  if (spec.imperative) attivo.imperativoFuturo = persons(...spec.imperative);
+  if (lexeme.imperative) attivo.imperativoFuturo = persons(...lexeme.imperative);
   const forms: VerbForms = { attivo, infinito: { perfetto: perfect.infinito }, participio: {} };
-  if (spec.supine) {
-    const stem = cut(spec.supine, 'um');
+  if (lexeme.supine) {
+    const stem = cut(lexeme.supine, 'um');
     forms.participio.futuro = `${stem}ūrus -a -um`;
     forms.infinito.futuro = `${stem}ūrum esse`;
   }
   return forms;
 }
 
-export function conjugate(spec: VerbSpec): VerbForms {
-  if (spec.kind === 'regular') return conjugateRegular(spec);
-  if (spec.kind === 'irregular') return conjugateIrregular(spec);
-  return conjugatePerfectOnly(spec);
+export function conjugate(lexeme: Verb): VerbForms {
+  if (lexeme.kind === 'regular') return conjugateRegular(lexeme);
+  if (lexeme.kind === 'irregular') return conjugateIrregular(lexeme);
+  return conjugatePerfectOnly(lexeme);
 }

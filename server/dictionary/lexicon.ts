@@ -12,13 +12,13 @@ import {
   guessIStem,
   plain,
   secondDeclensionStem,
-  type AdjectiveSpec,
+  type Adjective,
   type Conjugation,
   type Declension,
   type Gender,
-  type NounSpec,
+  type Noun,
   type PronounForms,
-  type VerbSpec,
+  type Verb,
 } from './inflect';
 import {
   CONSONANT_STEM_ADJECTIVES,
@@ -34,10 +34,10 @@ import {
 } from './extra-lexicon';
 
 export type Inflection =
-  | { kind: 'noun'; spec: NounSpec }
-  | { kind: 'adjective'; spec: AdjectiveSpec }
+  | { kind: 'noun'; lexeme: Noun }
+  | { kind: 'adjective'; lexeme: Adjective }
   | { kind: 'pronoun'; forms: PronounForms }
-  | { kind: 'verb'; spec: VerbSpec };
+  | { kind: 'verb'; lexeme: Verb };
 
 export interface LexiconEntry {
   /** ASCII capitals, usable in an address; homographs get a number: LIBER1, LIBER2. */
@@ -143,7 +143,7 @@ function syllables(word: string): number {
     .replace(/[^aeiouy]/g, '').length;
 }
 
-function nounSpec(lemma: string, gender: Gender, declension: Declension): NounSpec {
+function nounOf(lemma: string, gender: Gender, declension: Declension): Noun {
   const given = THIRD_DECLENSION[lemma];
   if (declension === 3) {
     if (given?.pluralOnly) {
@@ -229,22 +229,22 @@ function nounDraft(entry: {
   const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
   const declension =
     ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
-  const spec = nounSpec(lemma, gender, declension);
+  const lexeme = nounOf(lemma, gender, declension);
   const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
-  const number = spec.pluralOnly ? ' plurale' : '';
+  const number = lexeme.pluralOnly ? ' plurale' : '';
   return {
     lemma,
-    paradigma: `${spec.nominative}, ${spec.genitive}`,
+    paradigma: `${lexeme.nominative}, ${lexeme.genitive}`,
     grammatica: `sostantivo ${genderWord}${number}, ${ROMAN_OF[declension]} declinazione`,
     traduzione: entry.traduzione,
-    inflection: { kind: 'noun', spec },
+    inflection: { kind: 'noun', lexeme },
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Adjectives, pronouns and numerals
 
-function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
+function firstClassOf(lemma: string, parts: string[]): Adjective {
   const [masculine, second, third] = parts;
   let feminine: string;
   if (second === undefined) {
@@ -269,7 +269,7 @@ function firstClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
   };
 }
 
-function secondClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
+function secondClassOf(lemma: string, parts: string[]): Adjective {
   const [masculine, second, third] = parts;
   const full = (ending: string) =>
     ending.startsWith('-') ? joinEnding(masculine, ending) : ending;
@@ -311,17 +311,17 @@ function secondClassSpec(lemma: string, parts: string[]): AdjectiveSpec {
   };
 }
 
-function adjectiveParadigm(spec: AdjectiveSpec): string {
-  if (spec.adjectiveClass === 1 || spec.feminine !== spec.masculine) {
-    return `${spec.masculine}, ${spec.feminine}, ${spec.neuter}`;
+function adjectiveParadigm(lexeme: Adjective): string {
+  if (lexeme.adjectiveClass === 1 || lexeme.feminine !== lexeme.masculine) {
+    return `${lexeme.masculine}, ${lexeme.feminine}, ${lexeme.neuter}`;
   }
-  if (spec.neuter !== spec.masculine) return `${spec.masculine}, ${spec.neuter}`;
-  return `${spec.masculine}, ${spec.genitive}`;
+  if (lexeme.neuter !== lexeme.masculine) return `${lexeme.masculine}, ${lexeme.neuter}`;
+  return `${lexeme.masculine}, ${lexeme.genitive}`;
 }
 
-function adjectiveGrammar(spec: AdjectiveSpec): string {
-  if (spec.adjectiveClass === 1) return 'aggettivo della I classe';
-  const terminations = new Set([spec.masculine, spec.feminine, spec.neuter]).size;
+function adjectiveGrammar(lexeme: Adjective): string {
+  if (lexeme.adjectiveClass === 1) return 'aggettivo della I classe';
+  const terminations = new Set([lexeme.masculine, lexeme.feminine, lexeme.neuter]).size;
   const how =
     terminations === 3 ? 'a tre uscite' : terminations === 2 ? 'a due uscite' : 'a una uscita';
   return `aggettivo della II classe, ${how}`;
@@ -346,12 +346,12 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
       parts[1] === '-a' ||
       (parts.length === 3 && parts[1].endsWith('a') && parts[2].endsWith('um'));
     if (firstClass) {
-      const spec = firstClassSpec(entry.lemma, parts);
+      const lexeme = firstClassOf(entry.lemma, parts);
       return {
         ...base,
-        paradigma: adjectiveParadigm(spec),
+        paradigma: adjectiveParadigm(lexeme),
         grammatica: what,
-        inflection: { kind: 'adjective', spec },
+        inflection: { kind: 'adjective', lexeme },
       };
     }
     if (what === 'numerale')
@@ -361,16 +361,16 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
   if (entry.classe.startsWith('Indeclinabile')) {
     return { ...base, paradigma: lemma, grammatica: 'aggettivo indeclinabile' };
   }
-  const spec = entry.classe.startsWith('I Classe')
-    ? firstClassSpec(entry.lemma, parts)
+  const lexeme = entry.classe.startsWith('I Classe')
+    ? firstClassOf(entry.lemma, parts)
     : entry.classe.startsWith('II Classe')
-      ? secondClassSpec(entry.lemma, parts)
+      ? secondClassOf(entry.lemma, parts)
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
   return {
     ...base,
-    paradigma: adjectiveParadigm(spec),
-    grammatica: adjectiveGrammar(spec),
-    inflection: { kind: 'adjective', spec },
+    paradigma: adjectiveParadigm(lexeme),
+    grammatica: adjectiveGrammar(lexeme),
+    inflection: { kind: 'adjective', lexeme },
   };
 }
 
@@ -438,13 +438,13 @@ function supineAmong(rest: string[]): string | undefined {
   return rest.find((word) => word.endsWith('um') && word !== 'sum');
 }
 
-function irregularSpec(parts: string[]): VerbSpec | undefined {
+function irregularVerbOf(parts: string[]): Verb | undefined {
   const first = parts[0];
   const rest = parts.slice(1);
   const perfectAt = rest.findIndex(
     (word) => word.endsWith('ī') && !word.endsWith('rī') && word !== 'fierī',
   );
-  const compound = (base: IrregularName, prefix: string): VerbSpec => {
+  const compound = (base: IrregularName, prefix: string): Verb => {
     if (prefix === '') return { kind: 'irregular', base };
     const perfect = perfectAt >= 0 ? part(prefix, rest[perfectAt]) : undefined;
     const supine =
@@ -473,7 +473,7 @@ function irregularSpec(parts: string[]): VerbSpec | undefined {
 }
 
 /** dō and its compounds, whose a is short: dare, damus, dabam. */
-function shortA(first: string, rest: string[]): VerbSpec {
+function shortA(first: string, rest: string[]): Verb {
   const stem = first.slice(0, -1);
   return {
     kind: 'regular',
@@ -488,11 +488,11 @@ function shortA(first: string, rest: string[]): VerbSpec {
 
 type IrregularName = 'sum' | 'possum' | 'volō' | 'nōlō' | 'mālō' | 'eō' | 'ferō' | 'fīō' | 'edō';
 
-function regularSpec(
+function regularVerbOf(
   lemma: string,
   parts: string[],
   conjugation: Conjugation | 'deponente' | 'impersonale',
-): VerbSpec {
+): Verb {
   const [first, infinitive, ...rest] = parts;
   if (conjugation === 'impersonale') {
     const ending =
@@ -557,38 +557,38 @@ function regularSpec(
   };
 }
 
-function verbGrammar(spec: VerbSpec, lemma: string): string {
-  if (spec.kind === 'irregular') {
-    return spec.prefix ? `verbo irregolare, composto di ${spec.base}` : 'verbo irregolare';
+function verbGrammar(lexeme: Verb, lemma: string): string {
+  if (lexeme.kind === 'irregular') {
+    return lexeme.prefix ? `verbo irregolare, composto di ${lexeme.base}` : 'verbo irregolare';
   }
-  if (spec.kind === 'perfectOnly') return 'verbo difettivo';
-  if (spec.shortA)
+  if (lexeme.kind === 'perfectOnly') return 'verbo difettivo';
+  if (lexeme.shortA)
     return lemma === 'dō'
       ? 'verbo della I coniugazione, con a breve'
       : 'verbo della I coniugazione, composto di dō';
   const conjugation =
-    spec.conjugation === '3io'
+    lexeme.conjugation === '3io'
       ? 'III coniugazione (in -iō)'
-      : `${ROMAN_OF[spec.conjugation]} coniugazione`;
+      : `${ROMAN_OF[lexeme.conjugation]} coniugazione`;
   const kind =
-    spec.voice === 'deponent'
+    lexeme.voice === 'deponent'
       ? 'verbo deponente'
-      : spec.voice === 'semideponent'
+      : lexeme.voice === 'semideponent'
         ? 'verbo semideponente'
-        : spec.voice === 'impersonal'
+        : lexeme.voice === 'impersonal'
           ? 'verbo impersonale'
           : 'verbo';
   return `${kind} della ${conjugation}`;
 }
 
 /** The principal parts as Italian dictionaries print them: amō, amās, amāvī, amātum, amāre. */
-function verbParadigm(spec: VerbSpec): string {
-  const forms = conjugate(spec);
+function verbParadigm(lexeme: Verb): string {
+  const forms = conjugate(lexeme);
   const present = forms.attivo.indicativo.presente;
   const perfect = forms.attivo.indicativo.perfetto;
-  const impersonal = spec.kind === 'regular' && spec.voice === 'impersonal';
+  const impersonal = lexeme.kind === 'regular' && lexeme.voice === 'impersonal';
   const deponent =
-    spec.kind === 'regular' && (spec.voice === 'deponent' || spec.voice === 'semideponent');
+    lexeme.kind === 'regular' && (lexeme.voice === 'deponent' || lexeme.voice === 'semideponent');
   const infinitive = Object.values(forms.infinito)[0];
   const list: (string | undefined)[] = impersonal
     ? [present?.[2], perfect?.[2], infinitive]
@@ -614,29 +614,30 @@ function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: s
       traduzione: entry.traduzione,
     };
   }
-  let spec: VerbSpec;
+  let lexeme: Verb;
   const conjugation = CONJUGATIONS[entry.coniugazione];
-  if (conjugation !== undefined) spec = regularSpec(entry.lemma, parts, conjugation);
-  else if (entry.coniugazione === 'Deponente') spec = regularSpec(entry.lemma, parts, 'deponente');
+  if (conjugation !== undefined) lexeme = regularVerbOf(entry.lemma, parts, conjugation);
+  else if (entry.coniugazione === 'Deponente')
+    lexeme = regularVerbOf(entry.lemma, parts, 'deponente');
   else if (entry.coniugazione === 'Impersonale')
-    spec = regularSpec(entry.lemma, parts, 'impersonale');
+    lexeme = regularVerbOf(entry.lemma, parts, 'impersonale');
   else if (entry.coniugazione === 'Irregolare') {
-    const irregular = irregularSpec(parts);
-    if (irregular) spec = irregular;
+    const irregular = irregularVerbOf(parts);
+    if (irregular) lexeme = irregular;
     else {
       // An irregular verb of no known kind: read as a regular one from its infinitive.
       const written = parts[1]?.startsWith('-') ? undefined : parts[1];
       const found = written ? conjugationOfInfinitive(written, lemma) : undefined;
       if (!found) fail(entry.lemma, 'an irregular verb of no known kind');
-      spec = regularSpec(entry.lemma, parts, lemma.endsWith('or') ? 'deponente' : found);
+      lexeme = regularVerbOf(entry.lemma, parts, lemma.endsWith('or') ? 'deponente' : found);
     }
   } else fail(entry.lemma, `unknown conjugation "${entry.coniugazione}"`);
   return {
     lemma,
-    paradigma: verbParadigm(spec),
-    grammatica: verbGrammar(spec, lemma),
+    paradigma: verbParadigm(lexeme),
+    grammatica: verbGrammar(lexeme, lemma),
     traduzione: entry.traduzione,
-    inflection: { kind: 'verb', spec },
+    inflection: { kind: 'verb', lexeme },
   };
 }
 
@@ -717,8 +718,8 @@ export function buildLexicon(sources: SourceWord[]): Lexicon {
 /** Generates the forms once, so that a lemma the rules misread fails here and not on a page. */
 function checkInflection(draft: Draft): void {
   const inflection = draft.inflection;
-  if (inflection?.kind === 'noun') declineNoun(inflection.spec);
-  if (inflection?.kind === 'verb') conjugate(inflection.spec);
+  if (inflection?.kind === 'noun') declineNoun(inflection.lexeme);
+  if (inflection?.kind === 'verb') conjugate(inflection.lexeme);
 }
 
 /** The vocabulary's words first, so that theirs are the translations shown; then the extra words. */

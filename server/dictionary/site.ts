@@ -124,8 +124,9 @@ function entryByKey(key: string | undefined): LexiconEntry | undefined {
 
 function searchAnswer(params: Map<string, string>): SiteAnswer {
   if (params.has('lemma')) {
-    const entry = entryByKey(usable(params.get('lemma')));
-    return page(entry ? entryPage(entry) : notFoundPage(params.get('lemma') ?? ''));
+    const key = usable(params.get('lemma'));
+    const entry = entryByKey(key);
+    return page(entry ? entryPage(entry) : notFoundPage(key ?? ''));
   }
   const raw = params.get('parola') ?? '';
   const word = usable(raw);

@@ -182,15 +182,15 @@ function verbBlocks(forms: VerbForms): Block[] {
 export function inflectionBlocks(inflection: Inflection): Block[] {
   switch (inflection.kind) {
     case 'noun':
-      return nounBlocks(declineNoun(inflection.spec));
+      return nounBlocks(declineNoun(inflection.lexeme));
     case 'adjective':
-      return adjectiveBlocks(declineAdjective(inflection.spec));
+      return adjectiveBlocks(declineAdjective(inflection.lexeme));
     case 'pronoun':
       return inflection.forms.kind === 'personal'
         ? nounBlocks(inflection.forms.forms)
         : adjectiveBlocks(inflection.forms.forms);
     case 'verb':
-      return verbBlocks(conjugate(inflection.spec));
+      return verbBlocks(conjugate(inflection.lexeme));
   }
 }
 

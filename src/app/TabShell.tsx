@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, Text } from 'react-native-paper';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { DictionaryScreen } from '../dictionary/DictionaryScreen';
 import { GamesHub } from '../games/GamesHub';
@@ -107,6 +107,14 @@ export function TabShell(props: TabShellProps) {
       getLabelText={({ route }) => route.title}
       getTestID={({ route }) => `tab-${route.key}`}
       getAccessibilityLabel={({ route }) => route.title}
+      // The selected tab is announced the web's way too, as React Native Web reads only aria props.
+      renderTouchable={({ key, ...touchable }) => (
+        <TouchableRipple
+          key={key}
+          {...touchable}
+          aria-selected={touchable.accessibilityState?.selected ?? false}
+        />
+      )}
       sceneAnimationEnabled={false}
       getLazy={() => false}
     />
