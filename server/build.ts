@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -15,8 +15,38 @@ function newestChange(entry: string): number {
   );
 }
 
+const LOCK = path.join(ROOT, '.build-lock');
+const LOCK_STALE_MS = 10 * 60 * 1000;
+
+function sleep(ms: number) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+// Two commands started together (a server and a test run) must not write dist/ at the same time.
+function withBuildLock(work: () => void) {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      if (existsSync(LOCK) && Date.now() - statSync(LOCK).mtimeMs > LOCK_STALE_MS) {
+        rmSync(LOCK, { recursive: true, force: true });
+      } else sleep(500);
+    }
+  }
+  try {
+    work();
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
 /** Builds the web export into dist/ when it is missing or older than the app's sources. */
 export function ensureWebExport(log: (line: string) => void = console.log): void {
+  withBuildLock(() => buildWhenStale(log));
+}
+
+function buildWhenStale(log: (line: string) => void): void {
   const built = path.join(ROOT, 'dist', 'index.html');
   const sourcesChanged = Math.max(...SOURCES.map((entry) => newestChange(path.join(ROOT, entry))));
   if (existsSync(built) && statSync(built).mtimeMs >= sourcesChanged) return;

@@ -663,7 +663,7 @@ function join(stem: string, endings: readonly string[]): Six {
 }
 
 function endings(text: string): string[] {
-  return text.split(' ').map((ending) => (ending === '—' ? '' : ending === '∅' ? '' : ending));
+  return text.split(' ').map((ending) => (ending === '—' ? '' : ending));
 }
 
 const A_ACTIVE = endings('am ās at āmus ātis ant');

@@ -1,2 +1,243 @@
-// Pages of this group are added here as they are written.
-export {};
+/**
+ * The five noun declensions. Each table gives twelve roots and twelve endings, singular then
+ * plural in the order nominative, genitive, dative, accusative, vocative, ablative. A form with no
+ * ending is written whole as its root, alternatives are separated by "/", and the endings carry
+ * their long vowels.
+ */
+import { page, tableNom, text } from '../lesson';
+
+const twelve = (stem: string) => Array<string>(12).fill(stem);
+
+const rosa = tableNom(twelve('ros'), [
+  'a', 'ae', 'ae', 'am', 'a', 'ā',
+  'ae', 'ārum', 'īs', 'ās', 'ae', 'īs',
+]);
+
+export const PrimaD = page(text`
+  La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi che indicano uomini o mestieri che un tempo facevano solo gli uomini, come nauta (marinaio), agricola (contadino), poeta (poeta), scriba (scrivano), e alcuni nomi propri come Sulla e Catilina.
+  Modello (rosa, rosae = la rosa):
+  ${rosa}{T: DESINENZE PARTICOLARI}*GENITIVO SINGOLARE IN -AS*
+  Nelle espressioni pater familias (padre di famiglia) e mater familias (madre di famiglia) sopravvive un antico genitivo in -as.
+  *GENITIVO PLURALE IN -UM*
+  I composti in -cola e in -gena, soprattutto in poesia, possono avere il genitivo plurale in -um invece che in -arum: caelicolum (degli dei, abitanti del cielo), Troiugenum (dei discendenti di Troia).
+  *DATIVO E ABLATIVO PLURALE IN -ABUS*
+  Dea e filia fanno al dativo e all'ablativo plurale deabus e filiabus, per non confondersi con deis e filiis, che vengono da deus e filius.
+
+  {T: PLURALIA TANTUM}Nomi che si usano solo al plurale:
+  divitiae, divitiarum = le ricchezze
+  insidiae, insidiarum = l'agguato, le insidie
+  nuptiae, nuptiarum = le nozze
+  indutiae, indutiarum = la tregua
+  minae, minarum = le minacce
+  tenebrae, tenebrarum = le tenebre, il buio
+  angustiae, angustiarum = la strettoia, le difficoltà
+  feriae, feriarum = i giorni di festa
+  exsequiae, exsequiarum = il funerale
+  deliciae, deliciarum = la delizia, la gioia
+  Kalendae, Kalendarum = le calende, il primo giorno del mese
+  Athenae, Athenarum = Atene
+  Syracusae, Syracusarum = Siracusa
+
+  {T: NOMI CHE CAMBIANO SIGNIFICATO AL PLURALE}copia = l'abbondanza
+  copiae = le truppe
+  littera = la lettera dell'alfabeto
+  litterae = la lettera (che si spedisce), la letteratura
+  fortuna = la sorte
+  fortunae = i beni, le ricchezze
+  opera = il lavoro, l'impegno
+  operae = gli operai, i braccianti
+  aqua = l'acqua
+  aquae = le acque termali, le terme
+`);
+
+const dominus = tableNom(twelve('domin'), [
+  'us', 'ī', 'ō', 'um', 'e', 'ō',
+  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
+]);
+const puer = tableNom(twelve('puer'), [
+  '', 'ī', 'ō', 'um', '', 'ō',
+  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
+]);
+const ager = tableNom(
+  ['ager', 'agr', 'agr', 'agr', 'ager', 'agr', 'agr', 'agr', 'agr', 'agr', 'agr', 'agr'],
+  ['', 'ī', 'ō', 'um', '', 'ō', 'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs'],
+);
+const templum = tableNom(twelve('templ'), [
+  'um', 'ī', 'ō', 'um', 'um', 'ō',
+  'a', 'ōrum', 'īs', 'a', 'a', 'īs',
+]);
+const vir = tableNom(twelve('vir'), [
+  '', 'ī', 'ō', 'um', '', 'ō',
+  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
+]);
+const deus = tableNom(
+  [
+    'de', 'de', 'de', 'de', 'de', 'de',
+    'deī/diī/dī', 'deōrum/deum', 'deīs/diīs/dīs', 'de', 'deī/diī/dī', 'deīs/diīs/dīs',
+  ],
+  ['us', 'ī', 'ō', 'um', 'us', 'ō', '', '', '', 'ōs', '', ''],
+);
+
+export const SecondaD = page(text`
+  La *seconda declinazione* comprende i nomi che al genitivo singolare escono in -i. Al nominativo singolare i maschili (e pochi femminili) escono in -us, -er o -ir, i neutri in -um. Il vocativo singolare dei nomi in -us esce in -e; negli altri nomi è uguale al nominativo. I neutri, come in tutte le declinazioni, hanno nominativo, accusativo e vocativo uguali, e al plurale questi tre casi escono in -a.
+  {T: MASCHILI IN -US (dominus, domini = il signore)}${dominus}{T: MASCHILI IN -ER CHE CONSERVANO LA E (puer, pueri = il fanciullo)}${puer}{T: MASCHILI IN -ER CHE PERDONO LA E (ager, agri = il campo)}${ager}{T: NEUTRI IN -UM (templum, templi = il tempio)}${templum}{T: IL NOME VIR (vir, viri = l'uomo)}${vir}Il nome deus, dei (il dio) ha una declinazione irregolare: al vocativo singolare fa deus e al plurale ha più forme, qui separate da una barra.
+  ${deus}{T: PARTICOLARITÀ}- Sono femminili, anche se escono in -us, i nomi di alberi, di città e di isole, e pochi altri:
+  fagus = il faggio
+  pirus = il pero
+  Corinthus = Corinto
+  Rhodus = Rodi
+  humus = il suolo
+  - Sono neutri, pur uscendo in -us:
+  virus = il veleno
+  pelagus = il mare aperto
+  vulgus = il popolino (talvolta maschile)
+  - Il nome filius e i nomi propri in -ius hanno il vocativo in -i:
+  fili = o figlio
+  Gai = o Gaio
+  - Alcuni nomi di monete e di misure hanno il genitivo plurale in -um accanto a -orum:
+  nummum = delle monete
+  sestertium = dei sesterzi
+  modium = dei moggi
+  - Il nome locus ha due plurali con significati diversi:
+  loci = i passi di un libro, gli argomenti
+  loca = i luoghi
+`);
+
+const lex = tableNom(
+  ['lex', 'leg', 'leg', 'leg', 'lex', 'leg', 'leg', 'leg', 'leg', 'leg', 'leg', 'leg'],
+  ['', 'is', 'ī', 'em', '', 'e', 'ēs', 'um', 'ibus', 'ēs', 'ēs', 'ibus'],
+);
+const corpus = tableNom(
+  [
+    'corpus', 'corpor', 'corpor', 'corpus', 'corpus', 'corpor',
+    'corpor', 'corpor', 'corpor', 'corpor', 'corpor', 'corpor',
+  ],
+  ['', 'is', 'ī', '', '', 'e', 'a', 'um', 'ibus', 'a', 'a', 'ibus'],
+);
+const civis = tableNom(twelve('civ'), [
+  'is', 'is', 'ī', 'em', 'is', 'e',
+  'ēs', 'ium', 'ibus', 'ēs', 'ēs', 'ibus',
+]);
+const mons = tableNom(
+  ['mons', 'mont', 'mont', 'mont', 'mons', 'mont', 'mont', 'mont', 'mont', 'mont', 'mont', 'mont'],
+  ['', 'is', 'ī', 'em', '', 'e', 'ēs', 'ium', 'ibus', 'ēs', 'ēs', 'ibus'],
+);
+const os = tableNom(
+  ['os', 'oss', 'oss', 'os', 'os', 'oss', 'oss', 'oss', 'oss', 'oss', 'oss', 'oss'],
+  ['', 'is', 'ī', '', '', 'e', 'a', 'ium', 'ibus', 'a', 'a', 'ibus'],
+);
+const cubile = tableNom(twelve('cubil'), [
+  'e', 'is', 'ī', 'e', 'e', 'ī',
+  'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus',
+]);
+const animal = tableNom(
+  [
+    'animal', 'animal', 'animal', 'animal', 'animal', 'animal',
+    'animal', 'animal', 'animal', 'animal', 'animal', 'animal',
+  ],
+  ['', 'is', 'ī', '', '', 'ī', 'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus'],
+);
+const exemplar = tableNom(twelve('exemplar'), [
+  '', 'is', 'ī', '', '', 'ī',
+  'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus',
+]);
+
+export const TerzaD = page(text`
+  La *terza declinazione* comprende nomi maschili, femminili e neutri che al genitivo singolare escono in -is. Il nominativo singolare ha uscite molto varie (lex, corpus, civis, cubile, animal), perciò ogni nome va imparato insieme al suo genitivo: togliendo -is dal genitivo si ottiene il tema, su cui si formano gli altri casi.
+  Si dicono *parisillabi* i nomi che hanno lo stesso numero di sillabe al nominativo e al genitivo singolare (ci-vis, ci-vis); si dicono *imparisillabi* quelli che al genitivo hanno una sillaba in più (lex, le-gis).
+  Secondo le desinenze, i nomi si dividono in tre gruppi:
+  - primo gruppo: imparisillabi con una sola consonante prima di -is al genitivo; genitivo plurale in -um, neutri plurali in -a;
+  - secondo gruppo: parisillabi e imparisillabi con due consonanti prima di -is; genitivo plurale in -ium;
+  - terzo gruppo: neutri in -e, -al, -ar; ablativo singolare in -i, plurale in -ia, genitivo plurale in -ium.
+
+  {T: PRIMO GRUPPO}Maschili e femminili (lex, legis = la legge):
+  ${lex}Neutri (corpus, corporis = il corpo):
+  ${corpus}{T: SECONDO GRUPPO}Parisillabi maschili e femminili (civis, civis = il cittadino):
+  ${civis}Imparisillabi maschili e femminili (mons, montis = il monte):
+  ${mons}Imparisillabi neutri (os, ossis = l'osso):
+  ${os}{T: TERZO GRUPPO}Neutri in -e (cubile, cubilis = il giaciglio):
+  ${cubile}Neutri in -al (animal, animalis = l'animale):
+  ${animal}Neutri in -ar (exemplar, exemplaris = il modello):
+  ${exemplar}{T: SINGULARIA TANTUM}Nomi che si usano solo al singolare:
+   • ver, veris = la primavera
+   • sanguis, sanguinis = il sangue
+   • fames, famis = la fame
+   • sitis, sitis = la sete
+   • indoles, indolis = l'indole, il carattere
+   • supellex, supellectilis = la suppellettile, l'arredamento
+   • senectus, senectutis = la vecchiaia
+   • iuventus, iuventutis = la gioventù
+   • proles, prolis = la prole, i figli
+   • plebs, plebis = la plebe
+   • Pluralia tantum, nomi che si usano solo al plurale:
+   • nomi di feste:
+   • Saturnalia, Saturnalium = i Saturnali
+   • Bacchanalia, Bacchanalium = le feste di Bacco
+   • Floralia, Floralium = le feste in onore di Flora
+   • nomi di cose formate da più parti:
+   • moenia, moenium = le mura della città
+   • fauces, faucium = la gola, lo stretto passaggio
+   • viscera, viscerum = le viscere
+   • nomi di persone e di luoghi:
+   • maiores, maiorum = gli antenati
+   • optimates, optimatium = gli ottimati
+   • Penates, Penatium = i Penati, gli dei della casa
+   • Manes, Manium = le anime dei morti
+   • Alpes, Alpium = le Alpi
+   • Nomi che cambiano significato al plurale:
+   • aedes, aedis = il tempio; aedes, aedium = la casa
+   • finis, finis = il confine, la fine; fines, finium = il territorio
+   • pars, partis = la parte; partes, partium = il partito, il ruolo
+   • sal, salis = il sale; sales, salium = le battute di spirito
+   • ops, opis = l'aiuto (il nominativo è raro); opes, opum = le ricchezze, il potere
+   • facultas, facultatis = la possibilità; facultates, facultatum = i mezzi, il patrimonio
+   • carcer, carceris = il carcere; carceres, carcerum = i cancelli di partenza del circo
+
+  {T: NOMI DI DECLINAZIONE IRREGOLARE E ALTRE PARTICOLARITÀ}
+   • Iuppiter, Iovis = Giove: Iovi, Iovem, Iuppiter, Iove; il nominativo ha un tema diverso da quello degli altri casi.
+   • bos, bovis = il bue: genitivo plurale boum, dativo e ablativo plurale bobus o bubus.
+   • vis = la forza: al singolare si usano quasi solo vis, vim, vi; il plurale vires, virium, viribus significa le forze.
+   • senex, senis = il vecchio: il tema sen- compare in tutti i casi tranne il nominativo e il vocativo singolare; genitivo plurale senum.
+   • iter, itineris = il viaggio, il cammino: tema itiner-, genitivo plurale itinerum.
+   • caro, carnis = la carne: genitivo plurale carnium.
+   • vas, vasis = il vaso: al plurale segue la seconda declinazione, vasa, vasorum, vasis.
+   • Accusativo in -im e ablativo in -i hanno sempre sitis, tussis, securis, vis e il nome di fiume Tiberis (Tiberim, Tiberi); turris, navis, puppis li hanno accanto a -em ed -e.
+   • Genitivo plurale in -um, anche se parisillabi: pater, mater, frater, iuvenis, canis (patrum, matrum, fratrum, iuvenum, canum).
+   • Genitivo plurale in -ium, anche se hanno una sola consonante prima di -is: alcuni monosillabi come lis, litis (litium), dos, dotis (dotium), mus, muris (murium).
+   • I nomi in -as, -atis hanno il genitivo plurale in -um e, più di rado, in -ium: civitatum e civitatium.
+   • I parisillabi del secondo gruppo possono avere l'accusativo plurale in -is accanto a -es: civis e cives.
+   • nemo = nessuno: dativo nemini, accusativo neminem; il genitivo e l'ablativo si prendono da nullus (nullius, nullo).
+`);
+
+const fructus = tableNom(twelve('fruct'), [
+  'us', 'ūs', 'uī', 'um', 'us', 'ū',
+  'ūs', 'uum', 'ibus', 'ūs', 'ūs', 'ibus',
+]);
+const cornu = tableNom(twelve('corn'), [
+  'ū', 'ūs', 'ū', 'ū', 'ū', 'ū',
+  'ua', 'uum', 'ibus', 'ua', 'ua', 'ibus',
+]);
+
+export const QuartaD = page(text`
+  La *quarta declinazione* comprende i nomi che al genitivo singolare escono in -us, con la u lunga. Sono per lo più maschili in -us; pochi sono femminili (manus, la mano; domus, la casa; porticus, il portico; tribus, la tribù; Idus, le idi) e pochi i neutri, che escono in -u (cornu, il corno; genu, il ginocchio; gelu, il gelo).
+  Maschili e femminili (fructus, fructus = il frutto):
+  ${fructus}Neutri (cornu, cornus = il corno):
+  ${cornu}Alcuni nomi, come arcus (l'arco), lacus (il lago) e tribus, fanno il dativo e l'ablativo plurale in -ubus.
+  Il nome domus, domus (la casa) mescola forme della quarta e della seconda declinazione: si usano senza preposizione il locativo domi (a casa), l'accusativo domum (verso casa) e l'ablativo domo (da casa).
+`);
+
+const dies = tableNom(twelve('di'), [
+  'ēs', 'ēī', 'ēī', 'em', 'ēs', 'ē',
+  'ēs', 'ērum', 'ēbus', 'ēs', 'ēs', 'ēbus',
+]);
+const res = tableNom(twelve('r'), [
+  'ēs', 'eī', 'eī', 'em', 'ēs', 'ē',
+  'ēs', 'ērum', 'ēbus', 'ēs', 'ēs', 'ēbus',
+]);
+
+export const QuintaD = page(text`
+  La *quinta declinazione* comprende i nomi in -es con il genitivo in -ei. Sono femminili, tranne dies e meridies.
+  Maschili (dies, diei = il giorno):
+  ${dies}Femminili (res, rei = la cosa):
+  ${res}Res cambia significato con l'aggettivo che l'accompagna: res publica (lo Stato), res gestae (le imprese), res adversae (le sventure).
+`);
