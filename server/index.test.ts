@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import http, { type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createAppServer, listen } from './index';
 import type { SiteHandler } from './site';
@@ -36,7 +36,6 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 async function raw(requestPath: string, method = 'GET') {
   // fetch would normalise "..": send the path as it is.
-  const http = await import('node:http');
   return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>(
     (resolve, reject) => {
       const request = http.request(`${base}/`, { method, path: requestPath }, (response) => {
@@ -54,11 +53,11 @@ async function raw(requestPath: string, method = 'GET') {
 
 describe('the local server', () => {
   it.each`
-    requestPath            | status
-    ${'/'}                 | ${200}
-    ${'/assets/app.js'}    | ${200}
-    ${'/missing.js'}       | ${404}
-    ${'/assets'}           | ${404}
+    requestPath         | status
+    ${'/'}              | ${200}
+    ${'/assets/app.js'} | ${200}
+    ${'/missing.js'}    | ${404}
+    ${'/assets'}        | ${404}
   `('answers $requestPath with $status', async ({ requestPath, status }) => {
     expect((await raw(requestPath)).status).toBe(status);
   });
@@ -132,14 +131,16 @@ describe('the real server under random requests', () => {
             .join('&');
           const requestPath = `/${segments.map((s) => s.replace(/[#?\s/]/g, '')).join('/')}${query ? `?${query}` : ''}`;
           const response = await new Promise<number>((resolve, reject) => {
-            import('node:http').then((http) => {
-              const request = http.request(`${realBase}/`, { method, path: requestPath }, (answer) => {
+            const request = http.request(
+              `${realBase}/`,
+              { method, path: requestPath },
+              (answer) => {
                 answer.resume();
                 answer.on('end', () => resolve(answer.statusCode ?? 0));
-              });
-              request.on('error', reject);
-              request.end();
-            });
+              },
+            );
+            request.on('error', reject);
+            request.end();
           });
           expect([200, 400, 404]).toContain(response);
         },

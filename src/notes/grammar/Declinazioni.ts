@@ -14,29 +14,29 @@ const rosa = tableNom(twelve('ros'), [
 ]);
 
 export const PrimaD = page(text`
-  La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi che indicano uomini o mestieri che un tempo facevano solo gli uomini, come nauta (marinaio), agricola (contadino), poeta (poeta), scriba (scrivano), e alcuni nomi propri come Sulla e Catilina.
+  La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi di uomini o di mestieri maschili, come nauta (marinaio), agricola (contadino), poeta, scriba (scrivano), e nomi propri come Sulla.
   Modello (rosa, rosae = la rosa):
   ${rosa}{T: DESINENZE PARTICOLARI}*GENITIVO SINGOLARE IN -AS*
   Nelle espressioni pater familias (padre di famiglia) e mater familias (madre di famiglia) sopravvive un antico genitivo in -as.
   *GENITIVO PLURALE IN -UM*
-  I composti in -cola e in -gena, soprattutto in poesia, possono avere il genitivo plurale in -um invece che in -arum: caelicolum (degli dei, abitanti del cielo), Troiugenum (dei discendenti di Troia).
+  In poesia i composti in -cola e -gena possono avere il genitivo plurale in -um invece di -arum: caelicolum (degli abitanti del cielo), Troiugenum (dei discendenti di Troia).
   *DATIVO E ABLATIVO PLURALE IN -ABUS*
   Dea e filia fanno al dativo e all'ablativo plurale deabus e filiabus, per non confondersi con deis e filiis, che vengono da deus e filius.
 
   {T: PLURALIA TANTUM}Nomi che si usano solo al plurale:
-  divitiae, divitiarum = le ricchezze
-  insidiae, insidiarum = l'agguato, le insidie
-  nuptiae, nuptiarum = le nozze
-  indutiae, indutiarum = la tregua
-  minae, minarum = le minacce
-  tenebrae, tenebrarum = le tenebre, il buio
-  angustiae, angustiarum = la strettoia, le difficoltà
-  feriae, feriarum = i giorni di festa
-  exsequiae, exsequiarum = il funerale
-  deliciae, deliciarum = la delizia, la gioia
-  Kalendae, Kalendarum = le calende, il primo giorno del mese
-  Athenae, Athenarum = Atene
-  Syracusae, Syracusarum = Siracusa
+  divitiae, -arum = le ricchezze
+  insidiae, -arum = l'agguato, le insidie
+  nuptiae, -arum = le nozze
+  indutiae, -arum = la tregua
+  minae, -arum = le minacce
+  tenebrae, -arum = le tenebre, il buio
+  angustiae, -arum = la strettoia, le difficoltà
+  feriae, -arum = i giorni di festa
+  exsequiae, -arum = il funerale
+  deliciae, -arum = la delizia, la gioia
+  Kalendae, -arum = le calende, il primo giorno del mese
+  Athenae, -arum = Atene
+  Syracusae, -arum = Siracusa
 
   {T: NOMI CHE CAMBIANO SIGNIFICATO AL PLURALE}copia = l'abbondanza
   copiae = le truppe
@@ -193,7 +193,7 @@ export const TerzaD = page(text`
    • facultas, facultatis = la possibilità; facultates, facultatum = i mezzi, il patrimonio
    • carcer, carceris = il carcere; carceres, carcerum = i cancelli di partenza del circo
 
-  {T: NOMI DI DECLINAZIONE IRREGOLARE E ALTRE PARTICOLARITÀ}
+  {T: NOMI DI DECLINAZIONE IRREGOLARE E ALTRE PARTICOLARITÀ}Alcuni nomi hanno forme irregolari o particolari:
    • Iuppiter, Iovis = Giove: Iovi, Iovem, Iuppiter, Iove; il nominativo ha un tema diverso da quello degli altri casi.
    • bos, bovis = il bue: genitivo plurale boum, dativo e ablativo plurale bobus o bubus.
    • vis = la forza: al singolare si usano quasi solo vis, vim, vi; il plurale vires, virium, viribus significa le forze.
@@ -219,11 +219,11 @@ const cornu = tableNom(twelve('corn'), [
 ]);
 
 export const QuartaD = page(text`
-  La *quarta declinazione* comprende i nomi che al genitivo singolare escono in -us, con la u lunga. Sono per lo più maschili in -us; pochi sono femminili (manus, la mano; domus, la casa; porticus, il portico; tribus, la tribù; Idus, le idi) e pochi i neutri, che escono in -u (cornu, il corno; genu, il ginocchio; gelu, il gelo).
+  La *quarta declinazione* comprende i nomi che al genitivo singolare escono in -us, con la u lunga. Sono per lo più maschili in -us; pochi sono femminili (manus, la mano; domus, la casa; porticus, il portico; Idus, le idi) e pochi i neutri, che escono in -u (cornu, il corno; genu, il ginocchio).
   Maschili e femminili (fructus, fructus = il frutto):
   ${fructus}Neutri (cornu, cornus = il corno):
-  ${cornu}Alcuni nomi, come arcus (l'arco), lacus (il lago) e tribus, fanno il dativo e l'ablativo plurale in -ubus.
-  Il nome domus, domus (la casa) mescola forme della quarta e della seconda declinazione: si usano senza preposizione il locativo domi (a casa), l'accusativo domum (verso casa) e l'ablativo domo (da casa).
+  ${cornu}Alcuni nomi, come arcus (l'arco), lacus (il lago) e tribus (la tribù), fanno il dativo e l'ablativo plurale in -ubus.
+  Domus (la casa) mescola forme della quarta e della seconda declinazione; senza preposizione si usano domi (a casa), domum (verso casa) e domo (da casa).
 `);
 
 const dies = tableNom(twelve('di'), [
