@@ -20,6 +20,13 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**', 'e2e/**', 'tools/**', '*.config.js', 'eslint.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
   },
 ]);
