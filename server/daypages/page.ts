@@ -11,21 +11,10 @@ import { novembre } from './events/novembre';
 import { ottobre } from './events/ottobre';
 import { settembre } from './events/settembre';
 import type { MonthEvents, YearEvents } from './types';
+import { MONTH_NAMES } from '../../src/home/events';
 
-export const MONTH_NAMES = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-] as const;
+// The same month names as the app's reader asks for.
+export { MONTH_NAMES };
 
 const MONTHS: MonthEvents[] = [
   gennaio,

@@ -99,32 +99,8 @@ export function TableNom({ root, term }: { root: string[]; term: string[] }) {
   );
 }
 
-export function TableVerb({
-  regular,
-  root,
-  term,
-}: {
-  regular?: boolean;
-  root: string[];
-  term: string[];
-}) {
-  const cell = (k: number) => `${regular ? at(root, 0) : at(root, k)}-${at(term, k)}`;
-  return (
-    <Grid
-      wide
-      columns={
-        <>
-          <Column header="Persona" cells={PERSONS} width={100} />
-          <Column header="Attivo" cells={six(0, cell)} width={100} />
-          <Column header="Passivo" cells={six(6, cell)} width={100} />
-        </>
-      }
-    />
-  );
-}
-
-export function IrregularVerbs({ voci }: { voci: string[] }) {
-  const form = (k: number) => at(voci, k);
+/** The person table of the verbs: six active forms, then six passive ones. */
+function PersonTable({ form }: { form: (k: number) => string }) {
   return (
     <Grid
       wide
@@ -137,6 +113,22 @@ export function IrregularVerbs({ voci }: { voci: string[] }) {
       }
     />
   );
+}
+
+export function TableVerb({
+  regular,
+  root,
+  term,
+}: {
+  regular?: boolean;
+  root: string[];
+  term: string[];
+}) {
+  return <PersonTable form={(k) => `${regular ? at(root, 0) : at(root, k)}-${at(term, k)}`} />;
+}
+
+export function IrregularVerbs({ voci }: { voci: string[] }) {
+  return <PersonTable form={(k) => at(voci, k)} />;
 }
 
 export function Adjective({ voci }: { voci: string[] }) {
