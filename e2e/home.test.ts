@@ -27,4 +27,18 @@ describe('the Home tab', () => {
     await page.getByTestId('dictionary-search').waitFor({ state: 'visible' });
     await page.getByTestId('home-search').waitFor({ state: 'hidden' });
   });
+
+  it('leads to the locked dictionary while a quiz level runs', async () => {
+    app = await openApp({ storage: { iter: 'N0 V0 A0' } });
+    const { page } = app;
+    await page.getByTestId('tab-play').click();
+    await page.getByText('IN LATINO', { exact: true }).click();
+    await page.getByText('I Declinazione', { exact: true }).click();
+    await page.getByTestId('answer-field').waitFor();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-search').click();
+    await page.getByText('Mentre giochi il dizionario non è disponibile!').waitFor();
+    expect(await page.getByTestId('tab-dictionary').getAttribute('aria-selected')).toBe('true');
+  });
 });

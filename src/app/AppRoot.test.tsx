@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
 import { showAlert } from './alert';
@@ -27,8 +27,22 @@ describe('AppRoot', () => {
     storage.refuseReads = true;
     render(<AppRoot platform={fakePlatform({ storage })} />);
     expect(await screen.findByTestId('tab-settings')).toBeTruthy();
+    expect(screen.getByTestId('tab-home').props.accessibilityState?.selected).toBe(true);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Errore', 'Contatta lo sviluppatore');
+  });
+
+  it('ignores a player that has no track, at start and from the music switch', async () => {
+    const noTrack = () => Promise.reject(new Error('no track loaded'));
+    const player = { play: jest.fn(noTrack), stop: jest.fn(noTrack) };
+    render(<AppRoot platform={fakePlatform({ createMusicPlayer: () => player })} />);
+    fireEvent.press(await screen.findByTestId('tab-settings'));
+    fireEvent(await screen.findByTestId('music-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(player.stop).toHaveBeenCalledTimes(1);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('owns one music player and starts it', async () => {

@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 8,
+    // As high as a row with the settings button, so that every tab's title sits at one height.
+    minHeight: 60,
     width: '100%',
   },
   title: { fontSize: 32, fontWeight: 'bold' },

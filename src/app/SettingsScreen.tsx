@@ -50,12 +50,15 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
       </View>
       <BlankLine />
       <Text style={styles.section}>Crediti</Text>
-      {settings.creditHandles.map((handle, index) => (
-        <View key={handle} style={styles.credit} testID={`credit-${index}`}>
-          <Picture name="instagram.png" width={40} />
-          <Text style={styles.bold}>{'FOLLOW : ' + handle}</Text>
-        </View>
-      ))}
+      {/* The rows are centred as one block, so that their icons line up. */}
+      <View style={styles.credits}>
+        {settings.creditHandles.map((handle, index) => (
+          <View key={handle} style={styles.credit} testID={`credit-${index}`}>
+            <Picture name="instagram.png" width={40} />
+            <Text style={styles.bold}>{'FOLLOW : ' + handle}</Text>
+          </View>
+        ))}
+      </View>
       <BlankLine />
     </ScrollView>
   );
@@ -66,12 +69,7 @@ const styles = StyleSheet.create({
   section: { fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
   button: { alignSelf: 'center' },
   switchRow: { alignItems: 'center', marginTop: 8 },
-  credit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    marginVertical: 4,
-  },
+  credits: { alignSelf: 'center' },
+  credit: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
 });

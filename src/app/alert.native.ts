@@ -4,3 +4,8 @@ import { Alert } from 'react-native';
 export function showAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
+
+/** An alert made of a message alone, with no title above it. */
+export function showMessage(message: string): void {
+  Alert.alert('', message);
+}

@@ -66,6 +66,16 @@ describe('DictionaryScreen', () => {
     expect(screen.getByText('Genitivo rosārum')).toBeTruthy();
     expect(screen.queryByText('CONIUGATORE')).toBeNull();
 
+    // Only a new search leaves the table: for a list, then for another entry.
+    search('am');
+    await answer(http, 2, resultsPage([{ path: 'voce.php?lemma=AMO', lemma: 'amo', note: 'v.' }]));
+    expect(screen.getByText('amo v.')).toBeTruthy();
+    expect(screen.queryByText('Declinazione di rosa')).toBeNull();
+    search('amo');
+    await answer(http, 3, entryPage({ lemma: 'amō', italiano: ['amare'], key: 'AMO' }));
+    expect(screen.getByText('amō')).toBeTruthy();
+    expect(screen.queryByText('amo v.')).toBeNull();
+
     fireEvent.press(screen.getByLabelText('settings'));
     expect(setIndex).toHaveBeenCalledWith(4);
   });
@@ -116,7 +126,7 @@ describe('DictionaryScreen', () => {
     if (status === 0) await act(async () => http.last().fail());
     else await answer(http, 1, ROSA_FLEX_PAGE, status);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toBe('error');
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'error']);
     expect(screen.getByText('CONIUGATORE')).toBeTruthy();
   });
 

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
-import { showAlert } from '../app/alert';
+import { showMessage } from '../app/alert';
 import { ScreenHeader } from '../app/ScreenHeader';
 import { settings } from '../app/settings';
 import { usePlatform } from '../platform/PlatformContext';
+import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';
 import { InflectionTable } from './InflectionTable';
 import {
@@ -19,6 +20,9 @@ import {
   type DictionaryRecord,
 } from './record';
 import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+
+// Each result label is followed by an empty line.
+const LINE_AFTER_RESULT = keepClosingBreak('\n');
 
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
@@ -54,7 +58,7 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
     http.post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
       if (!isNewest(ticket)) return;
       const answer = readFlexAnswer(status, body);
-      if (answer.kind === 'error') showAlert('error');
+      if (answer.kind === 'error') showMessage('error');
       else setRecord((current) => applyFlexAnswer(current, answer));
     });
   };
@@ -89,7 +93,7 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
                 >
                   {lemma}
                 </Text>
-                {'\n'}
+                {LINE_AFTER_RESULT}
               </Text>
             ))}
           </ScrollView>
@@ -104,13 +108,13 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
   return (
     <View style={styles.entry}>
       <Text style={styles.lemma} testID="entry-lemma">
-        {lemma}
+        {keepClosingBreak(lemma)}
       </Text>
-      <Text style={styles.paradigma}>{paradigma}</Text>
-      <Text style={styles.grammatica}>{grammatica}</Text>
+      <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
+      <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
       <ScrollView>
         <Text style={styles.traduzione} testID="entry-translations">
-          {traduzione}
+          {keepClosingBreak(traduzione)}
         </Text>
         {lemma !== NOT_FOUND_TEXT ? (
           <Button mode="contained" onPress={onInflect}>

@@ -1,17 +1,20 @@
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tableRows, type TableRowStyle } from './inflection';
 
-const TABLE_WIDTH = 360;
+/** The screen's padding on either side of the table. */
+const SIDE_PADDING = 16;
 
 /** The rows of a declension or conjugation, movable both ways when they do not fit. */
 export function InflectionTable({ flexion, lemma }: { flexion: string[]; lemma: string }) {
   const rows = tableRows(flexion, lemma);
+  // One column as wide as the screen: long rows wrap, and a long table scrolls down.
+  const width = useWindowDimensions().width - 2 * SIDE_PADDING;
   return (
     <ScrollView horizontal testID="inflection-table">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.table}>
+        <View style={[styles.table, { width }]}>
           {rows.map((row, position) => (
             <View key={position} style={styles.row}>
               <Text style={rowStyles[row.style]}>{row.text}</Text>
@@ -25,7 +28,7 @@ export function InflectionTable({ flexion, lemma }: { flexion: string[]; lemma: 
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  table: { width: TABLE_WIDTH, borderWidth: 1, borderColor: '#999' },
+  table: { borderWidth: 1, borderColor: '#999' },
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#bbb',

@@ -58,7 +58,7 @@ export function CrosswordLevelMenu({ submit }: { submit: (number: number) => voi
 const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 22 },
-  hint: { fontStyle: 'italic', fontSize: 12, marginBottom: 8 },
+  hint: { fontStyle: 'italic', fontSize: 12, textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 6 },
   card: { width: 64 },
   cardBody: { height: 64, alignItems: 'center', justifyContent: 'center' },

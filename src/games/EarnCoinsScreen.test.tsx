@@ -34,7 +34,6 @@ describe('EarnCoinsScreen', () => {
     const { ads } = await openScreen({ coins: '5' });
     for (const text of [
       'Guadagna Denari',
-      'Guarda questo breve video per ottenere',
       '2 denari!',
       "Potrebbe essere necessario riavviare l'applicazione per aggiornare il numero di denari.",
       "GUARDA L'ANNUNCIO",
@@ -44,6 +43,9 @@ describe('EarnCoinsScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    expect(
+      screen.getByText('Guarda questo breve video per ottenere ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     expect(pictureShown('earn-coins-picture')).toBe('coins.png');
     expect(pictureShown('credit-picture')).toBe('instagram.png');
     expect(ads.unit).toBe(settings.rewardedAdUnit);

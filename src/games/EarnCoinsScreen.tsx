@@ -43,7 +43,7 @@ export function EarnCoinsScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={styles.title}>Guadagna Denari</Text>
       <BlankLine />
-      <Text style={styles.centred}>Guarda questo breve video per ottenere </Text>
+      <Text style={styles.centred}>{'Guarda questo breve video per ottenere '}</Text>
       <Text style={[styles.centred, styles.bold]}>2 denari!</Text>
       <BlankLine />
       <Text style={styles.centred}>

@@ -4,7 +4,7 @@ import { CrosswordSet } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
 import { FakeAds, FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
 import { GamesHub, ITALIAN_CAPTION } from './GamesHub';
-import { EMPTY_QUIZ, buildLevel, findWord, getQuestion } from './quiz';
+import { EMPTY_QUIZ, buildLevel, cleanAnswer, findWord, getQuestion } from './quiz';
 import { pictureShown, renderWithPlatform, settle } from './testing';
 
 function renderHub(stored: Record<string, string> = { coins: '3' }) {
@@ -125,6 +125,24 @@ describe('a quiz level', () => {
     expect(screen.getByText('COMPLIMENTI!')).toBeOnTheScreen();
     await settle();
     expect(storage.writes.filter(([key]) => key === 'iter')).toEqual([]);
+  });
+
+  it('can be played while the progress cannot be read, and then overwrites nothing', async () => {
+    const { storage, timer } = renderHub({ iter: 'N4 V0 A0' });
+    storage.failReads = true;
+    await startLevel('IN LATINO', 'Nomi', 'I Declinazione');
+    // Every draw takes the first word left, so the answers come in the order of the vocabulary.
+    const answers = buildLevel(VocabularyList, 0, 'I', true).replyList.map(
+      (translations) => cleanAnswer((translations as string[])[0]),
+    );
+    for (const answer of answers.slice(0, 9)) {
+      fireEvent.changeText(screen.getByTestId('answer-field'), answer);
+    }
+    expect(screen.getByText('COMPLIMENTI!')).toBeOnTheScreen();
+    act(() => timer.fireAll());
+    await settle();
+    expect(storage.values.get('iter')).toBe('N4 V0 A0');
+    expect(storage.writes).toEqual([]);
   });
 
   it('left with the back arrow stores nothing and reopens on the level path', async () => {

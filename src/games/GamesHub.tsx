@@ -103,8 +103,10 @@ export function GamesHub({
   async function submitMenu(category: Category, filter: string, advance: boolean) {
     reset(QUIZ);
     const ticket = ++session.current;
-    const dataToRecap = advance ? await store.advancedProgress(category) : null;
+    // The level starts once the stored progress is read, whether or not it will be raised.
+    const advanced = await store.advancedProgress(category);
     if (ticket !== session.current) return;
+    const dataToRecap = advance ? advanced : null;
     switchDic(true);
     const lists = buildLevel(VocabularyList, category, filter, state.latToIta);
     const level = findWord({ ...EMPTY_QUIZ, ...lists }, random);

@@ -121,6 +121,21 @@ describe('ProgressStore', () => {
     expect(storage.writes).toEqual([['iter', 'N3 V0 A0']]);
   });
 
+  it.each`
+    key           | stored
+    ${'iter'}     | ${'N3 V1 A0'}
+    ${'levelCrs'} | ${'4'}
+  `('creates nothing over a stored $key that cannot be read', async ({ key, stored }) => {
+    const storage = new FakeStorage({ [key]: stored });
+    storage.failReads = true;
+    const store = progressStoreFor(storage);
+    await expect(store.readProgress()).resolves.toBeNull();
+    await expect(store.readCrosswordLevel()).resolves.toBeNull();
+    await expect(store.advancedProgress(0)).resolves.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(storage.writes).toEqual([]);
+  });
+
   it('ignores failed reads and writes', async () => {
     const storage = new FakeStorage({ coins: '5' });
     storage.failReads = true;

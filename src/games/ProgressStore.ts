@@ -60,15 +60,22 @@ export interface ProgressStore {
   /** True when a coin was taken (the write has started); false when there was none to take. */
   spendCoin(): Promise<boolean>;
   addRewardCoins(): Promise<void>;
-  /** The stored counts, or null when none were stored (then the initial string is written). */
+  /**
+   * The stored counts; null when none were stored (then the initial string is written) or when
+   * the read failed.
+   */
   readProgress(): Promise<ProgressCounts | null>;
-  advancedProgress(category: Category): Promise<string>;
+  /** The stored progress with one count raised; null when the read failed, so nothing is stored. */
+  advancedProgress(category: Category): Promise<string | null>;
   storeProgress(progress: string | null): void;
-  /** The stored crossword level, or null when none was stored (then "0" is written). */
+  /** The stored crossword level; null when none was stored (then "0" is written) or unreadable. */
   readCrosswordLevel(): Promise<number | null>;
 }
 
 const ignore = () => {};
+
+// A failed read is not an absent value: it must never create a value over one that is stored.
+const FAILED = Symbol('failed read');
 
 const stores = new WeakMap<KeyValueStore, ProgressStore>();
 
@@ -91,11 +98,12 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
     return result;
   }
 
-  async function read(key: string): Promise<string | null> {
+  /** The stored text, null when the key is absent, or FAILED when the read did not succeed. */
+  async function read(key: string): Promise<string | null | typeof FAILED> {
     try {
       return await storage.getItem(key);
     } catch {
-      return null;
+      return FAILED;
     }
   }
 
@@ -113,7 +121,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     async readCoins() {
       const stored = await read(COINS_KEY);
-      return stored === null ? null : leadingNumber(stored);
+      return stored === null || stored === FAILED ? null : leadingNumber(stored);
     },
 
     spendCoin() {
@@ -140,6 +148,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     async readProgress() {
       const stored = await read(PROGRESS_KEY);
+      if (stored === FAILED) return null;
       if (stored === null) {
         write(PROGRESS_KEY, INITIAL_PROGRESS);
         return null;
@@ -149,6 +158,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     async advancedProgress(category) {
       const stored = await read(PROGRESS_KEY);
+      if (stored === FAILED) return null;
       return advanceProgress(stored ?? INITIAL_PROGRESS, category);
     },
 
@@ -158,6 +168,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     async readCrosswordLevel() {
       const stored = await read(CROSSWORD_LEVEL_KEY);
+      if (stored === FAILED) return null;
       if (stored === null) {
         write(CROSSWORD_LEVEL_KEY, '0');
         return null;

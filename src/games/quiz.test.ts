@@ -137,6 +137,17 @@ describe('answers', () => {
     expect(check(level, 'ille,', sequenceRandom()).state.points).toBe(1);
   });
 
+  it('takes an accepted answer at the keystroke that completes it, before a longer one', () => {
+    const level = findWord(
+      { ...EMPTY_QUIZ, questionList: ['domus'], replyList: [['casale', 'casa']] },
+      sequenceRandom(),
+    );
+    const keystrokes = ['c', 'ca', 'cas', 'casa', 'casal', 'casale'];
+    const taken = keystrokes.find((typed) => check(level, typed, sequenceRandom()).state.points);
+    expect(taken).toBe('casa');
+    expect(check(level, 'casa', sequenceRandom()).state.value).toBe('');
+  });
+
   it('keeps a wrong answer in the field and counts nothing', () => {
     const level = start(0, 'I', true);
     const { state, passed } = check(level, 'rosso', sequenceRandom());

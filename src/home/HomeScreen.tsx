@@ -66,6 +66,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         <Text style={styles.heading}>Dizionario</Text>
         <TextInput
           placeholder="Cerca"
+          placeholderTextColor="#777"
           style={styles.search}
           onFocus={() => setIndex(1)}
           testID="home-search"

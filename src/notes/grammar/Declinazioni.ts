@@ -1,17 +1,31 @@
 /**
- * The five noun declensions. Each table gives twelve roots and twelve endings, singular then
- * plural in the order nominative, genitive, dative, accusative, vocative, ablative. A form with no
- * ending is written whole as its root, alternatives are separated by "/", and the endings carry
- * their long vowels.
+ * The five noun declensions. Tables are written cell by cell, singular then plural in the order
+ * nominative, genitive, dative, accusative, vocative, ablative. A form with no ending is written
+ * whole before the hyphen, alternatives are separated by "/", and the endings carry their long
+ * vowels.
  */
 import { page, tableNom, text } from '../lesson';
 
-const twelve = (stem: string) => Array<string>(12).fill(stem);
+/**
+ * A noun table written as it is shown: six singular and six plural cells, each the root, a hyphen
+ * and the ending (nothing after the hyphen when the form has no ending).
+ */
+function paradigm(singular: string, plural: string) {
+  const cells = [...singular.split(' '), ...plural.split(' ')];
+  if (cells.length !== 12 || cells.some((cell) => !cell.includes('-'))) {
+    throw new Error(`A noun table needs twelve root-ending cells: ${singular} / ${plural}`);
+  }
+  const cut = (cell: string) => cell.lastIndexOf('-');
+  return tableNom(
+    cells.map((cell) => cell.slice(0, cut(cell))),
+    cells.map((cell) => cell.slice(cut(cell) + 1)),
+  );
+}
 
-const rosa = tableNom(twelve('ros'), [
-  'a', 'ae', 'ae', 'am', 'a', 'ā',
-  'ae', 'ārum', 'īs', 'ās', 'ae', 'īs',
-]);
+const rosa = paradigm(
+  'ros-a ros-ae ros-ae ros-am ros-a ros-ā',
+  'ros-ae ros-ārum ros-īs ros-ās ros-ae ros-īs',
+);
 
 export const PrimaD = page(text`
   La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi di uomini o di mestieri maschili, come nauta (marinaio), agricola (contadino), poeta, scriba (scrivano), e nomi propri come Sulla.
@@ -50,32 +64,29 @@ export const PrimaD = page(text`
   aquae = le acque termali, le terme
 `);
 
-const dominus = tableNom(twelve('domin'), [
-  'us', 'ī', 'ō', 'um', 'e', 'ō',
-  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
-]);
-const puer = tableNom(twelve('puer'), [
-  '', 'ī', 'ō', 'um', '', 'ō',
-  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
-]);
-const ager = tableNom(
-  ['ager', 'agr', 'agr', 'agr', 'ager', 'agr', 'agr', 'agr', 'agr', 'agr', 'agr', 'agr'],
-  ['', 'ī', 'ō', 'um', '', 'ō', 'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs'],
+const dominus = paradigm(
+  'domin-us domin-ī domin-ō domin-um domin-e domin-ō',
+  'domin-ī domin-ōrum domin-īs domin-ōs domin-ī domin-īs',
 );
-const templum = tableNom(twelve('templ'), [
-  'um', 'ī', 'ō', 'um', 'um', 'ō',
-  'a', 'ōrum', 'īs', 'a', 'a', 'īs',
-]);
-const vir = tableNom(twelve('vir'), [
-  '', 'ī', 'ō', 'um', '', 'ō',
-  'ī', 'ōrum', 'īs', 'ōs', 'ī', 'īs',
-]);
-const deus = tableNom(
-  [
-    'de', 'de', 'de', 'de', 'de', 'de',
-    'deī/diī/dī', 'deōrum/deum', 'deīs/diīs/dīs', 'de', 'deī/diī/dī', 'deīs/diīs/dīs',
-  ],
-  ['us', 'ī', 'ō', 'um', 'us', 'ō', '', '', '', 'ōs', '', ''],
+const puer = paradigm(
+  'puer- puer-ī puer-ō puer-um puer- puer-ō',
+  'puer-ī puer-ōrum puer-īs puer-ōs puer-ī puer-īs',
+);
+const ager = paradigm(
+  'ager- agr-ī agr-ō agr-um ager- agr-ō',
+  'agr-ī agr-ōrum agr-īs agr-ōs agr-ī agr-īs',
+);
+const templum = paradigm(
+  'templ-um templ-ī templ-ō templ-um templ-um templ-ō',
+  'templ-a templ-ōrum templ-īs templ-a templ-a templ-īs',
+);
+const vir = paradigm(
+  'vir- vir-ī vir-ō vir-um vir- vir-ō',
+  'vir-ī vir-ōrum vir-īs vir-ōs vir-ī vir-īs',
+);
+const deus = paradigm(
+  'de-us de-ī de-ō de-um de-us de-ō',
+  'deī/diī/dī- deōrum/deum- deīs/diīs/dīs- de-ōs deī/diī/dī- deīs/diīs/dīs-',
 );
 
 export const SecondaD = page(text`
@@ -103,44 +114,38 @@ export const SecondaD = page(text`
   loca = i luoghi
 `);
 
-const lex = tableNom(
-  ['lex', 'leg', 'leg', 'leg', 'lex', 'leg', 'leg', 'leg', 'leg', 'leg', 'leg', 'leg'],
-  ['', 'is', 'ī', 'em', '', 'e', 'ēs', 'um', 'ibus', 'ēs', 'ēs', 'ibus'],
+const lex = paradigm(
+  'lex- leg-is leg-ī leg-em lex- leg-e',
+  'leg-ēs leg-um leg-ibus leg-ēs leg-ēs leg-ibus',
 );
-const corpus = tableNom(
-  [
-    'corpus', 'corpor', 'corpor', 'corpus', 'corpus', 'corpor',
-    'corpor', 'corpor', 'corpor', 'corpor', 'corpor', 'corpor',
-  ],
-  ['', 'is', 'ī', '', '', 'e', 'a', 'um', 'ibus', 'a', 'a', 'ibus'],
+const corpus = paradigm(
+  'corpus- corpor-is corpor-ī corpus- corpus- corpor-e',
+  'corpor-a corpor-um corpor-ibus corpor-a corpor-a corpor-ibus',
 );
-const civis = tableNom(twelve('civ'), [
-  'is', 'is', 'ī', 'em', 'is', 'e',
-  'ēs', 'ium', 'ibus', 'ēs', 'ēs', 'ibus',
-]);
-const mons = tableNom(
-  ['mons', 'mont', 'mont', 'mont', 'mons', 'mont', 'mont', 'mont', 'mont', 'mont', 'mont', 'mont'],
-  ['', 'is', 'ī', 'em', '', 'e', 'ēs', 'ium', 'ibus', 'ēs', 'ēs', 'ibus'],
+const civis = paradigm(
+  'civ-is civ-is civ-ī civ-em civ-is civ-e',
+  'civ-ēs civ-ium civ-ibus civ-ēs civ-ēs civ-ibus',
 );
-const os = tableNom(
-  ['os', 'oss', 'oss', 'os', 'os', 'oss', 'oss', 'oss', 'oss', 'oss', 'oss', 'oss'],
-  ['', 'is', 'ī', '', '', 'e', 'a', 'ium', 'ibus', 'a', 'a', 'ibus'],
+const mons = paradigm(
+  'mons- mont-is mont-ī mont-em mons- mont-e',
+  'mont-ēs mont-ium mont-ibus mont-ēs mont-ēs mont-ibus',
 );
-const cubile = tableNom(twelve('cubil'), [
-  'e', 'is', 'ī', 'e', 'e', 'ī',
-  'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus',
-]);
-const animal = tableNom(
-  [
-    'animal', 'animal', 'animal', 'animal', 'animal', 'animal',
-    'animal', 'animal', 'animal', 'animal', 'animal', 'animal',
-  ],
-  ['', 'is', 'ī', '', '', 'ī', 'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus'],
+const os = paradigm(
+  'os- oss-is oss-ī os- os- oss-e',
+  'oss-a oss-ium oss-ibus oss-a oss-a oss-ibus',
 );
-const exemplar = tableNom(twelve('exemplar'), [
-  '', 'is', 'ī', '', '', 'ī',
-  'ia', 'ium', 'ibus', 'ia', 'ia', 'ibus',
-]);
+const cubile = paradigm(
+  'cubil-e cubil-is cubil-ī cubil-e cubil-e cubil-ī',
+  'cubil-ia cubil-ium cubil-ibus cubil-ia cubil-ia cubil-ibus',
+);
+const animal = paradigm(
+  'animal- animal-is animal-ī animal- animal- animal-ī',
+  'animal-ia animal-ium animal-ibus animal-ia animal-ia animal-ibus',
+);
+const exemplar = paradigm(
+  'exemplar- exemplar-is exemplar-ī exemplar- exemplar- exemplar-ī',
+  'exemplar-ia exemplar-ium exemplar-ibus exemplar-ia exemplar-ia exemplar-ibus',
+);
 
 export const TerzaD = page(text`
   La *terza declinazione* comprende nomi maschili, femminili e neutri che al genitivo singolare escono in -is. Il nominativo singolare ha uscite molto varie (lex, corpus, civis, cubile, animal), perciò ogni nome va imparato insieme al suo genitivo: togliendo -is dal genitivo si ottiene il tema, su cui si formano gli altri casi.
@@ -209,14 +214,14 @@ export const TerzaD = page(text`
    • nemo = nessuno: dativo nemini, accusativo neminem; il genitivo e l'ablativo si prendono da nullus (nullius, nullo).
 `);
 
-const fructus = tableNom(twelve('fruct'), [
-  'us', 'ūs', 'uī', 'um', 'us', 'ū',
-  'ūs', 'uum', 'ibus', 'ūs', 'ūs', 'ibus',
-]);
-const cornu = tableNom(twelve('corn'), [
-  'ū', 'ūs', 'ū', 'ū', 'ū', 'ū',
-  'ua', 'uum', 'ibus', 'ua', 'ua', 'ibus',
-]);
+const fructus = paradigm(
+  'fruct-us fruct-ūs fruct-uī fruct-um fruct-us fruct-ū',
+  'fruct-ūs fruct-uum fruct-ibus fruct-ūs fruct-ūs fruct-ibus',
+);
+const cornu = paradigm(
+  'corn-ū corn-ūs corn-ū corn-ū corn-ū corn-ū',
+  'corn-ua corn-uum corn-ibus corn-ua corn-ua corn-ibus',
+);
 
 export const QuartaD = page(text`
   La *quarta declinazione* comprende i nomi che al genitivo singolare escono in -us, con la u lunga. Sono per lo più maschili in -us; pochi sono femminili (manus, la mano; domus, la casa; porticus, il portico; Idus, le idi) e pochi i neutri, che escono in -u (cornu, il corno; genu, il ginocchio).
@@ -226,14 +231,11 @@ export const QuartaD = page(text`
   Domus (la casa) mescola forme della quarta e della seconda declinazione; senza preposizione si usano domi (a casa), domum (verso casa) e domo (da casa).
 `);
 
-const dies = tableNom(twelve('di'), [
-  'ēs', 'ēī', 'ēī', 'em', 'ēs', 'ē',
-  'ēs', 'ērum', 'ēbus', 'ēs', 'ēs', 'ēbus',
-]);
-const res = tableNom(twelve('r'), [
-  'ēs', 'eī', 'eī', 'em', 'ēs', 'ē',
-  'ēs', 'ērum', 'ēbus', 'ēs', 'ēs', 'ēbus',
-]);
+const dies = paradigm(
+  'di-ēs di-ēī di-ēī di-em di-ēs di-ē',
+  'di-ēs di-ērum di-ēbus di-ēs di-ēs di-ēbus',
+);
+const res = paradigm('r-ēs r-eī r-eī r-em r-ēs r-ē', 'r-ēs r-ērum r-ēbus r-ēs r-ēs r-ēbus');
 
 export const QuintaD = page(text`
   La *quinta declinazione* comprende i nomi in -es con il genitivo in -ei. Sono femminili, tranne dies e meridies.
