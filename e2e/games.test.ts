@@ -31,6 +31,29 @@ describe('the games tab', () => {
     app = undefined;
   });
 
+  it('keeps a running level, its points and its answer field while another tab is shown', async () => {
+    app = await openApp({ storage: { coins: '0', iter: 'N0 V0 A0' } });
+    const { page } = app;
+    await page.getByTestId('tab-play').click();
+    await page.getByText('IN ITALIANO', { exact: false }).click();
+    await page.getByText('Verbi', { exact: true }).click();
+    await page.getByText('I Coniugazione', { exact: true }).click();
+    const field = page.getByTestId('answer-field');
+    await field.waitFor();
+    const question = await page.getByTestId('quiz-question').innerText();
+    await field.fill('xq');
+
+    await page.getByTestId('tab-dictionary').click();
+    await page
+      .getByText('Mentre giochi il dizionario non è disponibile!', { exact: true })
+      .waitFor();
+    await page.getByTestId('tab-play').click();
+    await field.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('quiz-question').innerText()).toBe(question);
+    expect((await page.getByTestId('quiz-points').innerText()).trim()).toBe('0');
+    expect(await field.inputValue()).toBe('xq');
+  });
+
   it('passes the first noun level with hints, then earns two coins with the video', async () => {
     app = await openApp();
     const { page } = app;

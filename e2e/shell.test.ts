@@ -1,5 +1,7 @@
 import { openApp, storedValue, waitForStored, type OpenedApp } from './harness';
 
+const LOCKED_NOTICE = 'Mentre giochi il dizionario non è disponibile!';
+
 const TABS = [
   { key: 'home', label: 'Home', title: 'Vesperon' },
   { key: 'dictionary', label: 'Dizionario', title: 'Dizionario' },
@@ -41,6 +43,36 @@ describe('the tab bar', () => {
       await page.getByRole('heading', { name: 'Impostazioni', exact: true }).waitFor();
       expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
     }
+  });
+
+  it('locks the dictionary during a game and gives it back empty afterwards', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('tab-dictionary').click();
+    await page.getByTestId('dictionary-search').fill('rosa');
+    await page.getByRole('button', { name: 'Cerca', exact: true }).click();
+    await page.getByTestId('entry-lemma').waitFor();
+
+    await page.getByTestId('tab-play').click();
+    await page.getByText('IN LATINO', { exact: true }).click();
+    await page.getByText('I Declinazione', { exact: true }).click();
+    await page.getByTestId('answer-field').waitFor();
+
+    // The search field of Home still leads to the tab, which now shows only the notice.
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-search').click();
+    await page.getByText(LOCKED_NOTICE, { exact: true }).waitFor();
+    expect(await page.getByTestId('tab-dictionary').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('dictionary-search').count()).toBe(0);
+
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('back-arrow').filter({ visible: true }).click();
+    await page.getByTestId('tab-dictionary').click();
+    const field = page.getByTestId('dictionary-search');
+    await field.waitFor({ state: 'visible' });
+    expect(await field.inputValue()).toBe('');
+    expect(await page.getByTestId('entry-lemma').count()).toBe(0);
+    expect(await page.getByText(LOCKED_NOTICE, { exact: true }).count()).toBe(0);
   });
 
   it('stores a balance of 0 on the first start and keeps one already stored', async () => {

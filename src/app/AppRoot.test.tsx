@@ -36,7 +36,7 @@ describe('AppRoot', () => {
     const noTrack = () => Promise.reject(new Error('no track loaded'));
     const player = { play: jest.fn(noTrack), stop: jest.fn(noTrack) };
     render(<AppRoot platform={fakePlatform({ createMusicPlayer: () => player })} />);
-    fireEvent.press(await screen.findByTestId('tab-settings'));
+    fireEvent.press(await screen.findByTestId('settings-button'));
     fireEvent(await screen.findByTestId('music-switch'), 'valueChange', false);
     fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
     await new Promise((resolve) => setTimeout(resolve, 10));

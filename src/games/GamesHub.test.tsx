@@ -132,8 +132,8 @@ describe('a quiz level', () => {
     storage.failReads = true;
     await startLevel('IN LATINO', 'Nomi', 'I Declinazione');
     // Every draw takes the first word left, so the answers come in the order of the vocabulary.
-    const answers = buildLevel(VocabularyList, 0, 'I', true).replyList.map(
-      (translations) => cleanAnswer((translations as string[])[0]),
+    const answers = buildLevel(VocabularyList, 0, 'I', true).replyList.map((translations) =>
+      cleanAnswer((translations as string[])[0]),
     );
     for (const answer of answers.slice(0, 9)) {
       fireEvent.changeText(screen.getByTestId('answer-field'), answer);

@@ -88,7 +88,7 @@ export const aprile: MonthEvents = {
     {
       anno: 1327,
       eventi: [
-        'Nella chiesa di Santa Chiara ad Avignone Francesco Petrarca vede per la prima volta Laura',
+        'Secondo il suo stesso racconto Francesco Petrarca vede per la prima volta Laura nella chiesa di Santa Chiara ad Avignone',
       ],
     },
     { anno: 1520, eventi: ['Muore a Roma il pittore Raffaello Sanzio'] },
@@ -221,7 +221,7 @@ export const aprile: MonthEvents = {
     },
     {
       anno: 1865,
-      eventi: ['Abraham Lincoln viene colpito da un colpo di pistola al teatro Ford di Washington'],
+      eventi: ['Abraham Lincoln viene ferito a morte con un colpo di pistola al teatro Ford di Washington'],
     },
   ],
   15: [
@@ -230,7 +230,7 @@ export const aprile: MonthEvents = {
     {
       anno: 1450,
       eventi: [
-        'Nella battaglia di Formigny i Francesi sconfiggono gli Inglesi e riconquistano la Normandia',
+        'Nella battaglia di Formigny i Francesi sconfiggono gli Inglesi e si aprono la strada verso la riconquista della Normandia',
       ],
     },
     { anno: 1452, eventi: ['Nasce a Vinci Leonardo'] },
@@ -241,7 +241,7 @@ export const aprile: MonthEvents = {
     {
       anno: 1071,
       eventi: [
-        'Dopo un lungo assedio Bari si arrende a Roberto il Guiscardo: finisce il dominio bizantino in Italia',
+        'Dopo un assedio di quasi tre anni Roberto il Guiscardo entra a Bari: finisce il dominio bizantino in Italia',
       ],
     },
     { anno: 1346, eventi: ['Stefano Dušan viene incoronato zar dei Serbi e dei Greci a Skopje'] },
@@ -380,7 +380,7 @@ export const aprile: MonthEvents = {
     { anno: 1248, eventi: ['Viene consacrata a Parigi la Sainte-Chapelle voluta da Luigi IX'] },
     {
       anno: 1336,
-      eventi: ['Francesco Petrarca sale con il fratello sulla vetta del monte Ventoso'],
+      eventi: ['Francesco Petrarca racconta di essere salito in questo giorno con il fratello Gherardo sulla vetta del monte Ventoso'],
     },
     {
       anno: 1478,
@@ -429,7 +429,6 @@ export const aprile: MonthEvents = {
   30: [
     { anno: 311, eventi: ['L’editto di Galerio pone fine alla persecuzione dei cristiani'] },
     { anno: 313, eventi: ['Licinio sconfigge Massimino Daia nella battaglia di Tzirallum'] },
-    { anno: 1006, eventi: ['Compare nel cielo la supernova più luminosa mai registrata'] },
     { anno: 1310, eventi: ['Nasce Casimiro III il Grande futuro re di Polonia'] },
     { anno: 1945, eventi: ['Adolf Hitler si toglie la vita nel bunker di Berlino'] },
   ],

@@ -10,7 +10,7 @@ export const febbraio: MonthEvents = {
         'La prima pace di Thorn chiude la guerra tra i cavalieri Teutonici e il regno di Polonia e Lituania',
       ],
     },
-    { anno: 1979, eventi: ['L’ayatollah Khomeini rientra in Iran dopo quindici anni di esilio'] },
+    { anno: 1979, eventi: ['L’ayatollah Khomeini rientra in Iran dopo oltre quattordici anni di esilio'] },
   ],
   2: [
     {
@@ -41,10 +41,10 @@ export const febbraio: MonthEvents = {
     {
       anno: 1377,
       eventi: [
-        'A Cesena i mercenari bretoni al soldo del cardinale Roberto di Ginevra fanno strage degli abitanti',
+        'Comincia il sacco di Cesena: i mercenari bretoni al soldo del cardinale Roberto di Ginevra fanno strage degli abitanti',
       ],
     },
-    { anno: 1451, eventi: ['Maometto II diventa sultano degli Ottomani'] },
+    { anno: 1451, eventi: ['Alla morte del padre Murad II Maometto II diventa sultano degli Ottomani'] },
     {
       anno: 1468,
       eventi: ['Muore a Magonza Johannes Gutenberg inventore della stampa a caratteri mobili'],
@@ -104,7 +104,7 @@ export const febbraio: MonthEvents = {
     {
       anno: 1250,
       eventi: [
-        'I crociati di Luigi IX di Francia combattono contro gli Egiziani la battaglia di Mansura',
+        'Comincia la battaglia di Mansura tra i crociati di Luigi IX di Francia e gli Egiziani',
       ],
     },
     {
@@ -171,7 +171,7 @@ export const febbraio: MonthEvents = {
     {
       anno: -477,
       eventi: [
-        'Secondo la tradizione i Fabii cadono combattendo contro i Veienti presso il fiume Cremera',
+        'Secondo Ovidio i trecentosei Fabii cadono combattendo contro i Veienti presso il fiume Cremera',
       ],
     },
     {
@@ -239,12 +239,6 @@ export const febbraio: MonthEvents = {
     { anno: 1564, eventi: ['Nasce a Pisa Galileo Galilei'] },
   ],
   16: [
-    {
-      anno: 1249,
-      eventi: [
-        'Luigi IX di Francia manda il frate Andrea di Longjumeau come ambasciatore presso il gran khan dei Mongoli',
-      ],
-    },
     { anno: 1279, eventi: ['Muore Alfonso III re del Portogallo e gli succede il figlio Dionigi'] },
     { anno: 1923, eventi: ['Howard Carter apre la camera sepolcrale di Tutankhamon'] },
   ],
@@ -316,7 +310,6 @@ export const febbraio: MonthEvents = {
     { anno: 1848, eventi: ['Esce a Londra il Manifesto del partito comunista di Marx ed Engels'] },
   ],
   22: [
-    { anno: 1072, eventi: ['Muore a Faenza il cardinale e riformatore Pier Damiani'] },
     { anno: 1076, eventi: ['Papa Gregorio VII scomunica e dichiara deposto il re Enrico IV'] },
     {
       anno: 1281,
@@ -356,7 +349,7 @@ export const febbraio: MonthEvents = {
     { anno: 1303, eventi: ['Gli Scozzesi sconfiggono gli Inglesi nella battaglia di Roslin'] },
     {
       anno: 1386,
-      eventi: ['Muore a Buda Carlo III d’Angiò Durazzo re di Napoli ferito in un agguato'],
+      eventi: ['Muore a Visegrád Carlo III d’Angiò Durazzo re di Napoli e d’Ungheria ferito in un agguato a Buda'],
     },
     {
       anno: 1525,
@@ -412,7 +405,7 @@ export const febbraio: MonthEvents = {
   28: [
     {
       anno: -202,
-      eventi: ['Liu Bang viene incoronato imperatore e fonda la dinastia cinese degli Han'],
+      eventi: ['Liu Bang viene incoronato imperatore della Cina: è il primo sovrano della dinastia Han'],
     },
     {
       anno: 1297,

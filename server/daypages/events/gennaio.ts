@@ -9,7 +9,7 @@ export const gennaio: MonthEvents = {
     { anno: -45, eventi: ['Entra in vigore il calendario giuliano voluto da Giulio Cesare'] },
     {
       anno: -42,
-      eventi: ['Il senato romano proclama dio Giulio Cesare con il nome di Divus Iulius'],
+      eventi: ['Il senato romano divinizza Giulio Cesare che da allora è venerato come Divus Iulius'],
     },
     {
       anno: 69,
@@ -19,7 +19,7 @@ export const gennaio: MonthEvents = {
     { anno: 1449, eventi: ['Nasce a Firenze Lorenzo de’ Medici detto il Magnifico'] },
     {
       anno: 1801,
-      eventi: ['Giuseppe Piazzi scopre da Palermo Cerere il primo asteroide conosciuto'],
+      eventi: ['Dall’osservatorio di Palermo Giuseppe Piazzi scopre Cerere il primo asteroide conosciuto'],
     },
     { anno: 1948, eventi: ['Entra in vigore la Costituzione della Repubblica italiana'] },
   ],
@@ -86,7 +86,6 @@ export const gennaio: MonthEvents = {
       anno: 1066,
       eventi: [
         'Muore Edoardo il Confessore re d’Inghilterra',
-        'Il consiglio dei grandi del regno sceglie come successore Aroldo Godwinson',
       ],
     },
     { anno: 1477, eventi: ['Carlo il Temerario duca di Borgogna cade nella battaglia di Nancy'] },
@@ -108,7 +107,7 @@ export const gennaio: MonthEvents = {
     {
       anno: 1355,
       eventi: [
-        'Anche Carlo IV di Lussemburgo è incoronato re d’Italia a Milano con la corona ferrea',
+        'Carlo IV di Lussemburgo riceve a Milano la corona ferrea di re d’Italia',
       ],
     },
     { anno: 1412, eventi: ['Secondo la tradizione nasce a Domrémy Giovanna d’Arco'] },
@@ -183,7 +182,6 @@ export const gennaio: MonthEvents = {
     },
   ],
   11: [
-    { anno: -29, eventi: ['Ottaviano fa chiudere le porte del tempio di Giano: Roma è in pace'] },
     {
       anno: 1055,
       eventi: ['Muore Costantino IX Monomaco e Teodora resta sola sul trono di Bisanzio'],
@@ -219,7 +217,6 @@ export const gennaio: MonthEvents = {
         'A Costantinopoli le fazioni del circo si sollevano contro Giustiniano: comincia la rivolta di Nika',
       ],
     },
-    { anno: 1128, eventi: ['Il concilio di Troyes approva la regola dei cavalieri Templari'] },
     {
       anno: 1435,
       eventi: [
@@ -434,7 +431,7 @@ export const gennaio: MonthEvents = {
     { anno: 1531, eventi: ['Un terremoto colpisce Lisbona'] },
     {
       anno: 1788,
-      eventi: ['La prima flotta di coloni e deportati inglesi sbarca a Sydney in Australia'],
+      eventi: ['La prima flotta di coloni e deportati inglesi sbarca nella baia di Sydney in Australia'],
     },
   ],
   27: [
@@ -460,10 +457,10 @@ export const gennaio: MonthEvents = {
   ],
   29: [
     { anno: 904, eventi: ['Sergio III viene consacrato papa'] },
+    { anno: 1119, eventi: ['Muore nell’abbazia di Cluny papa Gelasio II'] },
     { anno: 1886, eventi: ['Karl Benz brevetta la sua automobile a motore'] },
   ],
   30: [
-    { anno: -58, eventi: ['Nasce a Roma Livia Drusilla futura moglie di Augusto'] },
     { anno: -9, eventi: ['Viene consacrata in Campo Marzio l’Ara Pacis di Augusto'] },
     {
       anno: 1018,

@@ -60,7 +60,8 @@ export const giugno: MonthEvents = {
     { anno: 1968, eventi: ['Robert Kennedy viene colpito a Los Angeles e muore il giorno dopo'] },
   ],
   6: [
-    { anno: 1249, eventi: ['I crociati di Luigi IX sbarcano in Egitto e occupano Damietta'] },
+    { anno: 913, eventi: ['Muore l’imperatore bizantino Alessandro dopo poco più di un anno di regno'] },
+    { anno: 1249, eventi: ['I crociati di Luigi IX sbarcati in Egitto occupano Damietta'] },
     { anno: 1523, eventi: ['Gustavo Vasa viene eletto re di Svezia'] },
     { anno: 1944, eventi: ['Gli Alleati sbarcano in Normandia'] },
   ],
@@ -89,7 +90,6 @@ export const giugno: MonthEvents = {
     { anno: 1870, eventi: ['Muore Charles Dickens'] },
   ],
   10: [
-    { anno: -323, eventi: ['Muore a Babilonia Alessandro Magno'] },
     {
       anno: 1190,
       eventi: ['Federico Barbarossa annega nel fiume Saleph in Anatolia durante la terza crociata'],
@@ -113,7 +113,7 @@ export const giugno: MonthEvents = {
     {
       anno: 1289,
       eventi: [
-        'Nella battaglia di Campaldino i guelfi fiorentini sconfiggono i ghibellini di Arezzo: tra i cavalieri c’è Dante',
+        'Nella battaglia di Campaldino i guelfi fiorentini sconfiggono i ghibellini di Arezzo: tra i cavalieri fiorentini c’è Dante',
       ],
     },
     { anno: 1509, eventi: ['Enrico VIII d’Inghilterra sposa Caterina d’Aragona'] },
@@ -178,11 +178,11 @@ export const giugno: MonthEvents = {
     { anno: 1963, eventi: ['Valentina Tereškova è la prima donna a volare nello spazio'] },
   ],
   17: [
-    { anno: 1239, eventi: ['Nasce a Westminster Edoardo I futuro re d’Inghilterra'] },
+    { anno: 656, eventi: ['A Medina i ribelli assaltano la casa del califfo Uthman e lo uccidono'] },
     {
       anno: 1397,
       eventi: [
-        'A Kalmar Erik di Pomerania viene incoronato re di Danimarca Norvegia e Svezia unite',
+        'A Kalmar Erik di Pomerania viene incoronato re dei tre regni scandinavi riuniti nell’unione',
       ],
     },
     { anno: 1775, eventi: ['Presso Boston si combatte la battaglia di Bunker Hill'] },
@@ -227,10 +227,6 @@ export const giugno: MonthEvents = {
     },
   ],
   20: [
-    {
-      anno: 451,
-      eventi: ['Ai Campi Catalaunici Ezio e i suoi alleati visigoti fermano gli Unni di Attila'],
-    },
     {
       anno: 840,
       eventi: ['Muore presso Magonza l’imperatore Ludovico il Pio figlio di Carlo Magno'],

@@ -7,10 +7,6 @@ export const maggio: MonthEvents = {
       eventi: ['Diocleziano a Nicomedia e Massimiano a Milano abdicano nello stesso giorno'],
     },
     {
-      anno: 1169,
-      eventi: ['I cavalieri normanni sbarcano a Bannow Bay: comincia l’invasione dell’Irlanda'],
-    },
-    {
       anno: 1308,
       eventi: ['Il re dei Romani Alberto I d’Asburgo viene assassinato dal nipote Giovanni'],
     },
@@ -37,7 +33,7 @@ export const maggio: MonthEvents = {
         'Presso l’isola del Giglio la flotta di Federico II cattura i prelati diretti al concilio di Roma',
       ],
     },
-    { anno: 1410, eventi: ['Muore a Bologna papa Alessandro V eletto dal concilio di Pisa'] },
+    { anno: 1410, eventi: ['Muore a Bologna Alessandro V il papa eletto dal concilio di Pisa'] },
     { anno: 1469, eventi: ['Nasce a Firenze Niccolò Machiavelli'] },
     { anno: 1791, eventi: ['La Polonia si dà la prima costituzione scritta d’Europa'] },
   ],
@@ -103,12 +99,6 @@ export const maggio: MonthEvents = {
     { anno: 1978, eventi: ['Il corpo di Aldo Moro viene ritrovato in via Caetani a Roma'] },
   ],
   10: [
-    {
-      anno: 1291,
-      eventi: [
-        'A Norham i nobili scozzesi accettano Edoardo I d’Inghilterra come arbitro della successione al trono',
-      ],
-    },
     { anno: 1774, eventi: ['Luigi XVI diventa re di Francia'] },
     { anno: 1940, eventi: ['La Germania attacca a occidente e invade il Belgio e i Paesi Bassi'] },
   ],
@@ -116,7 +106,7 @@ export const maggio: MonthEvents = {
     { anno: 330, eventi: ['Costantino inaugura la nuova capitale Costantinopoli'] },
     {
       anno: 868,
-      eventi: ['In Cina viene stampato il Sutra del diamante il più antico libro stampato datato'],
+      eventi: ['In Cina viene stampato il Sutra del diamante: è il più antico libro a stampa che porti una data'],
     },
     {
       anno: 1395,
@@ -170,7 +160,6 @@ export const maggio: MonthEvents = {
     { anno: 1891, eventi: ['Papa Leone XIII pubblica l’enciclica Rerum novarum'] },
   ],
   16: [
-    { anno: 1164, eventi: ['Muore la badessa Eloisa amata da Pietro Abelardo'] },
     {
       anno: 1204,
       eventi: ['Baldovino di Fiandra viene incoronato primo imperatore latino di Costantinopoli'],

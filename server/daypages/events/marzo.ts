@@ -5,7 +5,7 @@ export const marzo: MonthEvents = {
     {
       anno: 293,
       eventi: [
-        'Diocleziano e Massimiano nominano cesari Costanzo Cloro e Galerio: nasce la tetrarchia',
+        'A Milano Massimiano nomina cesare Costanzo Cloro: nasce la tetrarchia',
       ],
     },
     {
@@ -38,10 +38,6 @@ export const marzo: MonthEvents = {
     },
   ],
   3: [
-    {
-      anno: 1284,
-      eventi: ['Con lo statuto di Rhuddlan Edoardo I annette il Galles al regno d’Inghilterra'],
-    },
     {
       anno: 1431,
       eventi: ['Il veneziano Gabriele Condulmer viene eletto papa con il nome di Eugenio IV'],
@@ -406,7 +402,7 @@ export const marzo: MonthEvents = {
         'Il senatore Didio Giuliano compra l’impero all’asta dai pretoriani',
       ],
     },
-    { anno: 845, eventi: ['I Vichinghi guidati da Ragnar saccheggiano Parigi'] },
+    { anno: 845, eventi: ['I Vichinghi guidati dal capo Reginherus saccheggiano Parigi'] },
     { anno: 1285, eventi: ['Muore a Perugia papa Martino IV'] },
     { anno: 1939, eventi: ['Le truppe del generale Franco entrano a Madrid'] },
   ],
