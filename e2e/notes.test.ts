@@ -19,7 +19,8 @@ describe('the notes', () => {
       .waitFor();
     await page.getByText('Singolare', { exact: true }).filter({ visible: true }).first().waitFor();
 
-    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+    // The header's back control is named after the page it returns to.
+    await page.getByLabel('Declinazioni, back').filter({ visible: true }).click();
     await page
       .getByRole('heading', { name: 'Declinazioni', exact: true })
       .filter({ visible: true })

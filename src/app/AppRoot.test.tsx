@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../games/testing';
 import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
 import { showAlert } from './alert';
 import AppRoot from './AppRoot';
@@ -17,7 +18,7 @@ describe('AppRoot', () => {
 
     const stored = new FakeStorage({ coins: '7' });
     render(<AppRoot platform={fakePlatform({ storage: stored })} />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(stored.values.get('coins')).toBe('7');
     expect(stored.writes).toEqual([]);
   });
@@ -39,7 +40,7 @@ describe('AppRoot', () => {
     fireEvent.press(await screen.findByTestId('settings-button'));
     fireEvent(await screen.findByTestId('music-switch'), 'valueChange', false);
     fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(player.stop).toHaveBeenCalledTimes(1);
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(showAlert).not.toHaveBeenCalled();

@@ -94,12 +94,7 @@ export function LevelPathMenu({ submit }: { submit: SubmitLevel }) {
         ))}
       </View>
       {LEVELS.filter((level) => level.category === category).map((level) => (
-        <Card
-          key={level.label}
-          style={styles.card}
-          onPress={() => choose(level)}
-          testID={`level-${level.label}`}
-        >
+        <Card key={level.label} onPress={() => choose(level)} testID={`level-${level.label}`}>
           <View style={styles.row}>
             <Text style={styles.label}>{level.label}</Text>
             <Picture
@@ -119,7 +114,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 22 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
-  card: {},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,7 +59,7 @@ function Column({ header, cells, width }: { header: string; cells: string[]; wid
   return (
     <View style={[styles.column, { width }]}>
       {[header, ...cells].map((cell, row) => (
-        <View key={row} style={styles.cell}>
+        <View key={row} style={[styles.cell, row === cells.length && styles.lastCell]}>
           <Text style={NotesStyles.text}>{cell}</Text>
         </View>
       ))}
@@ -239,8 +239,16 @@ export function EmbeddedLesson({ data }: { data: LessonPageData }) {
 const styles = StyleSheet.create({
   wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
   narrowFrame: { width: '90%', marginRight: '10%' },
-  grid: { flexDirection: 'row', borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },
-  column: { borderRightWidth: 2, borderColor: 'black' },
+  grid: {
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: 'black',
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+  },
+  // Inner lines only: the grid's own border closes the last column and the last row.
+  column: { borderLeftWidth: 2, borderColor: 'black', marginLeft: -2 },
+  lastCell: { borderBottomWidth: 0 },
   cell: {
     borderBottomWidth: 2,
     borderColor: 'black',

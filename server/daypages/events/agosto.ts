@@ -48,7 +48,12 @@ export const agosto: MonthEvents = {
         'Il re Luigi III sconfigge i Vichinghi a Saucourt e la vittoria viene cantata nel Ludwigslied',
       ],
     },
-    { anno: 1031, eventi: ['Il re Olaf II di Norvegia viene venerato come santo'] },
+    {
+      anno: 1031,
+      eventi: [
+        'Il vescovo Grimkell proclama santo il re Olaf II di Norvegia caduto l’anno prima a Stiklestad',
+      ],
+    },
     {
       anno: 1347,
       eventi: ['Dopo undici mesi di assedio Calais si arrende a Edoardo III d’Inghilterra'],
@@ -57,10 +62,6 @@ export const agosto: MonthEvents = {
     { anno: 1914, eventi: ['La Germania dichiara guerra alla Francia'] },
   ],
   4: [
-    {
-      anno: 367,
-      eventi: ['Ad Amiens l’imperatore Valentiniano I proclama augusto il figlio Graziano'],
-    },
     { anno: 1060, eventi: ['Muore Enrico I di Francia e gli succede il figlio Filippo I'] },
     {
       anno: 1265,
@@ -86,7 +87,6 @@ export const agosto: MonthEvents = {
       ],
     },
     { anno: 1100, eventi: ['Enrico I viene incoronato re d’Inghilterra a Westminster'] },
-    { anno: 1305, eventi: ['Il patriota scozzese William Wallace viene catturato dagli Inglesi'] },
     {
       anno: 1962,
       eventi: ['Muore a Los Angeles Marilyn Monroe', 'In Sudafrica viene arrestato Nelson Mandela'],
@@ -155,12 +155,6 @@ export const agosto: MonthEvents = {
       anno: 955,
       eventi: ['Ottone I sconfigge gli Ungari nella battaglia di Lechfeld presso Augusta'],
     },
-    {
-      anno: 991,
-      eventi: [
-        'Gli Anglosassoni di Byrhtnoth vengono sconfitti dai Vichinghi nella battaglia di Maldon',
-      ],
-    },
     { anno: 1519, eventi: ['La flotta di Ferdinando Magellano lascia Siviglia'] },
     { anno: 1792, eventi: ['A Parigi gli insorti assaltano le Tuileries e la monarchia cade'] },
   ],
@@ -186,7 +180,10 @@ export const agosto: MonthEvents = {
     { anno: 1164, eventi: ['Norandino sconfigge i principi crociati nella battaglia di Harim'] },
     { anno: 1323, eventi: ['La Svezia e la repubblica di Novgorod firmano la pace di Nöteborg'] },
     { anno: 1484, eventi: ['Muore a Roma papa Sisto IV'] },
-    { anno: 1944, eventi: ['Seconda guerra mondiale: strage nazista di Sant’Anna di Stazzema'] },
+    {
+      anno: 1944,
+      eventi: ['Seconda guerra mondiale: le SS compiono la strage di Sant’Anna di Stazzema'],
+    },
   ],
   13: [
     { anno: -29, eventi: ['Ottaviano celebra a Roma il primo dei suoi tre trionfi'] },
@@ -213,7 +210,9 @@ export const agosto: MonthEvents = {
   15: [
     {
       anno: 778,
-      eventi: ['La retroguardia di Carlo Magno guidata da Orlando viene distrutta a Roncisvalle'],
+      eventi: [
+        'A Roncisvalle i Baschi distruggono la retroguardia di Carlo Magno: tra i caduti c’è Rolando',
+      ],
     },
     { anno: 1057, eventi: ['Macbeth re di Scozia viene ucciso da Malcolm a Lumphanan'] },
     {
@@ -255,10 +254,6 @@ export const agosto: MonthEvents = {
   ],
   18: [
     {
-      anno: 1227,
-      eventi: ['Muore Gengis Khan durante la campagna contro il regno degli Xia occidentali'],
-    },
-    {
       anno: 1304,
       eventi: ['Filippo il Bello sconfigge i Fiamminghi nella battaglia di Mons-en-Pévèle'],
     },
@@ -275,7 +270,7 @@ export const agosto: MonthEvents = {
   20: [
     {
       anno: 636,
-      eventi: ['Gli Arabi sconfiggono l’esercito bizantino nella battaglia del Yarmuk'],
+      eventi: ['Si conclude con la vittoria degli Arabi sui Bizantini la battaglia del Yarmuk'],
     },
     {
       anno: 917,
@@ -283,7 +278,7 @@ export const agosto: MonthEvents = {
     },
     {
       anno: 1083,
-      eventi: ['Il re Stefano I d’Ungheria viene proclamato santo insieme al figlio Emerico'],
+      eventi: ['Il re Stefano I d’Ungheria viene proclamato santo'],
     },
     { anno: 1153, eventi: ['Muore san Bernardo di Chiaravalle'] },
     {
@@ -335,6 +330,10 @@ export const agosto: MonthEvents = {
       anno: 79,
       eventi: ['Secondo la data tradizionale il Vesuvio erutta e seppellisce Pompei ed Ercolano'],
     },
+    {
+      anno: 367,
+      eventi: ['Ad Amiens l’imperatore Valentiniano I proclama augusto il figlio Graziano'],
+    },
     { anno: 410, eventi: ['I Visigoti di Alarico entrano a Roma e la saccheggiano'] },
     { anno: 1215, eventi: ['Papa Innocenzo III dichiara nulla la Magna Carta'] },
     { anno: 1572, eventi: ['Strage degli ugonotti nella notte di san Bartolomeo a Parigi'] },
@@ -349,7 +348,6 @@ export const agosto: MonthEvents = {
     { anno: 1944, eventi: ['Seconda guerra mondiale: Parigi viene liberata'] },
   ],
   26: [
-    { anno: -55, eventi: ['Le legioni di Cesare sbarcano per la prima volta in Britannia'] },
     {
       anno: 1071,
       eventi: [

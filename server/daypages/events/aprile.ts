@@ -221,7 +221,9 @@ export const aprile: MonthEvents = {
     },
     {
       anno: 1865,
-      eventi: ['Abraham Lincoln viene ferito a morte con un colpo di pistola al teatro Ford di Washington'],
+      eventi: [
+        'Abraham Lincoln viene ferito a morte con un colpo di pistola al teatro Ford di Washington',
+      ],
     },
   ],
   15: [
@@ -380,7 +382,9 @@ export const aprile: MonthEvents = {
     { anno: 1248, eventi: ['Viene consacrata a Parigi la Sainte-Chapelle voluta da Luigi IX'] },
     {
       anno: 1336,
-      eventi: ['Francesco Petrarca racconta di essere salito in questo giorno con il fratello Gherardo sulla vetta del monte Ventoso'],
+      eventi: [
+        'Francesco Petrarca racconta di essere salito in questo giorno con il fratello Gherardo sulla vetta del monte Ventoso',
+      ],
     },
     {
       anno: 1478,

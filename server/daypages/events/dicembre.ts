@@ -57,7 +57,7 @@ export const dicembre: MonthEvents = {
     },
     { anno: 633, eventi: ['Si apre a Toledo il quarto concilio della Chiesa visigota'] },
     { anno: 1360, eventi: ['Il re Giovanni II fa coniare in Francia il primo franco'] },
-    { anno: 1492, eventi: ['Cristoforo Colombo sbarca sull’isola di Hispaniola'] },
+    { anno: 1492, eventi: ['Cristoforo Colombo raggiunge l’isola di Hispaniola'] },
     { anno: 1791, eventi: ['Muore a Vienna Wolfgang Amadeus Mozart'] },
   ],
   6: [
@@ -90,7 +90,9 @@ export const dicembre: MonthEvents = {
     },
     {
       anno: 1432,
-      eventi: ['Comincia presso Ašmiany la fase più dura della guerra civile lituana'],
+      eventi: [
+        'Nella battaglia di Ašmiany Sigismondo Kęstutaitis sconfigge Švitrigaila nella guerra civile lituana',
+      ],
     },
     { anno: 1854, eventi: ['Papa Pio IX proclama il dogma dell’Immacolata Concezione'] },
     { anno: 1980, eventi: ['John Lennon viene ucciso a New York'] },
@@ -128,10 +130,6 @@ export const dicembre: MonthEvents = {
   ],
   12: [
     { anno: 627, eventi: ['L’imperatore Eraclio sconfigge i Persiani nella battaglia di Ninive'] },
-    {
-      anno: 884,
-      eventi: ['Il re dei Franchi occidentali Carlomanno II muore in un incidente di caccia'],
-    },
     { anno: 1098, eventi: ['I crociati conquistano e saccheggiano Maarat al-Numan'] },
     { anno: 1254, eventi: ['A Napoli viene eletto papa Alessandro IV'] },
     {
@@ -206,10 +204,6 @@ export const dicembre: MonthEvents = {
       eventi: ['Le truppe di Vespasiano entrano a Roma e l’imperatore Vitellio viene ucciso'],
     },
     { anno: 217, eventi: ['Muore papa Zefirino'] },
-    {
-      anno: 1192,
-      eventi: ['Di ritorno dalla crociata Riccardo Cuor di Leone viene catturato presso Vienna'],
-    },
     { anno: 1334, eventi: ['Ad Avignone viene eletto papa Benedetto XII'] },
     { anno: 1522, eventi: ['I cavalieri di Rodi si arrendono a Solimano il Magnifico'] },
     { anno: 1860, eventi: ['La Carolina del Sud si separa dagli Stati Uniti'] },
@@ -223,7 +217,6 @@ export const dicembre: MonthEvents = {
   ],
   22: [
     { anno: 856, eventi: ['Un terremoto devasta la città persiana di Damghan'] },
-    { anno: 1135, eventi: ['Stefano di Blois viene incoronato re d’Inghilterra'] },
     {
       anno: 1216,
       eventi: ['Papa Onorio III approva l’ordine dei frati predicatori di san Domenico'],
@@ -300,7 +293,7 @@ export const dicembre: MonthEvents = {
       eventi: ['L’arcivescovo Thomas Becket viene ucciso nella cattedrale di Canterbury'],
     },
     { anno: 1503, eventi: ['Consalvo di Cordova sconfigge i Francesi sul Garigliano'] },
-    { anno: 1890, eventi: ['Strage di Sioux a Wounded Knee'] },
+    { anno: 1890, eventi: ['A Wounded Knee l’esercito statunitense massacra centinaia di Sioux'] },
   ],
   30: [
     { anno: 39, eventi: ['Nasce a Roma il futuro imperatore Tito'] },
@@ -312,7 +305,9 @@ export const dicembre: MonthEvents = {
     { anno: 192, eventi: ['L’imperatore Commodo viene strangolato in una congiura'] },
     {
       anno: 406,
-      eventi: ['I Vandali insieme ad Alani e Svevi attraversano il Reno ed entrano in Gallia'],
+      eventi: [
+        'Secondo la data tradizionale i Vandali insieme ad Alani e Svevi attraversano il Reno ed entrano in Gallia',
+      ],
     },
     { anno: 535, eventi: ['Belisario entra a Siracusa e completa la conquista della Sicilia'] },
     { anno: 1229, eventi: ['Giacomo I d’Aragona conquista la città di Maiorca'] },

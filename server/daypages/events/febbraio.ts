@@ -10,7 +10,10 @@ export const febbraio: MonthEvents = {
         'La prima pace di Thorn chiude la guerra tra i cavalieri Teutonici e il regno di Polonia e Lituania',
       ],
     },
-    { anno: 1979, eventi: ['L’ayatollah Khomeini rientra in Iran dopo oltre quattordici anni di esilio'] },
+    {
+      anno: 1979,
+      eventi: ['L’ayatollah Khomeini rientra in Iran dopo oltre quattordici anni di esilio'],
+    },
   ],
   2: [
     {
@@ -44,7 +47,10 @@ export const febbraio: MonthEvents = {
         'Comincia il sacco di Cesena: i mercenari bretoni al soldo del cardinale Roberto di Ginevra fanno strage degli abitanti',
       ],
     },
-    { anno: 1451, eventi: ['Alla morte del padre Murad II Maometto II diventa sultano degli Ottomani'] },
+    {
+      anno: 1451,
+      eventi: ['Alla morte del padre Murad II Maometto II diventa sultano degli Ottomani'],
+    },
     {
       anno: 1468,
       eventi: ['Muore a Magonza Johannes Gutenberg inventore della stampa a caratteri mobili'],
@@ -277,15 +283,15 @@ export const febbraio: MonthEvents = {
   ],
   19: [
     { anno: 197, eventi: ['Settimio Severo sconfigge presso Lugdunum il rivale Clodio Albino'] },
+    {
+      anno: 1377,
+      eventi: [
+        'John Wyclif compare davanti al vescovo di Londra nella cattedrale di San Paolo ma l’udienza finisce in tumulto',
+      ],
+    },
     { anno: 1473, eventi: ['Nasce a Toruń Niccolò Copernico'] },
   ],
   20: [
-    {
-      anno: 1429,
-      eventi: [
-        'Muore a Firenze Giovanni di Bicci de’ Medici fondatore della fortuna della famiglia',
-      ],
-    },
     { anno: 1431, eventi: ['Muore a Roma papa Martino V Colonna'] },
     {
       anno: 1816,
@@ -349,7 +355,9 @@ export const febbraio: MonthEvents = {
     { anno: 1303, eventi: ['Gli Scozzesi sconfiggono gli Inglesi nella battaglia di Roslin'] },
     {
       anno: 1386,
-      eventi: ['Muore a Visegrád Carlo III d’Angiò Durazzo re di Napoli e d’Ungheria ferito in un agguato a Buda'],
+      eventi: [
+        'Muore a Visegrád Carlo III d’Angiò Durazzo re di Napoli e d’Ungheria ferito in un agguato a Buda',
+      ],
     },
     {
       anno: 1525,
@@ -405,7 +413,9 @@ export const febbraio: MonthEvents = {
   28: [
     {
       anno: -202,
-      eventi: ['Liu Bang viene incoronato imperatore della Cina: è il primo sovrano della dinastia Han'],
+      eventi: [
+        'Liu Bang viene incoronato imperatore della Cina: è il primo sovrano della dinastia Han',
+      ],
     },
     {
       anno: 1297,

@@ -9,7 +9,9 @@ export const gennaio: MonthEvents = {
     { anno: -45, eventi: ['Entra in vigore il calendario giuliano voluto da Giulio Cesare'] },
     {
       anno: -42,
-      eventi: ['Il senato romano divinizza Giulio Cesare che da allora è venerato come Divus Iulius'],
+      eventi: [
+        'Il senato romano divinizza Giulio Cesare che da allora è venerato come Divus Iulius',
+      ],
     },
     {
       anno: 69,
@@ -19,7 +21,9 @@ export const gennaio: MonthEvents = {
     { anno: 1449, eventi: ['Nasce a Firenze Lorenzo de’ Medici detto il Magnifico'] },
     {
       anno: 1801,
-      eventi: ['Dall’osservatorio di Palermo Giuseppe Piazzi scopre Cerere il primo asteroide conosciuto'],
+      eventi: [
+        'Dall’osservatorio di Palermo Giuseppe Piazzi scopre Cerere il primo asteroide conosciuto',
+      ],
     },
     { anno: 1948, eventi: ['Entra in vigore la Costituzione della Repubblica italiana'] },
   ],
@@ -84,9 +88,7 @@ export const gennaio: MonthEvents = {
   5: [
     {
       anno: 1066,
-      eventi: [
-        'Muore Edoardo il Confessore re d’Inghilterra',
-      ],
+      eventi: ['Muore Edoardo il Confessore re d’Inghilterra'],
     },
     { anno: 1477, eventi: ['Carlo il Temerario duca di Borgogna cade nella battaglia di Nancy'] },
     { anno: 1895, eventi: ['A Parigi il capitano Alfred Dreyfus viene degradato in pubblico'] },
@@ -106,9 +108,7 @@ export const gennaio: MonthEvents = {
     },
     {
       anno: 1355,
-      eventi: [
-        'Carlo IV di Lussemburgo riceve a Milano la corona ferrea di re d’Italia',
-      ],
+      eventi: ['Carlo IV di Lussemburgo riceve a Milano la corona ferrea di re d’Italia'],
     },
     { anno: 1412, eventi: ['Secondo la tradizione nasce a Domrémy Giovanna d’Arco'] },
     {
@@ -431,7 +431,9 @@ export const gennaio: MonthEvents = {
     { anno: 1531, eventi: ['Un terremoto colpisce Lisbona'] },
     {
       anno: 1788,
-      eventi: ['La prima flotta di coloni e deportati inglesi sbarca nella baia di Sydney in Australia'],
+      eventi: [
+        'La prima flotta di coloni e deportati inglesi sbarca nella baia di Sydney in Australia',
+      ],
     },
   ],
   27: [

@@ -60,7 +60,10 @@ export const giugno: MonthEvents = {
     { anno: 1968, eventi: ['Robert Kennedy viene colpito a Los Angeles e muore il giorno dopo'] },
   ],
   6: [
-    { anno: 913, eventi: ['Muore l’imperatore bizantino Alessandro dopo poco più di un anno di regno'] },
+    {
+      anno: 913,
+      eventi: ['Muore l’imperatore bizantino Alessandro dopo poco più di un anno di regno'],
+    },
     { anno: 1249, eventi: ['I crociati di Luigi IX sbarcati in Egitto occupano Damietta'] },
     { anno: 1523, eventi: ['Gustavo Vasa viene eletto re di Svezia'] },
     { anno: 1944, eventi: ['Gli Alleati sbarcano in Normandia'] },
@@ -178,7 +181,10 @@ export const giugno: MonthEvents = {
     { anno: 1963, eventi: ['Valentina Tereškova è la prima donna a volare nello spazio'] },
   ],
   17: [
-    { anno: 656, eventi: ['A Medina i ribelli assaltano la casa del califfo Uthman e lo uccidono'] },
+    {
+      anno: 656,
+      eventi: ['A Medina i ribelli assaltano la casa del califfo Uthman e lo uccidono'],
+    },
     {
       anno: 1397,
       eventi: [

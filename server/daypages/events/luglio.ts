@@ -17,7 +17,7 @@ export const luglio: MonthEvents = {
       eventi: ['L’esercito di Castiglia batte quello di Granada nella battaglia della Higueruela'],
     },
     { anno: 1863, eventi: ['Guerra di secessione americana: comincia la battaglia di Gettysburg'] },
-    { anno: 1916, eventi: ['Prima guerra mondiale: inglesi e francesi attaccano sulla Somme'] },
+    { anno: 1916, eventi: ['Prima guerra mondiale: Inglesi e Francesi attaccano sulla Somme'] },
   ],
   2: [
     { anno: 311, eventi: ['Milziade diventa vescovo di Roma'] },
@@ -127,7 +127,6 @@ export const luglio: MonthEvents = {
       anno: 1189,
       eventi: ['Muore Enrico II d’Inghilterra e il trono passa a Riccardo Cuor di Leone'],
     },
-    { anno: 1253, eventi: ['Mindaugas viene incoronato re di Lituania'] },
     {
       anno: 1348,
       eventi: [
@@ -216,15 +215,10 @@ export const luglio: MonthEvents = {
       ],
     },
     { anno: 1346, eventi: ['Carlo di Lussemburgo viene eletto re dei Romani'] },
-    {
-      anno: 1405,
-      eventi: ['L’ammiraglio Zheng He salpa con la flotta cinese per il suo primo viaggio'],
-    },
     { anno: 1804, eventi: ['Alexander Hamilton viene ferito a morte in duello da Aaron Burr'] },
     { anno: 1982, eventi: ['L’Italia vince a Madrid il campionato mondiale di calcio'] },
   ],
   12: [
-    { anno: -100, eventi: ['Nasce a Roma Gaio Giulio Cesare secondo la data tradizionale'] },
     { anno: 526, eventi: ['Felice IV diventa papa'] },
     {
       anno: 927,
@@ -258,12 +252,6 @@ export const luglio: MonthEvents = {
     { anno: 1878, eventi: ['Il congresso di Berlino ridisegna i confini dei Balcani'] },
   ],
   14: [
-    {
-      anno: 982,
-      eventi: [
-        'L’imperatore Ottone II viene sconfitto dagli Arabi presso Capo Colonna in Calabria',
-      ],
-    },
     { anno: 1223, eventi: ['Muore Filippo Augusto e il figlio Luigi VIII diventa re di Francia'] },
     {
       anno: 1420,
@@ -343,7 +331,6 @@ export const luglio: MonthEvents = {
       anno: -390,
       eventi: ['I Galli sconfiggono i Romani presso il fiume Allia secondo la data tradizionale'],
     },
-    { anno: 64, eventi: ['Scoppia il grande incendio di Roma al tempo di Nerone'] },
     { anno: 1100, eventi: ['Muore a Gerusalemme Goffredo di Buglione'] },
     { anno: 1216, eventi: ['A Perugia i cardinali eleggono papa Onorio III'] },
     { anno: 1290, eventi: ['Edoardo I ordina l’espulsione degli ebrei dall’Inghilterra'] },
@@ -355,9 +342,12 @@ export const luglio: MonthEvents = {
     { anno: 1925, eventi: ['Esce in Germania il primo volume del Mein Kampf di Hitler'] },
   ],
   19: [
+    { anno: 64, eventi: ['Secondo Tacito comincia in questo giorno il grande incendio di Roma'] },
     {
       anno: 939,
-      eventi: ['Ramiro II di León sconfigge il califfo di Cordova nella battaglia di Simancas'],
+      eventi: [
+        'Presso Simancas comincia la battaglia in cui Ramiro II di León sconfigge il califfo di Cordova',
+      ],
     },
     { anno: 1333, eventi: ['Edoardo III sconfigge gli Scozzesi nella battaglia di Halidon Hill'] },
     { anno: 1374, eventi: ['Muore ad Arquà Francesco Petrarca'] },
@@ -376,7 +366,7 @@ export const luglio: MonthEvents = {
     {
       anno: 1402,
       eventi: [
-        'Tamerlano sconfigge e cattura il sultano ottomano Bayezid I nella battaglia di Ankara',
+        'Nella battaglia di Ankara Tamerlano sconfigge e cattura il sultano ottomano Bayezid I',
       ],
     },
     {
@@ -446,12 +436,6 @@ export const luglio: MonthEvents = {
       anno: 306,
       eventi: [
         'Alla morte di Costanzo Cloro le truppe acclamano imperatore il figlio Costantino a York',
-      ],
-    },
-    {
-      anno: 315,
-      eventi: [
-        'Viene dedicato a Roma l’arco di Costantino per i dieci anni di regno dell’imperatore',
       ],
     },
     {
@@ -553,7 +537,7 @@ export const luglio: MonthEvents = {
     {
       anno: -30,
       eventi: [
-        'Marco Antonio respinge la cavalleria di Ottaviano davanti ad Alessandria ma le sue truppe lo abbandonano',
+        'Davanti ad Alessandria Marco Antonio respinge la cavalleria di Ottaviano: è la sua ultima vittoria',
       ],
     },
     { anno: 781, eventi: ['Viene registrata la più antica eruzione conosciuta del monte Fuji'] },

@@ -106,11 +106,9 @@ export const maggio: MonthEvents = {
     { anno: 330, eventi: ['Costantino inaugura la nuova capitale Costantinopoli'] },
     {
       anno: 868,
-      eventi: ['In Cina viene stampato il Sutra del diamante: è il più antico libro a stampa che porti una data'],
-    },
-    {
-      anno: 1395,
-      eventi: ['Un diploma del re Venceslao nomina Gian Galeazzo Visconti duca di Milano'],
+      eventi: [
+        'In Cina viene stampato il Sutra del diamante: è il più antico libro a stampa che porti una data',
+      ],
     },
     { anno: 1860, eventi: ['I Mille di Garibaldi sbarcano a Marsala'] },
   ],

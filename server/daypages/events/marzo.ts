@@ -4,9 +4,7 @@ export const marzo: MonthEvents = {
   1: [
     {
       anno: 293,
-      eventi: [
-        'A Milano Massimiano nomina cesare Costanzo Cloro: nasce la tetrarchia',
-      ],
+      eventi: ['A Milano Massimiano nomina cesare Costanzo Cloro: nasce la tetrarchia'],
     },
     {
       anno: 317,

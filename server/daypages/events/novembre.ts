@@ -37,7 +37,6 @@ export const novembre: MonthEvents = {
         'Muore in Cilicia l’imperatore Costanzo II che sul letto di morte indica Giuliano come successore',
       ],
     },
-    { anno: 644, eventi: ['Il califfo Omar viene pugnalato a Medina da uno schiavo persiano'] },
     {
       anno: 1918,
       eventi: [

@@ -55,12 +55,6 @@ export const ottobre: MonthEvents = {
     },
   ],
   4: [
-    {
-      anno: 610,
-      eventi: [
-        'Eraclio giunge dall’Africa a Costantinopoli con la flotta e rovescia l’imperatore Foca',
-      ],
-    },
     { anno: 1209, eventi: ['Papa Innocenzo III incorona imperatore Ottone IV a Roma'] },
     {
       anno: 1582,
@@ -95,7 +89,7 @@ export const ottobre: MonthEvents = {
       eventi: ['Lucullo sconfigge Tigrane II di Armenia sotto le mura di Tigranocerta'],
     },
     { anno: 1014, eventi: ['Muore lo zar Samuele di Bulgaria poco dopo la disfatta di Kleidion'] },
-    { anno: 1927, eventi: ['Esce Il cantante di jazz primo film sonoro'] },
+    { anno: 1927, eventi: ['Esce Il cantante di jazz il primo lungometraggio con scene parlate'] },
   ],
   7: [
     { anno: 336, eventi: ['Muore papa Marco'] },
@@ -109,7 +103,6 @@ export const ottobre: MonthEvents = {
   ],
   8: [
     { anno: 451, eventi: ['Si apre il concilio di Calcedonia'] },
-    { anno: 1075, eventi: ['Demetrio Zvonimiro viene incoronato re di Croazia'] },
     { anno: 1200, eventi: ['Isabella di Angoulême viene incoronata regina d’Inghilterra'] },
     { anno: 1871, eventi: ['Scoppia il grande incendio di Chicago'] },
     {
@@ -121,7 +114,6 @@ export const ottobre: MonthEvents = {
     { anno: -28, eventi: ['Ottaviano dedica il tempio di Apollo sul Palatino'] },
     { anno: 1238, eventi: ['Giacomo I d’Aragona entra a Valencia strappata ai musulmani'] },
     { anno: 1410, eventi: ['Viene ricordato per la prima volta l’orologio astronomico di Praga'] },
-    { anno: 1446, eventi: ['Il re Sejong di Corea promulga l’alfabeto hangul'] },
     { anno: 1963, eventi: ['Una frana nel bacino del Vajont travolge Longarone'] },
     { anno: 1967, eventi: ['Ernesto Che Guevara viene ucciso in Bolivia'] },
   ],
@@ -165,7 +157,7 @@ export const ottobre: MonthEvents = {
     { anno: 1943, eventi: ['Il Regno d’Italia dichiara guerra alla Germania'] },
   ],
   14: [
-    { anno: 222, eventi: ['Papa Callisto I viene ucciso a Roma'] },
+    { anno: 222, eventi: ['Secondo la tradizione papa Callisto I muore martire a Roma'] },
     {
       anno: 1066,
       eventi: ['Guglielmo di Normandia sconfigge e uccide Aroldo II nella battaglia di Hastings'],
@@ -179,10 +171,6 @@ export const ottobre: MonthEvents = {
   ],
   15: [
     { anno: -70, eventi: ['Nasce presso Mantova il poeta Publio Virgilio Marone'] },
-    {
-      anno: 1066,
-      eventi: ['Dopo Hastings i notabili inglesi proclamano re il giovane Edgardo Atheling'],
-    },
     {
       anno: 1211,
       eventi: ['Enrico di Fiandra sconfigge Teodoro Lascaris presso il fiume Rindaco'],
@@ -302,11 +290,11 @@ export const ottobre: MonthEvents = {
       anno: 1147,
       eventi: [
         'I Turchi distruggono l’esercito di Corrado III presso Dorileo',
-        'I crociati e il re Alfonso I del Portogallo conquistano Lisbona',
+        'Dopo l’assedio i crociati e il re Alfonso I del Portogallo entrano a Lisbona',
       ],
     },
     { anno: 1154, eventi: ['Muore il re Stefano e il trono inglese passa a Enrico II'] },
-    { anno: 1400, eventi: ['Muore a Londra il poeta Geoffrey Chaucer'] },
+    { anno: 1400, eventi: ['Secondo la tradizione muore a Londra il poeta Geoffrey Chaucer'] },
     { anno: 1415, eventi: ['Gli arcieri di Enrico V sconfiggono i Francesi ad Azincourt'] },
     { anno: 1854, eventi: ['Guerra di Crimea: carica della brigata leggera a Balaklava'] },
     { anno: 1881, eventi: ['Nasce a Malaga Pablo Picasso'] },
@@ -335,7 +323,7 @@ export const ottobre: MonthEvents = {
       eventi: ['Il piccolo Enrico III viene incoronato re d’Inghilterra a Gloucester'],
     },
     { anno: 1492, eventi: ['Cristoforo Colombo sbarca a Cuba'] },
-    { anno: 1922, eventi: ['Marcia su Roma dei fascisti'] },
+    { anno: 1922, eventi: ['Comincia la marcia dei fascisti su Roma'] },
   ],
   29: [
     { anno: -539, eventi: ['Ciro il Grande entra trionfalmente a Babilonia'] },

@@ -84,7 +84,6 @@ export const settembre: MonthEvents = {
     },
   ],
   7: [
-    { anno: 70, eventi: ['Le legioni di Tito occupano e saccheggiano Gerusalemme'] },
     {
       anno: 1191,
       eventi: ['Riccardo Cuor di Leone sconfigge il Saladino nella battaglia di Arsuf'],
@@ -111,7 +110,6 @@ export const settembre: MonthEvents = {
   ],
   9: [
     { anno: 337, eventi: ['I tre figli di Costantino assumono insieme il titolo di augusto'] },
-    { anno: 1000, eventi: ['Il re Olaf I di Norvegia muore nella battaglia navale di Svolder'] },
     { anno: 1087, eventi: ['Muore a Rouen Guglielmo il Conquistatore'] },
     { anno: 1513, eventi: ['Giacomo IV di Scozia cade nella battaglia di Flodden'] },
     { anno: 1943, eventi: ['Seconda guerra mondiale: gli Alleati sbarcano a Salerno'] },
@@ -133,10 +131,6 @@ export const settembre: MonthEvents = {
     },
   ],
   11: [
-    {
-      anno: 1185,
-      eventi: ['Il popolo di Costantinopoli insorge e acclama imperatore Isacco II Angelo'],
-    },
     {
       anno: 1297,
       eventi: [
@@ -246,7 +240,7 @@ export const settembre: MonthEvents = {
   20: [
     {
       anno: -331,
-      eventi: ['Un’eclissi di luna precede di pochi giorni la battaglia di Gaugamela'],
+      eventi: ['Un’eclissi di luna precede di undici giorni la battaglia di Gaugamela'],
     },
     { anno: 1187, eventi: ['Il Saladino pone l’assedio a Gerusalemme'] },
     {
@@ -329,7 +323,9 @@ export const settembre: MonthEvents = {
     { anno: 1066, eventi: ['Guglielmo di Normandia salpa con la sua flotta verso l’Inghilterra'] },
     {
       anno: 1331,
-      eventi: ['I Polacchi affrontano i cavalieri teutonici nella battaglia di Płowce'],
+      eventi: [
+        'I Polacchi di Ladislao I affrontano i cavalieri teutonici nella battaglia di Płowce',
+      ],
     },
     { anno: 1389, eventi: ['Nasce a Firenze Cosimo de’ Medici'] },
     { anno: 1540, eventi: ['Papa Paolo III approva la Compagnia di Gesù'] },
@@ -340,7 +336,6 @@ export const settembre: MonthEvents = {
   ],
   28: [
     { anno: -48, eventi: ['Pompeo viene assassinato al suo sbarco in Egitto'] },
-    { anno: 935, eventi: ['Il duca Venceslao di Boemia viene ucciso dal fratello Boleslao'] },
     { anno: 1066, eventi: ['Guglielmo di Normandia sbarca a Pevensey'] },
     {
       anno: 1106,
