@@ -85,7 +85,10 @@ describe('EarnCoinsScreen', () => {
     ads[failing] = new Error('Nessun annuncio disponibile');
     fireEvent.press(screen.getByText("GUARDA L'ANNUNCIO"));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('Nessun annuncio disponibile');
+    expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
+      '',
+      'Nessun annuncio disponibile',
+    ]);
     expect(storage.values.get('coins')).toBe('5');
   });
 

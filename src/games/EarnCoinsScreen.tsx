@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { BlankLine } from './BlankLine';
-import { showAlert } from '../app/alert';
+import { showMessage } from '../app/alert';
 import { settings } from '../app/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { Picture } from './Picture';
@@ -35,7 +35,7 @@ export function EarnCoinsScreen() {
       if (!(await ads.isReady())) await ads.load();
       await ads.show();
     } catch (error) {
-      showAlert(errorText(error));
+      showMessage(errorText(error));
     }
   }
 
