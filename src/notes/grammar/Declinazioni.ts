@@ -91,6 +91,7 @@ const deus = paradigm(
 
 export const SecondaD = page(text`
   La *seconda declinazione* comprende i nomi che al genitivo singolare escono in -i. Al nominativo singolare i maschili (e pochi femminili) escono in -us, -er o -ir, i neutri in -um. Il vocativo singolare dei nomi in -us esce in -e; negli altri nomi è uguale al nominativo. I neutri, come in tutte le declinazioni, hanno nominativo, accusativo e vocativo uguali, e al plurale questi tre casi escono in -a.
+
   {T: MASCHILI IN -US (dominus, domini = il signore)}${dominus}{T: MASCHILI IN -ER CHE CONSERVANO LA E (puer, pueri = il fanciullo)}${puer}{T: MASCHILI IN -ER CHE PERDONO LA E (ager, agri = il campo)}${ager}{T: NEUTRI IN -UM (templum, templi = il tempio)}${templum}{T: IL NOME VIR (vir, viri = l'uomo)}${vir}Il nome deus, dei (il dio) ha una declinazione irregolare: al vocativo singolare fa deus e al plurale ha più forme, qui separate da una barra.
   ${deus}{T: PARTICOLARITÀ}- Sono femminili, anche se escono in -us, i nomi di alberi, di città e di isole, e pochi altri:
   fagus = il faggio
