@@ -1,19 +1,14 @@
 import { CrosswordSet, type CrosswordGrid } from '../src/data/CrosswordSet';
-import { openApp, type OpenedApp } from './harness';
+import { openAppPerTest } from './harness';
 
 describe('a crossword', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = openAppPerTest();
 
   it('marks the squares of the word typed green and the others red', async () => {
     const grid = CrosswordSet[1] as CrosswordGrid;
     // The first horizontal answer of the first crossword fills its top row.
     const topRow = grid.map((column) => column[0].letter);
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
 
     await page.getByTestId('tab-play').click();
     await page.getByText('CRUCIVERBA', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppPerTest } from './harness';
 
 async function search(page: Page, word: string) {
   await page.getByTestId('dictionary-search').fill(word);
@@ -14,12 +14,10 @@ async function lemmaShown(page: Page, lemma: string) {
 }
 
 describe('the Dizionario tab', () => {
-  let app: OpenedApp;
-  afterEach(async () => app?.close());
+  const openApp = openAppPerTest();
 
   it('finds an entry, its declension, a result list and an inflected form', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     await page.getByTestId('tab-dictionary').click();
 
     await search(page, 'rosa');

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, storedValue, type OpenedApp } from './harness';
+import { appStarted, openAppPerTest, startQuizLevel, storedValue, waitForStored } from './harness';
 
 const LEVEL_PASSED_MS = 5000;
 
-// Scripts for the page are sent as text, so that no compiled helper of this file has to exist
-// in the page.
-
-/** Stores values and starts the app again. */
+/**
+ * Stores values and starts the app again. The script is sent as text, so that no compiled helper
+ * of this file has to exist in the page.
+ */
 async function restartWith(page: Page, values: Record<string, string>) {
   const script = Object.entries(values)
     .map(
@@ -16,24 +16,14 @@ async function restartWith(page: Page, values: Record<string, string>) {
     .join('');
   await page.evaluate(script);
   await page.reload();
-  await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
-}
-
-function waitForStored(page: Page, key: string, value: string) {
-  const stored = `localStorage.getItem(${JSON.stringify(key)}) === ${JSON.stringify(value)}`;
-  return page.waitForFunction(stored, undefined, { timeout: 10_000 });
+  await appStarted(page);
 }
 
 describe('the games tab', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = openAppPerTest();
 
   it('keeps a running level, its points and its answer field while another tab is shown', async () => {
-    app = await openApp({ storage: { coins: '0', iter: 'N0 V0 A0' } });
-    const { page } = app;
+    const { page } = await openApp({ storage: { coins: '0', iter: 'N0 V0 A0' } });
     await page.getByTestId('tab-play').click();
     await page.getByText('IN ITALIANO', { exact: false }).click();
     await page.getByText('Verbi', { exact: true }).click();
@@ -55,16 +45,12 @@ describe('the games tab', () => {
   });
 
   it('passes the first noun level with hints, then earns two coins with the video', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     await restartWith(page, { coins: '20', iter: 'N0 V0 A0' });
     const byTestId = (id: string, text: string) =>
       page.locator(`[data-testid="${id}"]`, { hasText: new RegExp(`^${text}$`) });
 
-    await page.getByTestId('tab-play').click();
-    await page.getByText('IN LATINO', { exact: true }).click();
-    await page.getByText('I Declinazione', { exact: true }).click();
-    await page.getByTestId('answer-field').waitFor();
+    await startQuizLevel(page, 'IN LATINO', 'I Declinazione');
 
     // Nine correct answers pass a level of 62 words; each answer is read through a hint.
     for (let answered = 0; answered < 9; answered++) {

@@ -49,12 +49,40 @@ export async function openApp({ storage, now }: OpenAppOptions = {}): Promise<Op
     }, storage);
   }
   await page.goto(baseUrl());
-  await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await appStarted(page);
   return {
     page,
     browser,
     close: () => browser.close(),
   };
+}
+
+/** Waits until the app has started: its tab bar is drawn. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Gives the tests of the enclosing `describe` a way to open the app, and closes the app opened
+ * last after each test, also when the test fails.
+ */
+export function openAppPerTest(): (options?: OpenAppOptions) => Promise<OpenedApp> {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async (options) => {
+    app = await openApp(options);
+    return app;
+  };
+}
+
+/** Starts a quiz level from the games tab, tapping the given choices in turn. */
+export async function startQuizLevel(page: Page, ...choices: string[]): Promise<void> {
+  await page.getByTestId('tab-play').click();
+  for (const choice of choices) await page.getByText(choice, { exact: true }).click();
+  await page.getByTestId('answer-field').waitFor();
 }
 
 /** The value the app stored under `key`, as the browser holds it. */

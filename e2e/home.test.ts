@@ -1,12 +1,10 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppPerTest, startQuizLevel } from './harness';
 
 describe('the Home tab', () => {
-  let app: OpenedApp;
-  afterEach(async () => app?.close());
+  const openApp = openAppPerTest();
 
   it('greets with a phrase and the events of the day, and leads to the dictionary', async () => {
-    app = await openApp({ now: new Date(2026, 2, 15, 12, 0) });
-    const { page } = app;
+    const { page } = await openApp({ now: new Date(2026, 2, 15, 12, 0) });
     await page.getByRole('heading', { name: 'Vesperon' }).waitFor();
     await page.getByText('STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI').waitFor();
     expect((await page.getByTestId('phrase-lat').textContent())?.trim()).not.toBe('');
@@ -29,12 +27,8 @@ describe('the Home tab', () => {
   });
 
   it('leads to the locked dictionary while a quiz level runs', async () => {
-    app = await openApp({ storage: { iter: 'N0 V0 A0' } });
-    const { page } = app;
-    await page.getByTestId('tab-play').click();
-    await page.getByText('IN LATINO', { exact: true }).click();
-    await page.getByText('I Declinazione', { exact: true }).click();
-    await page.getByTestId('answer-field').waitFor();
+    const { page } = await openApp({ storage: { iter: 'N0 V0 A0' } });
+    await startQuizLevel(page, 'IN LATINO', 'I Declinazione');
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-search').click();

@@ -1,12 +1,10 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppPerTest } from './harness';
 
 describe('the notes', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => app?.close());
+  const openApp = openAppPerTest();
 
   it('leads from Appunti to the first declension and back, with Settings at every depth', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -1,4 +1,4 @@
-import { openApp, storedValue, waitForStored, type OpenedApp } from './harness';
+import { openAppPerTest, startQuizLevel, storedValue, waitForStored } from './harness';
 
 const LOCKED_NOTICE = 'Mentre giochi il dizionario non è disponibile!';
 
@@ -11,15 +11,10 @@ const TABS = [
 ];
 
 describe('the tab bar', () => {
-  let app: OpenedApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const openApp = openAppPerTest();
 
   it('shows the five tabs with Home selected, and each tab its title when tapped', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     for (const { key, label } of TABS) {
       await page.getByRole('tab', { name: label, exact: true }).waitFor();
       expect(await page.getByTestId(`tab-${key}`).textContent()).toContain(label);
@@ -35,8 +30,7 @@ describe('the tab bar', () => {
   });
 
   it('selects Settings from the settings icon of every other tab', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     for (const { key } of TABS.slice(0, 4)) {
       await page.getByTestId(`tab-${key}`).click();
       await page.getByTestId('settings-button').filter({ visible: true }).first().click();
@@ -46,17 +40,13 @@ describe('the tab bar', () => {
   });
 
   it('locks the dictionary during a game and gives it back empty afterwards', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await openApp();
     await page.getByTestId('tab-dictionary').click();
     await page.getByTestId('dictionary-search').fill('rosa');
     await page.getByRole('button', { name: 'Cerca', exact: true }).click();
     await page.getByTestId('entry-lemma').waitFor();
 
-    await page.getByTestId('tab-play').click();
-    await page.getByText('IN LATINO', { exact: true }).click();
-    await page.getByText('I Declinazione', { exact: true }).click();
-    await page.getByTestId('answer-field').waitFor();
+    await startQuizLevel(page, 'IN LATINO', 'I Declinazione');
 
     // The search field of Home still leads to the tab, which now shows only the notice.
     await page.getByTestId('tab-home').click();
@@ -76,13 +66,13 @@ describe('the tab bar', () => {
   });
 
   it('stores a balance of 0 on the first start and keeps one already stored', async () => {
-    app = await openApp();
-    await waitForStored(app.page, 'coins', '0');
-    await app.close();
+    const first = await openApp();
+    await waitForStored(first.page, 'coins', '0');
+    await first.close();
 
-    app = await openApp({ storage: { coins: '7' } });
-    await app.page.getByRole('heading', { name: 'Vesperon', exact: true }).waitFor();
-    await app.page.waitForTimeout(500);
-    expect(await storedValue(app.page, 'coins')).toBe('7');
+    const { page } = await openApp({ storage: { coins: '7' } });
+    await page.getByRole('heading', { name: 'Vesperon', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await storedValue(page, 'coins')).toBe('7');
   });
 });

@@ -1,18 +1,6 @@
 import { readEvents, splitEvent } from '../../src/home/events';
-import { agosto } from './events/agosto';
-import { aprile } from './events/aprile';
-import { dicembre } from './events/dicembre';
-import { febbraio } from './events/febbraio';
-import { gennaio } from './events/gennaio';
-import { giugno } from './events/giugno';
-import { luglio } from './events/luglio';
-import { maggio } from './events/maggio';
-import { marzo } from './events/marzo';
-import { novembre } from './events/novembre';
-import { ottobre } from './events/ottobre';
-import { settembre } from './events/settembre';
-import { MONTH_NAMES, dayPageFor, renderDayPage } from './page';
-import type { MonthEvents, YearEvents } from './types';
+import { DAYS_IN_MONTH, MONTHS, MONTH_NAMES, dayPageFor, renderDayPage } from './page';
+import type { YearEvents } from './types';
 
 /** The events the Home screen should show: every year up to 1450, its texts after the year. */
 function expectedEvents(years: YearEvents[]): string[] {
@@ -24,21 +12,6 @@ function expectedEvents(years: YearEvents[]): string[] {
     });
 }
 
-const MONTHS: MonthEvents[] = [
-  gennaio,
-  febbraio,
-  marzo,
-  aprile,
-  maggio,
-  giugno,
-  luglio,
-  agosto,
-  settembre,
-  ottobre,
-  novembre,
-  dicembre,
-];
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const EVERY_DAY = MONTH_NAMES.flatMap((month, index) =>
   Array.from({ length: DAYS_IN_MONTH[index] }, (_, day) => ({
     month,

@@ -12,11 +12,13 @@ import { ottobre } from './events/ottobre';
 import { settembre } from './events/settembre';
 import type { MonthEvents, YearEvents } from './types';
 import { MONTH_NAMES } from '../../src/home/events';
+import { escapeHtml } from '../site';
 
 // The same month names as the app's reader asks for.
 export { MONTH_NAMES };
 
-const MONTHS: MonthEvents[] = [
+/** The events of each month, from January. */
+export const MONTHS: MonthEvents[] = [
   gennaio,
   febbraio,
   marzo,
@@ -32,17 +34,9 @@ const MONTHS: MonthEvents[] = [
 ];
 
 // February always has its 29th: the page of a calendar day exists whatever the year.
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+export const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 const DAY_PATH = /^\/wiki\/([1-9]\d?)_([a-z]+)$/;
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function yearLabel(anno: number): string {
   return anno < 0 ? `${-anno} a.C.` : String(anno);

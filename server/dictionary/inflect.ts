@@ -324,36 +324,22 @@ export interface Adjective {
 function firstClassAdjective(lexeme: Adjective): AdjectiveForms {
   const stem = cut(lexeme.feminine, 'a');
   const masc = lexeme.masculine;
+  // The first class declines like the nouns of the second and first declensions, except for the
+  // masculine vocative: pie, not pī, from pius, and mī from meus.
+  const oStem = (nominative: string, gender: Gender) =>
+    secondDeclension({ nominative, genitive: `${stem}ī`, declension: 2, gender });
+  const masculine = oStem(masc, 'm');
   let vocative = masc;
   if (masc === 'meus') vocative = 'mī';
   else if (masc.endsWith('us')) vocative = `${stem}e`;
-  const masculine: NounForms = {
-    singolare: caseForms(masc, `${stem}ī`, `${stem}ō`, `${stem}um`, vocative, `${stem}ō`),
-    plurale: caseForms(
-      `${stem}ī`,
-      `${stem}ōrum`,
-      `${stem}īs`,
-      `${stem}ōs`,
-      `${stem}ī`,
-      `${stem}īs`,
-    ),
-  };
-  const feminine: NounForms = {
-    singolare: caseForms(`${stem}a`, `${stem}ae`, `${stem}ae`, `${stem}am`, `${stem}a`, `${stem}ā`),
-    plurale: caseForms(
-      `${stem}ae`,
-      `${stem}ārum`,
-      `${stem}īs`,
-      `${stem}ās`,
-      `${stem}ae`,
-      `${stem}īs`,
-    ),
-  };
-  const neut = lexeme.neuter;
-  const neuter: NounForms = {
-    singolare: caseForms(neut, `${stem}ī`, `${stem}ō`, neut, neut, `${stem}ō`),
-    plurale: caseForms(`${stem}a`, `${stem}ōrum`, `${stem}īs`, `${stem}a`, `${stem}a`, `${stem}īs`),
-  };
+  (masculine.singolare as CaseForms).vocativo = vocative;
+  const feminine = firstDeclension({
+    nominative: lexeme.feminine,
+    genitive: `${stem}ae`,
+    declension: 1,
+    gender: 'f',
+  });
+  const neuter = oStem(lexeme.neuter, 'n');
   if (lexeme.pronominal) {
     const genitive = masc === 'alius' || masc === 'alter' ? 'alterius' : `${stem}īus`;
     for (const forms of [masculine, feminine, neuter]) {
@@ -369,25 +355,18 @@ function firstClassAdjective(lexeme: Adjective): AdjectiveForms {
 
 function secondClassAdjective(lexeme: Adjective): AdjectiveForms {
   const genitive = lexeme.genitive ?? lexeme.feminine;
-  const stem = cut(genitive, 'is');
-  const consonant = lexeme.consonantStem ?? false;
-  const ablative = `${stem}${consonant ? 'e' : 'ī'}`;
-  const genPl = `${stem}${consonant ? 'um' : 'ium'}`;
-  const accPl = consonant ? `${stem}ēs` : `${stem}ēs / ${stem}īs`;
-  const personal = (nom: string): NounForms => ({
-    singolare: caseForms(nom, genitive, `${stem}ī`, `${stem}em`, nom, ablative),
-    plurale: caseForms(`${stem}ēs`, genPl, `${stem}ibus`, accPl, `${stem}ēs`, `${stem}ibus`),
-  });
-  const neutPl = `${stem}${consonant ? 'a' : 'ia'}`;
-  const neut = lexeme.neuter;
-  return {
-    maschile: personal(lexeme.masculine),
-    femminile: personal(lexeme.feminine),
-    neutro: {
-      singolare: caseForms(neut, genitive, `${stem}ī`, neut, neut, ablative),
-      plurale: caseForms(neutPl, genPl, `${stem}ibus`, neutPl, neutPl, `${stem}ibus`),
-    },
+  const iStem = !(lexeme.consonantStem ?? false);
+  // The second class declines like the nouns of the third declension, but every gender takes the
+  // ablative of the neuter: fortī, where the noun cīvis has cīve.
+  const declined = (nominative: string, gender: Gender) =>
+    thirdDeclension({ nominative, genitive, declension: 3, gender, iStem });
+  const neutro = declined(lexeme.neuter, 'n');
+  const personal = (nominative: string): NounForms => {
+    const forms = declined(nominative, 'm');
+    (forms.singolare as CaseForms).ablativo = (neutro.singolare as CaseForms).ablativo;
+    return forms;
   };
+  return { maschile: personal(lexeme.masculine), femminile: personal(lexeme.feminine), neutro };
 }
 
 export function declineAdjective(lexeme: Adjective): AdjectiveForms {
@@ -808,14 +787,22 @@ function shortenA(form: string, stem: string): string {
   return `${stem}a${rest}`;
 }
 
-function perfectActive(stem: string): {
+/** The perfect system of one voice, with its infinitive. */
+interface PerfectSystem {
   perfetto: Six;
   piuccheperfetto: Six;
   futuroAnteriore: Six;
   congiuntivoPerfetto: Six;
   congiuntivoPiuccheperfetto: Six;
   infinito: string;
-} {
+}
+
+/** The infinitive of a participle in -us with esse: amātum esse, from amātus or amātūrus. */
+function withEsse(participle: string): string {
+  return `${cut(participle, 'us')}um esse`;
+}
+
+function perfectActive(stem: string): PerfectSystem {
   // A perfect in -iī contracts before -is-: īstī, īsse, īssem.
   const contracted = (ending: string) =>
     stem.endsWith('i') && ending.startsWith('is')
@@ -833,13 +820,7 @@ function perfectActive(stem: string): {
 }
 
 /** The perfect system of passive shape: the participle with the forms of sum. */
-function perfectPassive(participle: string): {
-  perfetto: Six;
-  piuccheperfetto: Six;
-  futuroAnteriore: Six;
-  congiuntivoPerfetto: Six;
-  congiuntivoPiuccheperfetto: Six;
-} {
+function perfectPassive(participle: string): PerfectSystem {
   const singular = participle;
   const plural = `${cut(participle, 'us')}ī`;
   const withSum = (forms: string[]) =>
@@ -850,10 +831,9 @@ function perfectPassive(participle: string): {
     futuroAnteriore: withSum(SUM.futuro),
     congiuntivoPerfetto: withSum(SUM.congiuntivoPresente),
     congiuntivoPiuccheperfetto: withSum(SUM.congiuntivoImperfetto),
+    infinito: withEsse(participle),
   };
 }
-
-type PerfectSystem = ReturnType<typeof perfectPassive>;
 
 function voice(present: PresentSystem | undefined, perfect: PerfectSystem | undefined): VoiceForms {
   const forms: VoiceForms = { indicativo: {}, congiuntivo: {} };
@@ -895,6 +875,43 @@ function persons(second: string, secondPlural: string): Six {
   return ['', second, '', '', secondPlural, ''];
 }
 
+function gerundForms(stem: string): NonNullable<VerbForms['gerundio']> {
+  return {
+    genitivo: `${stem}ī`,
+    dativo: `${stem}ō`,
+    accusativo: `${stem}um`,
+    ablativo: `${stem}ō`,
+  };
+}
+
+function supineForms(supine: string): NonNullable<VerbForms['supino']> {
+  return { attivo: supine, passivo: `${cut(supine, 'um')}ū` };
+}
+
+/**
+ * The infinitives in the order they are shown. A verb with a passive names the voice of each;
+ * its perfect and future passive come from the participle and the supine.
+ */
+function infinitives(
+  present: string,
+  perfect: string | undefined,
+  future: string | undefined,
+  passive?: { present: string; participle?: string; supine?: string },
+): Record<string, string> {
+  const label = (tense: string) => (passive ? `${tense} attivo` : tense);
+  const shown: Record<string, string> = { [label('presente')]: present };
+  if (perfect) shown[label('perfetto')] = perfect;
+  if (future) shown[label('futuro')] = future;
+  if (passive) {
+    shown['presente passivo'] = passive.present;
+    if (passive.participle) {
+      shown['perfetto passivo'] = withEsse(passive.participle);
+      shown['futuro passivo'] = `${passive.supine} īrī`;
+    }
+  }
+  return shown;
+}
+
 function conjugateRegular(lexeme: RegularVerb): VerbForms {
   const theme = THEMES[lexeme.conjugation];
   const s = lexeme.stem;
@@ -908,35 +925,36 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
 
   const activePresent = regularPresentSystem(lexeme, deponent);
   let activePerfect: PerfectSystem | undefined;
-  let perfectInfinitive: string | undefined;
   const perfectOfPassiveShape =
     deponent || lexeme.voice === 'semideponent' || (lexeme.voice === 'impersonal' && !perfectStem);
   if (perfectOfPassiveShape) {
     if (participle) activePerfect = perfectPassive(participle);
-    if (participle) perfectInfinitive = `${cut(participle, 'us')}um esse`;
   } else if (perfectStem) {
-    const active = perfectActive(perfectStem);
-    activePerfect = active;
-    perfectInfinitive = active.infinito;
+    activePerfect = perfectActive(perfectStem);
   }
+  const perfectInfinitive = activePerfect?.infinito;
   const attivo = voice(activePresent, activePerfect);
 
   const presentInfinitive = deponent ? s + theme.passiveInfinitive : s + theme.infinitive;
-  const futureInfinitive = futureParticiple ? `${cut(futureParticiple, 'us')}um esse` : '';
+  const futureInfinitive = futureParticiple ? withEsse(futureParticiple) : '';
 
   if (lexeme.voice === 'impersonal') {
     // An impersonal perfect of passive shape is neuter: licitum est.
     const neuter = (form: string) =>
       participle ? form.replace(participle, `${cut(participle, 'us')}um`) : form;
     mapPersons(attivo, (form, person) => (person === 2 ? neuter(form) : ''));
-    const infinito: Record<string, string> = { presente: presentInfinitive };
-    if (perfectInfinitive) infinito.perfetto = perfectInfinitive;
-    return { attivo, infinito, participio: {} };
+    return {
+      attivo,
+      infinito: infinitives(presentInfinitive, perfectInfinitive, undefined),
+      participio: {},
+    };
   }
 
   const [second, secondPlural] = theme.imperativeActive;
+  // The imperative of passive shape, also the deponents': hortāre, hortāminī.
+  const passiveImperative = () => persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
   if (deponent) {
-    attivo.imperativoPresente = persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
+    attivo.imperativoPresente = passiveImperative();
   } else {
     attivo.imperativoPresente = persons(lexeme.imperative ?? s + second, s + secondPlural);
     attivo.imperativoFuturo = join(s, theme.imperativeFuture);
@@ -946,49 +964,36 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
     attivo,
     infinito: {},
     participio: { presente: `${s}${theme.participle[0]} -${theme.participle[1]}` },
-    gerundio: {
-      genitivo: `${s}${theme.gerund}ī`,
-      dativo: `${s}${theme.gerund}ō`,
-      accusativo: `${s}${theme.gerund}um`,
-      ablativo: `${s}${theme.gerund}ō`,
-    },
+    gerundio: gerundForms(s + theme.gerund),
   };
   // An intransitive verb has a supine but no participle of passive meaning.
   if (participle && lexeme.voice !== 'active') forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   // The gerundive of an intransitive verb lives on only in impersonal phrases; it is shown all the same.
   forms.gerundivo = `${s}${theme.gerund}us -a -um`;
-  if (supine) forms.supino = { attivo: supine, passivo: `${cut(supine, 'um')}ū` };
+  if (supine) forms.supino = supineForms(supine);
 
   const hasPassive = lexeme.voice === 'both';
   if (hasPassive) {
     let passivePresent: PresentSystem;
-    let passiveImperative: Six;
     let passiveInfinitive: string;
     if (lexeme.passiveFromFio) {
       passivePresent = IRREGULAR_PRESENT.fīō.active;
-      passiveImperative = persons('', '');
       passiveInfinitive = 'fierī';
     } else {
       passivePresent = regularPresentSystem(lexeme, true);
-      passiveImperative = persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
       passiveInfinitive = s + theme.passiveInfinitive;
     }
     const passivo = voice(passivePresent, participle ? perfectPassive(participle) : undefined);
-    if (!lexeme.passiveFromFio) passivo.imperativoPresente = passiveImperative;
+    if (!lexeme.passiveFromFio) passivo.imperativoPresente = passiveImperative();
     forms.passivo = passivo;
-    forms.infinito['presente attivo'] = presentInfinitive;
-    if (perfectInfinitive) forms.infinito['perfetto attivo'] = perfectInfinitive;
-    if (futureInfinitive) forms.infinito['futuro attivo'] = futureInfinitive;
-    forms.infinito['presente passivo'] = passiveInfinitive;
-    if (participle) {
-      forms.infinito['perfetto passivo'] = `${cut(participle, 'us')}um esse`;
-      forms.infinito['futuro passivo'] = `${supine} īrī`;
-    }
+    forms.infinito = infinitives(presentInfinitive, perfectInfinitive, futureInfinitive, {
+      present: passiveInfinitive,
+      participle,
+      supine,
+    });
   } else {
-    forms.infinito.presente = presentInfinitive;
-    if (perfectInfinitive) forms.infinito.perfetto = perfectInfinitive;
-    if (futureInfinitive) forms.infinito.futuro = futureInfinitive;
+    forms.infinito = infinitives(presentInfinitive, perfectInfinitive, futureInfinitive);
   }
 
   if (lexeme.shortA) {
@@ -1215,15 +1220,9 @@ function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
   }
 
   let perfectSystem: PerfectSystem | undefined;
-  let perfectInfinitive: string | undefined;
-  if (base.perfectParticiple) {
-    perfectSystem = perfectPassive(base.perfectParticiple);
-    perfectInfinitive = `${cut(base.perfectParticiple, 'us')}um esse`;
-  } else if (perfect) {
-    const active = perfectActive(cut(perfect, 'ī'));
-    perfectSystem = active;
-    perfectInfinitive = active.infinito;
-  }
+  if (base.perfectParticiple) perfectSystem = perfectPassive(base.perfectParticiple);
+  else if (perfect) perfectSystem = perfectActive(cut(perfect, 'ī'));
+  const perfectInfinitive = perfectSystem?.infinito;
   const attivo = voice(addSystem(base.active), perfectSystem);
   if (base.imperativoPresente) attivo.imperativoPresente = addAll(base.imperativoPresente);
   if (base.imperativoFuturo) attivo.imperativoFuturo = addAll(base.imperativoFuturo);
@@ -1238,33 +1237,26 @@ function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   if (base.gerund) {
     const g = add(base.gerund);
-    forms.gerundio = {
-      genitivo: `${g}ī`,
-      dativo: `${g}ō`,
-      accusativo: `${g}um`,
-      ablativo: `${g}ō`,
-    };
+    forms.gerundio = gerundForms(g);
     if (base.passive) forms.gerundivo = `${g}us -a -um`;
   }
   if (lexeme.base === 'fīō') forms.gerundivo = 'faciendus -a -um';
-  if (supine) forms.supino = { attivo: supine, passivo: `${cut(supine, 'um')}ū` };
+  if (supine) forms.supino = supineForms(supine);
 
-  const futureInfinitive = futureParticiple ? `${cut(futureParticiple, 'us')}um esse` : undefined;
+  const futureInfinitive = futureParticiple ? withEsse(futureParticiple) : undefined;
   if (base.passive && participle) {
     const passivo = voice(addSystem(base.passive), perfectPassive(participle));
     if (base.passiveImperative) passivo.imperativoPresente = addAll(base.passiveImperative);
     forms.passivo = passivo;
-    forms.infinito['presente attivo'] = add(base.infinitive);
-    if (perfectInfinitive) forms.infinito['perfetto attivo'] = perfectInfinitive;
-    if (futureInfinitive) forms.infinito['futuro attivo'] = futureInfinitive;
-    forms.infinito['presente passivo'] = add(base.passiveInfinitive ?? '');
-    forms.infinito['perfetto passivo'] = `${cut(participle, 'us')}um esse`;
-    forms.infinito['futuro passivo'] = `${supine} īrī`;
+    forms.infinito = infinitives(add(base.infinitive), perfectInfinitive, futureInfinitive, {
+      present: add(base.passiveInfinitive ?? ''),
+      participle,
+      supine,
+    });
   } else {
-    forms.infinito.presente = add(base.infinitive);
-    if (perfectInfinitive) forms.infinito.perfetto = perfectInfinitive;
-    if (lexeme.base === 'fīō') forms.infinito.futuro = 'factum īrī';
-    else if (futureInfinitive) forms.infinito.futuro = futureInfinitive;
+    // fīō takes its future infinitive from faciō.
+    const future = lexeme.base === 'fīō' ? 'factum īrī' : futureInfinitive;
+    forms.infinito = infinitives(add(base.infinitive), perfectInfinitive, future);
   }
   return forms;
 }

@@ -168,37 +168,22 @@ function nounOf(lemma: string, gender: Gender, declension: Declension): Noun {
       singularOnly: given?.singularOnly,
     };
   }
+  const pluralOnly = (genitive: string): Noun => ({
+    nominative: lemma,
+    genitive,
+    declension,
+    gender,
+    pluralOnly: true,
+  });
   switch (declension) {
     case 1:
-      if (lemma.endsWith('ae')) {
-        return {
-          nominative: lemma,
-          genitive: `${lemma.slice(0, -2)}ārum`,
-          declension,
-          gender,
-          pluralOnly: true,
-        };
-      }
+      if (lemma.endsWith('ae')) return pluralOnly(`${lemma.slice(0, -2)}ārum`);
       if (!lemma.endsWith('a')) fail(lemma, 'a first-declension noun ends in -a');
       return { nominative: lemma, genitive: `${lemma}e`, declension, gender };
     case 2:
-      if (gender !== 'n' && lemma.endsWith('ī')) {
-        return {
-          nominative: lemma,
-          genitive: `${lemma.slice(0, -1)}ōrum`,
-          declension,
-          gender,
-          pluralOnly: true,
-        };
-      }
-      if (gender === 'n' && lemma.endsWith('a')) {
-        return {
-          nominative: lemma,
-          genitive: `${lemma.slice(0, -1)}ōrum`,
-          declension,
-          gender,
-          pluralOnly: true,
-        };
+      // A plural in -ī (līberī) or, for a neuter, in -a (arma).
+      if (lemma.endsWith(gender === 'n' ? 'a' : 'ī')) {
+        return pluralOnly(`${lemma.slice(0, -1)}ōrum`);
       }
       if (!endsWithEither(lemma, 'us', 'um', 'er', 'ir'))
         fail(lemma, 'not a second-declension ending');

@@ -5,6 +5,7 @@
  * a white bold heading before the first column block of an inflection page. Nothing that a user
  * typed is ever written back as plain text, so a search cannot forge a marker.
  */
+import { escapeHtml } from '../site';
 import type { LexiconEntry } from './lexicon';
 import type { Block } from './tables';
 
@@ -13,14 +14,6 @@ export const INFLECTION_PATH = 'dizionario-latino-flessione.php';
 
 export function entryPath(key: string): string {
   return `${SEARCH_PATH}?lemma=${key}`;
-}
-
-function escape(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
 }
 
 /** A user's text, every character as a numeric reference: it reads the same, but matches no marker. */
@@ -89,14 +82,14 @@ ${main}
 /** The page of one entry. */
 export function entryPage(entry: LexiconEntry): string {
   const translations = entry.traduzione
-    .map((text) => `<li><span class="italiano">${escape(text)}</span></li>`)
+    .map((text) => `<li><span class="italiano">${escapeHtml(text)}</span></li>`)
     .join('\n');
   const path = entryPath(entry.key);
   const table = entry.inflection ? 'Flessione' : 'Forme';
   const main = `<article class="voce" id="myth">
-<h1 class="headword"><span class="lemma">${escape(entry.lemma)}</span></h1>
-<p class="parti"><span class="paradigma">${escape(entry.paradigma)}</span></p>
-<p class="nota-grammaticale"><span class="grammatica">${escape(entry.grammatica)}</span></p>
+<h1 class="headword"><span class="lemma">${escapeHtml(entry.lemma)}</span></h1>
+<p class="parti"><span class="paradigma">${escapeHtml(entry.paradigma)}</span></p>
+<p class="nota-grammaticale"><span class="grammatica">${escapeHtml(entry.grammatica)}</span></p>
 <h2>Traduzione</h2>
 <ol class="traduzioni">
 ${translations}
@@ -106,7 +99,7 @@ ${translations}
 <button type="submit">${table}</button>
 </form>
 </article>`;
-  return layout(`${escape(entry.lemma)} — Dizionario latino-italiano`, main);
+  return layout(`${escapeHtml(entry.lemma)} — Dizionario latino-italiano`, main);
 }
 
 /**
@@ -117,7 +110,7 @@ export function resultsPage(query: string, entries: LexiconEntry[]): string {
   const items = entries
     .map((entry) => {
       const path = entryPath(entry.key);
-      return `<li><a class="freccia" href="${path}" aria-hidden="true" tabindex="-1">›</a> <a href="${path}"><b>${escape(entry.lemma)}</b> <i>[${escape(entry.grammatica)}</i>]</a></li>`;
+      return `<li><a class="freccia" href="${path}" aria-hidden="true" tabindex="-1">›</a> <a href="${path}"><b>${escapeHtml(entry.lemma)}</b> <i>[${escapeHtml(entry.grammatica)}</i>]</a></li>`;
     })
     .join('\n');
   const main = `<h1>Ricerca: ${echo(query)}</h1>
@@ -144,7 +137,7 @@ function words(text: string): string {
   return text
     .split(' ')
     .filter(Boolean)
-    .map((word) => `<span>${escape(word)}</span>`)
+    .map((word) => `<span>${escapeHtml(word)}</span>`)
     .join(' ');
 }
 
@@ -179,7 +172,7 @@ ${rows.join('\n')}
 }
 
 function heading(entry: LexiconEntry): string {
-  return `<div class="intestazione"><font color="#FFFFFF"><b>${escape(entry.paradigma)} — ${escape(entry.grammatica)}</b></font></div>`;
+  return `<div class="intestazione"><font color="#FFFFFF"><b>${escapeHtml(entry.paradigma)} — ${escapeHtml(entry.grammatica)}</b></font></div>`;
 }
 
 /**
@@ -190,8 +183,8 @@ function heading(entry: LexiconEntry): string {
 export function inflectionPage(entry: LexiconEntry, blocks: Block[]): string {
   const closing = [
     `<div class="col span_1_of_2" id="nota">
-<p class="piccolo">Forme di ${escape(entry.lemma)}: le varianti sono separate da una barra, il trattino segna una forma che non esiste.</p>
-<p><a href="${entryPath(entry.key)}">Torna alla voce ${escape(entry.lemma)}</a></p>
+<p class="piccolo">Forme di ${escapeHtml(entry.lemma)}: le varianti sono separate da una barra, il trattino segna una forma che non esiste.</p>
+<p><a href="${entryPath(entry.key)}">Torna alla voce ${escapeHtml(entry.lemma)}</a></p>
 </div>`,
   ];
   if (blocks.length % 2 === 1)
@@ -200,19 +193,19 @@ export function inflectionPage(entry: LexiconEntry, blocks: Block[]): string {
 <div class="griglia">
 ${[...blocks.map(blockHtml), ...closing].join('\n')}
 </div>`;
-  return layout(`Flessione di ${escape(entry.lemma)} — Dizionario latino-italiano`, main);
+  return layout(`Flessione di ${escapeHtml(entry.lemma)} — Dizionario latino-italiano`, main);
 }
 
 /** A word without inflection. */
 export function notDeclinablePage(entry: LexiconEntry): string {
   const main = `${heading(entry)}
-<p>Parola non declinabile: ${escape(entry.lemma)} ha una sola forma.</p>
+<p>Parola non declinabile: ${escapeHtml(entry.lemma)} ha una sola forma.</p>
 <div class="griglia">
 <div class="col span_1_of_2">
-<p><a href="${entryPath(entry.key)}">Torna alla voce ${escape(entry.lemma)}</a></p>
+<p><a href="${entryPath(entry.key)}">Torna alla voce ${escapeHtml(entry.lemma)}</a></p>
 </div>
 </div>`;
-  return layout(`${escape(entry.lemma)} — Dizionario latino-italiano`, main);
+  return layout(`${escapeHtml(entry.lemma)} — Dizionario latino-italiano`, main);
 }
 
 /** An inflection asked for a key that names no entry: a page without tables. */

@@ -1,18 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PlatformProvider } from '../platform/PlatformContext';
-import { fakePlatform } from '../platform/fakes';
+import { renderWithPlatform } from '../games/testing';
 import { TabShell } from './TabShell';
 
 function renderShell() {
-  return render(
-    <PlatformProvider platform={fakePlatform()}>
-      <PaperProvider>
-        <TabShell index={0} play={jest.fn()} stop={jest.fn()} />
-      </PaperProvider>
-    </PlatformProvider>,
-  );
+  return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
 }
 
 const settingsSelected = () =>

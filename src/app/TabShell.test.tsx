@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { PlatformProvider } from '../platform/PlatformContext';
-import { fakePlatform } from '../platform/fakes';
+import { renderWithPlatform } from '../games/testing';
 import { DICTIONARY_LOCKED_TEXT, TabShell } from './TabShell';
 
 // Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
@@ -39,13 +37,7 @@ jest.mock('./SettingsScreen', () => ({
 }));
 
 function renderShell() {
-  return render(
-    <PlatformProvider platform={fakePlatform()}>
-      <PaperProvider>
-        <TabShell index={0} play={jest.fn()} stop={jest.fn()} />
-      </PaperProvider>
-    </PlatformProvider>,
-  );
+  return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
 }
 
 function selectedTab(): string | undefined {

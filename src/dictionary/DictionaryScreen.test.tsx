@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../app/settings';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { ScriptedHttp, fakePlatform } from '../platform/fakes';
+import { renderWithPlatform } from '../games/testing';
+import { ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen } from './DictionaryScreen';
 import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './fixtures';
 
@@ -15,13 +14,7 @@ const searchAddress = (query: string) =>
 async function renderDictionary() {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
-  render(
-    <PlatformProvider platform={fakePlatform({ http })}>
-      <PaperProvider>
-        <DictionaryScreen setIndex={setIndex} />
-      </PaperProvider>
-    </PlatformProvider>,
-  );
+  renderWithPlatform(<DictionaryScreen setIndex={setIndex} />, { http });
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
   return { http, setIndex };

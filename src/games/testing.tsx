@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fakePlatform } from '../platform/fakes';
 import { PlatformProvider, type Platform } from '../platform/PlatformContext';
 
-/** Renders a games screen with fake platform services. */
+/** Renders a screen in the providers of the app, with fake platform services. */
 export function renderWithPlatform(ui: ReactElement, overrides: Partial<Platform> = {}) {
   const platform = fakePlatform(overrides);
   const view = render(

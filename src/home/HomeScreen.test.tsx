@@ -1,15 +1,8 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-} from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { settings } from '../app/settings';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { ScriptedHttp, fakePlatform, sequenceRandom } from '../platform/fakes';
+import { renderWithPlatform } from '../games/testing';
+import { ScriptedHttp, sequenceRandom } from '../platform/fakes';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../data/PhraseList', () => ({
@@ -31,19 +24,11 @@ const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhit
 async function renderHome(fraction = 0.5) {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
-  render(
-    <PlatformProvider
-      platform={fakePlatform({
-        http,
-        random: sequenceRandom(fraction),
-        clock: { now: () => new Date(2026, 2, 15, 9, 30) },
-      })}
-    >
-      <PaperProvider>
-        <HomeScreen setIndex={setIndex} />
-      </PaperProvider>
-    </PlatformProvider>,
-  );
+  renderWithPlatform(<HomeScreen setIndex={setIndex} />, {
+    http,
+    random: sequenceRandom(fraction),
+    clock: { now: () => new Date(2026, 2, 15, 9, 30) },
+  });
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
   return { http, setIndex };

@@ -2,7 +2,7 @@
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import { settings } from '../app/settings';
-import type { RewardedAds } from './rewarded';
+import { rewardListeners, type RewardedAds } from './rewarded';
 
 export type { RewardedAds } from './rewarded';
 
@@ -12,9 +12,8 @@ interface PendingLoad {
 }
 
 function createNativeRewardedAds(): RewardedAds {
-  const listeners = new Set<(rewardId: number) => void>();
+  const rewards = rewardListeners();
   let pending: PendingLoad[] = [];
-  let nextRewardId = 1;
   let unit = '';
   let ad: RewardedAd | null = null;
 
@@ -31,10 +30,7 @@ function createNativeRewardedAds(): RewardedAds {
     const created = RewardedAd.createForAdRequest(unitId);
     created.addAdEventListener(RewardedAdEventType.LOADED, () => settle(null));
     created.addAdEventListener(AdEventType.ERROR, (error) => settle(error));
-    created.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => {
-      const rewardId = nextRewardId++;
-      [...listeners].forEach((listener) => listener(rewardId));
-    });
+    created.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => rewards.pay());
     ad = created;
     return created;
   }
@@ -58,15 +54,8 @@ function createNativeRewardedAds(): RewardedAds {
     show() {
       return current().show();
     },
-    addRewardListener(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    removeAllListeners() {
-      listeners.clear();
-    },
+    addRewardListener: rewards.addRewardListener,
+    removeAllListeners: rewards.removeAllListeners,
   };
 }
 

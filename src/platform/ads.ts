@@ -1,15 +1,14 @@
-import type { RewardedAds } from './rewarded';
+import { rewardListeners, type RewardedAds } from './rewarded';
 import { rewardedVideoStage } from './RewardedVideoHost';
 
-// The interface lives in its own module so that the phones' adapter shares it.
+// The interface and the reward listeners live in their own module, shared with the phones' adapter.
 export type { RewardedAds } from './rewarded';
 
 // The web build has no advertising network: it plays a short clip of its own, full screen, and
 // pays the reward when the clip has played to its end.
 function createWebRewardedAds(): RewardedAds {
-  const listeners = new Set<(rewardId: number) => void>();
+  const rewards = rewardListeners();
   let ready = false;
-  let nextRewardId = 1;
 
   return {
     setUnit() {
@@ -23,22 +22,12 @@ function createWebRewardedAds(): RewardedAds {
     },
     async show() {
       if (!ready) throw new Error('Nessun video caricato.');
-      rewardedVideoStage.play(() => {
-        const rewardId = nextRewardId++;
-        [...listeners].forEach((listener) => listener(rewardId));
-      });
+      rewardedVideoStage.play(rewards.pay);
       // Like a network's video, a clip is watched once and then loaded anew.
       ready = false;
     },
-    addRewardListener(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    removeAllListeners() {
-      listeners.clear();
-    },
+    addRewardListener: rewards.addRewardListener,
+    removeAllListeners: rewards.removeAllListeners,
   };
 }
 

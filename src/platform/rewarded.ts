@@ -8,3 +8,26 @@ export interface RewardedAds {
   addRewardListener(listener: (rewardId: number) => void): () => void;
   removeAllListeners(): void;
 }
+
+/** The listeners of an adapter's rewards; `pay` reports one reward earned to all of them. */
+export function rewardListeners(): Pick<RewardedAds, 'addRewardListener' | 'removeAllListeners'> & {
+  pay(): void;
+} {
+  const listeners = new Set<(rewardId: number) => void>();
+  let nextRewardId = 1;
+  return {
+    pay() {
+      const rewardId = nextRewardId++;
+      [...listeners].forEach((listener) => listener(rewardId));
+    },
+    addRewardListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    removeAllListeners() {
+      listeners.clear();
+    },
+  };
+}

@@ -24,8 +24,11 @@ function frequency(note: string): number {
   return 440 * 2 ** ((semitone - 69) / 12);
 }
 
-/** The tune in groups of three eighths, each [note, length in eighths]. */
-const verse: [string, number][][] = [
+type Group = [string, number][];
+
+// The phrases of the tune in groups of three eighths, each [note, length in eighths]. Verse and
+// refrain share all but their opening bars.
+const verseOpening: Group[] = [
   [
     ['C5', 2],
     ['D5', 1],
@@ -35,6 +38,16 @@ const verse: [string, number][][] = [
     ['F5', 0.5],
     ['E5', 1],
   ],
+];
+const refrainOpening: Group[] = [
+  [['G5', 3]],
+  [
+    ['G5', 1.5],
+    ['F#5', 0.5],
+    ['E5', 1],
+  ],
+];
+const descent: Group[] = [
   [
     ['D5', 2],
     ['B4', 1],
@@ -44,6 +57,8 @@ const verse: [string, number][][] = [
     ['A4', 0.5],
     ['B4', 1],
   ],
+];
+const halfClose: Group[] = [
   [
     ['C5', 2],
     ['A4', 1],
@@ -57,96 +72,42 @@ const verse: [string, number][][] = [
     ['B4', 2],
     ['G#4', 1],
   ],
+];
+const fullClose: Group[] = [
+  [
+    ['C5', 1.5],
+    ['B4', 0.5],
+    ['A4', 1],
+  ],
+  [
+    ['G#4', 1.5],
+    ['F#4', 0.5],
+    ['G#4', 1],
+  ],
+];
+
+const verse: Group[] = [
+  ...verseOpening,
+  ...descent,
+  ...halfClose,
   [
     ['E4', 2],
     ['A4', 1],
   ],
-  [
-    ['C5', 2],
-    ['D5', 1],
-  ],
-  [
-    ['E5', 1.5],
-    ['F5', 0.5],
-    ['E5', 1],
-  ],
-  [
-    ['D5', 2],
-    ['B4', 1],
-  ],
-  [
-    ['G4', 1.5],
-    ['A4', 0.5],
-    ['B4', 1],
-  ],
-  [
-    ['C5', 1.5],
-    ['B4', 0.5],
-    ['A4', 1],
-  ],
-  [
-    ['G#4', 1.5],
-    ['F#4', 0.5],
-    ['G#4', 1],
-  ],
+  ...verseOpening,
+  ...descent,
+  ...fullClose,
   [['A4', 6]],
   [],
 ];
-const refrain: [string, number][][] = [
-  [['G5', 3]],
-  [
-    ['G5', 1.5],
-    ['F#5', 0.5],
-    ['E5', 1],
-  ],
-  [
-    ['D5', 2],
-    ['B4', 1],
-  ],
-  [
-    ['G4', 1.5],
-    ['A4', 0.5],
-    ['B4', 1],
-  ],
-  [
-    ['C5', 2],
-    ['A4', 1],
-  ],
-  [
-    ['A4', 1.5],
-    ['G#4', 0.5],
-    ['A4', 1],
-  ],
-  [
-    ['B4', 2],
-    ['G#4', 1],
-  ],
+const refrain: Group[] = [
+  ...refrainOpening,
+  ...descent,
+  ...halfClose,
   [['E4', 3]],
-  [['G5', 3]],
-  [
-    ['G5', 1.5],
-    ['F#5', 0.5],
-    ['E5', 1],
-  ],
-  [
-    ['D5', 2],
-    ['B4', 1],
-  ],
-  [
-    ['G4', 1.5],
-    ['A4', 0.5],
-    ['B4', 1],
-  ],
-  [
-    ['C5', 1.5],
-    ['B4', 0.5],
-    ['A4', 1],
-  ],
-  [
-    ['G#4', 1.5],
-    ['F#4', 0.5],
-    ['G#4', 1],
-  ],
+  ...refrainOpening,
+  ...descent,
+  ...fullClose,
   // the held last note leaves its final eighth to the upbeat that opens the loop
   [['A4', 5]],
   [],
