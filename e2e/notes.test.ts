@@ -33,4 +33,39 @@ describe('the notes', () => {
     await page.getByRole('heading', { name: 'Impostazioni', exact: true }).waitFor();
     expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
   });
+
+  it('shows both cover pictures and keeps the rows of a noun table aligned when a form wraps', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-notes').click();
+    await page.waitForFunction(() =>
+      ['/covers/grammatica.png', '/covers/letteratura.png'].every((cover) =>
+        Array.from(document.images).some(
+          (image) => image.src.endsWith(cover) && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    );
+
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await visible('Grammatica').click();
+    await visible('Declinazioni').click();
+    await visible('Seconda Declinazione').click();
+    // The last table, of deus, has cells of alternative forms too wide for one line.
+    const deus = page.getByTestId('lesson-table').filter({ visible: true }).last();
+    await deus.scrollIntoViewIfNeeded();
+    const rows = await deus.evaluate((table) =>
+      Array.from(table.children).map((row) =>
+        Array.from(row.children).map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height) };
+        }),
+      ),
+    );
+    expect(rows).toHaveLength(7);
+    for (const cells of rows) {
+      expect(cells).toHaveLength(3);
+      for (const cell of cells) expect(cell).toEqual(cells[0]);
+    }
+    expect(Math.max(...rows.map((cells) => cells[0].height))).toBeGreaterThan(rows[0][0].height);
+  });
 });

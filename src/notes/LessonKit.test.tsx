@@ -17,12 +17,12 @@ const twelve = (prefix: string) => Array.from({ length: 12 }, (_, k) => `${prefi
 
 /** The texts of a table's cells, column by column, each column headed by its label. */
 function columns(): string[][] {
-  const table = screen.getByTestId('lesson-table');
-  return table.children.map((column) =>
-    within(column as never)
+  const rows = screen.getByTestId('lesson-table').children.map((row) =>
+    within(row as never)
       .queryAllByText(/.*/)
       .map((cell) => String(cell.props.children)),
   );
+  return rows[0].map((_, column) => rows.map((row) => row[column]));
 }
 
 describe('inline blocks', () => {
@@ -164,6 +164,18 @@ describe('lesson page', () => {
     ].map((node) => nodes.indexOf(node));
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(order[0]).toBeGreaterThanOrEqual(0);
+  });
+
+  it('keeps the hyphen of an ending on the line of the ending, and only there', () => {
+    const data = shortPage(text`
+      nomi in -ius (-ārum)
+      - primo: ci-vis, *-is*
+    `);
+    render(<LessonPage data={data} />);
+    const joined = '\u2060';
+    expect(screen.getByText(/^nomi in/)).toHaveTextContent(
+      `nomi in -${joined}ius (-${joined}ārum)\n- primo: ci-vis, -${joined}is`,
+    );
   });
 
   it('shows a short page without a scroll view', () => {

@@ -55,23 +55,38 @@ const CASES = ['Nominativo', 'Genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ab
 const ADJECTIVE_CASES = ['Nominativo', 'genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ablativo'];
 const PERSONS = ['Ego', 'Tu', 'Is', 'Nos', 'Vos', 'Ii'];
 
-function Column({ header, cells, width }: { header: string; cells: string[]; width: number }) {
-  return (
-    <View style={[styles.column, { width }]}>
-      {[header, ...cells].map((cell, row) => (
-        <View key={row} style={[styles.cell, row === cells.length && styles.lastCell]}>
-          <Text style={NotesStyles.text}>{cell}</Text>
-        </View>
-      ))}
-    </View>
-  );
+/** One column of a table: its header, its six row cells and its fixed width. */
+interface Column {
+  header: string;
+  cells: string[];
+  width: number;
 }
 
-function Grid({ columns, wide }: { columns: React.ReactNode; wide: boolean }) {
+// Drawn row by row, so that a cell whose form wraps makes its whole row taller and the rows stay
+// aligned across the columns.
+function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
+  const rows = Array.from({ length: 7 }, (_, row) =>
+    columns.map((column) => (row === 0 ? column.header : column.cells[row - 1])),
+  );
   return (
     <View style={wide ? styles.wideFrame : styles.narrowFrame}>
       <View style={styles.grid} testID="lesson-table">
-        {columns}
+        {rows.map((cells, row) => (
+          <View key={row} style={[styles.row, row > 0 && styles.lineAbove]}>
+            {cells.map((cell, position) => (
+              <View
+                key={position}
+                style={[
+                  styles.cell,
+                  { width: columns[position].width },
+                  position > 0 && styles.lineBefore,
+                ]}
+              >
+                <Text style={NotesStyles.text}>{cell}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
       </View>
       <Text style={NotesStyles.text}>{'\n'}</Text>
     </View>
@@ -84,17 +99,16 @@ const six = (from: number, pick: (position: number) => string) =>
 const at = (values: string[], position: number) => values[position] ?? '';
 
 export function TableNom({ root, term }: { root: string[]; term: string[] }) {
-  const cell = (k: number) => `${at(root, k)}-${at(term, k)}`;
+  // A cell of alternative forms ("deōrum/deum") may wrap after a slash rather than inside a form.
+  const cell = (k: number) => `${at(root, k).replace(/\//g, '/\u200b')}-${at(term, k)}`;
   return (
     <Grid
       wide
-      columns={
-        <>
-          <Column header="Caso" cells={CASES} width={100} />
-          <Column header="Singolare" cells={six(0, cell)} width={100} />
-          <Column header="Plurale" cells={six(6, cell)} width={100} />
-        </>
-      }
+      columns={[
+        { header: 'Caso', cells: CASES, width: 100 },
+        { header: 'Singolare', cells: six(0, cell), width: 100 },
+        { header: 'Plurale', cells: six(6, cell), width: 100 },
+      ]}
     />
   );
 }
@@ -104,13 +118,11 @@ function PersonTable({ form }: { form: (k: number) => string }) {
   return (
     <Grid
       wide
-      columns={
-        <>
-          <Column header="Persona" cells={PERSONS} width={100} />
-          <Column header="Attivo" cells={six(0, form)} width={100} />
-          <Column header="Passivo" cells={six(6, form)} width={100} />
-        </>
-      }
+      columns={[
+        { header: 'Persona', cells: PERSONS, width: 100 },
+        { header: 'Attivo', cells: six(0, form), width: 100 },
+        { header: 'Passivo', cells: six(6, form), width: 100 },
+      ]}
     />
   );
 }
@@ -137,14 +149,12 @@ export function Adjective({ voci }: { voci: string[] }) {
   return (
     <Grid
       wide={false}
-      columns={
-        <>
-          <Column header="Caso" cells={ADJECTIVE_CASES} width={90} />
-          <Column header="Maschile" cells={gender(0)} width={90} />
-          <Column header="Femminile" cells={gender(1)} width={90} />
-          <Column header="Neutro" cells={gender(2)} width={90} />
-        </>
-      }
+      columns={[
+        { header: 'Caso', cells: ADJECTIVE_CASES, width: 90 },
+        { header: 'Maschile', cells: gender(0), width: 90 },
+        { header: 'Femminile', cells: gender(1), width: 90 },
+        { header: 'Neutro', cells: gender(2), width: 90 },
+      ]}
     />
   );
 }
@@ -153,12 +163,10 @@ export function Adjective1({ voci }: { voci: string[] }) {
   return (
     <Grid
       wide={false}
-      columns={
-        <>
-          <Column header="Caso" cells={ADJECTIVE_CASES} width={90} />
-          <Column header="M/F/N" cells={six(0, (k) => at(voci, k))} width={100} />
-        </>
-      }
+      columns={[
+        { header: 'Caso', cells: ADJECTIVE_CASES, width: 90 },
+        { header: 'M/F/N', cells: six(0, (k) => at(voci, k)), width: 100 },
+      ]}
     />
   );
 }
@@ -178,10 +186,14 @@ function TableOf({ block }: { block: TableBlock }) {
   }
 }
 
+// A hyphen that opens an ending ("-us", "-ārum") stays on the line of its ending: a word joiner
+// after it forbids the line break that would leave the hyphen alone at the end of a line.
+const keepEndingsWhole = (text: string) => text.replace(/(^|[\s(«“/])-(?=\p{L})/gu, '$1-\u2060');
+
 function Inline({ piece }: { piece: Exclude<Piece, TableBlock> }) {
-  if (typeof piece === 'string') return <>{piece}</>;
+  if (typeof piece === 'string') return <>{keepEndingsWhole(piece)}</>;
   const Block = { B, I, Es, T }[piece.kind];
-  return <Block>{piece.text}</Block>;
+  return <Block>{keepEndingsWhole(piece.text)}</Block>;
 }
 
 /** A paragraph runs as text; a table interrupts it, and the text resumes below the table. */
@@ -239,21 +251,10 @@ export function EmbeddedLesson({ data }: { data: LessonPageData }) {
 const styles = StyleSheet.create({
   wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
   narrowFrame: { width: '90%', marginRight: '10%' },
-  grid: {
-    flexDirection: 'row',
-    borderWidth: 2,
-    borderColor: 'black',
-    alignSelf: 'flex-start',
-    overflow: 'hidden',
-  },
-  // Inner lines only: the grid's own border closes the last column and the last row.
-  column: { borderLeftWidth: 2, borderColor: 'black', marginLeft: -2 },
-  lastCell: { borderBottomWidth: 0 },
-  cell: {
-    borderBottomWidth: 2,
-    borderColor: 'black',
-    minHeight: 28,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
+  grid: { borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row' },
+  // Inner lines only: the grid's own border closes the outer edges.
+  lineAbove: { borderTopWidth: 2, borderColor: 'black' },
+  lineBefore: { borderLeftWidth: 2, borderColor: 'black' },
+  cell: { minHeight: 28, justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { ScrollView, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { EmbeddedLesson, LessonPage } from './LessonKit';
-import { MenuCard } from './MenuCard';
+import { CoverCard, MenuCard } from './MenuCard';
 import { INDEX_CARDS, MENUS } from './menus';
 import { NotesStyles } from './NotesStyles';
 import { groupPage, isRegistered, LESSON_PAGES } from './routes';
@@ -22,18 +21,12 @@ export function IndexPage({ navigation }: PageProps) {
     <View style={NotesStyles.chapterView}>
       <ScrollView>
         {INDEX_CARDS.map(({ title, route }) => (
-          <View key={title} style={NotesStyles.chapterCard}>
-            <TouchableOpacity
-              onPress={() => navigation.push(route)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
-              <Card>
-                <Card.Title title={title} />
-                <Card.Cover source={{ uri: COVERS[title] }} />
-              </Card>
-            </TouchableOpacity>
-          </View>
+          <CoverCard
+            key={title}
+            title={title}
+            cover={COVERS[title]}
+            callback={() => navigation.push(route)}
+          />
         ))}
         <Text>{'\n'}</Text>
       </ScrollView>

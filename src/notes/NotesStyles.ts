@@ -8,5 +8,6 @@ export const NotesStyles = StyleSheet.create({
   text: { fontSize: 14 },
   textBold: { fontSize: 14, fontWeight: 'bold' },
   textItalic: { fontSize: 14, fontStyle: 'italic' },
-  subtitle: { fontSize: 20, fontWeight: 'bold' },
+  // A heading paragraph stands apart from the text above it.
+  subtitle: { fontSize: 20, fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { NotesTab } from './NotesTab';
@@ -20,6 +20,13 @@ const header = (title: string) =>
   );
 
 describe('NotesTab', () => {
+  // The stack animates each push and pop: let the animations finish inside the test that began them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('starts on the two covers with no stack header', async () => {
     renderNotes();
     expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
@@ -41,10 +48,32 @@ describe('NotesTab', () => {
     await header('Declinazioni');
   });
 
-  it('keeps its settings icon at every depth', async () => {
+  // Where a card's caption differs from its route, the header shows the route.
+  it.each`
+    path                                              | title
+    ${['Grammatica', 'Verbi', 'Coniugazione mista']}  | ${'Coniugazione Mista'}
+    ${['Letteratura', 'Cicerone', 'Opere retoriche']} | ${'Opere Retoriche Cicerone'}
+    ${['Grammatica', 'Preposizioni']}                 | ${'Preposizioni'}
+  `('opens "$title" from its card and pops it with the back control', async ({ path, title }) => {
+    renderNotes();
+    for (const caption of path) await open(caption);
+    await header(title);
+    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    await waitFor(() =>
+      expect(screen.queryAllByText(title).filter((node) => node.props.role === 'heading')).toEqual(
+        [],
+      ),
+    );
+  });
+
+  it.each`
+    depth | path
+    ${0}  | ${[]}
+    ${3}  | ${['Grammatica', 'Casi', 'Nominativo']}
+  `('keeps its settings icon at depth $depth', async ({ path }) => {
     const setIndex = renderNotes();
-    await open('Grammatica');
-    await open('Casi');
+    for (const caption of path) await open(caption);
+    if (path.length) await header(path[path.length - 1]);
     fireEvent.press(screen.getByTestId('settings-button'));
     expect(setIndex).toHaveBeenCalledWith(4);
   });

@@ -9,7 +9,7 @@ export const Avverbi = page(text`
   Gli avverbi latini si formano in vari modi e derivano da:
   •  *aggettivi della prima classe* / -e, più raramente -o / altus → alte (in alto), tutus → tuto (al sicuro)
   •  *aggettivi della seconda classe* / -iter / fortis → fortiter (con coraggio), acer → acriter (aspramente)
-  •  *aggettivi della seconda classe in -ns* / -anter, -enter / constans → constanter (con fermezza), prudens → prudenter (con prudenza)
+  •  *aggettivi della seconda classe in -ans e -ens* / -anter, -enter / constans → constanter (con fermezza), prudens → prudenter (con prudenza)
   •  *antichi accusativi* / -am, -im, -um / clam (di nascosto), statim (subito), multum (molto)
   •  *antichi ablativi* / -o, -a / merito (a ragione), subito (all'improvviso), qua (per dove)
   •  *antichi locativi* / -i / domi (a casa), humi (a terra), heri (ieri)
@@ -17,7 +17,7 @@ export const Avverbi = page(text`
 
   *Avverbi di modo*
   Derivano quasi sempre da aggettivi e rispondono alla domanda quomodo? (in che modo?).
-  •  -e: recte (in modo giusto), libere (liberamente)
+  •  -e: recte (rettamente), libere (liberamente)
   •  -iter: celeriter (velocemente), graviter (gravemente)
   •  -nter: sapienter (saggiamente), diligenter (con cura)
 
@@ -32,8 +32,8 @@ export const Avverbi = page(text`
 
   *Avverbi di tempo*
   Rispondono a tre domande diverse:
-  •  quando? (quando?): nunc (ora), tum (allora), heri (ieri), hodie (oggi), cras (domani), mox (presto)
-  •  quamdiu? (per quanto tempo?): diu (a lungo), semper (sempre), adhuc (finora), iam (ormai)
+  •  quando? (in che momento?): nunc (ora), tum (allora), heri (ieri), hodie (oggi), cras (domani), mox (presto)
+  •  quamdiu? (per quanto tempo?): diu (a lungo), semper (sempre), adhuc (finora), paulisper (per un po')
   •  quotiens? (quante volte?): semel (una volta), bis (due volte), saepe (spesso), numquam (mai)
 
   *Avverbi di quantità e di stima*: dicono quanto o in che misura.
@@ -118,7 +118,7 @@ export const Preposizioni = page(text`
   • causa          fine, causa (per, a causa di)
   • gratia          fine (per, in favore di)
   • tenus          limite (fino a)
-  • instar          somiglianza (a guisa di, come)
+  • instar          somiglianza (simile a, come)
 `);
 
 export const Congiunzioni = page(text`

@@ -197,7 +197,7 @@ export const Dativo = page(text`
    • placeo = piaccio
    • opitulor = soccorro
    • servio = servo
-   • studeo = desidero, coltivo
+   • studeo = mi dedico a, desidero
 
   {T: VERBI CON DUE COSTRUZIONI E UN SOLO SIGNIFICATO}Alcuni verbi vogliono il dativo della persona e l'accusativo della cosa, oppure l'accusativo della persona e l'ablativo della cosa:
    • dono alicui aliquid / aliquem aliqua re = regalo
@@ -220,12 +220,14 @@ export const Dativo = page(text`
   tempero, moderor + accusativo = regolo, governo
   tempero, moderor + dativo = pongo un freno a, risparmio
 
-  {T: VERBI DI ECCELLENZA}I verbi che significano «superare» formano due gruppi; ciò in cui si eccelle va in ablativo:
-   • con il dativo o l'accusativo della persona superata:
-   • praesto, antecello = sono superiore, supero
+  {T: VERBI DI ECCELLENZA}I verbi che significano «superare» formano due gruppi; ciò in cui si eccelle va in ablativo.
+  Con il dativo (o l'accusativo) della persona superata:
+   • praesto = sono superiore, supero
+   • antecello = sono davanti, supero
    • excello = mi distinguo, eccello
-   • con l'accusativo della persona superata:
-   • supero, vinco, praecedo = supero, sorpasso
+  Con l'accusativo della persona superata:
+   • supero, vinco = oltrepasso, sconfiggo
+   • praecedo = precedo, supero
   Helvetii reliquos Gallos virtute praecedunt (Cesare) = gli Elvezi superano in valore gli altri Galli.
 
   {T: DOPPIO DATIVO}Il dativo di fine o di effetto si unisce spesso a un dativo che indica la persona interessata: è il *doppio dativo*. Caesar legionem sociis auxilio misit = Cesare mandò una legione in aiuto agli alleati; hoc mihi magno dolori est = questo mi causa un grande dolore.
@@ -244,7 +246,7 @@ export const Accusativo = page(text`
    • *verbi di sentimento* come doleo, lugeo, maereo (mi dolgo di, piango), horreo (ho orrore di), rideo (rido di), queror (mi lamento di):
   {Es: Cives mortem regis lugebant}
   I cittadini piangevano la morte del re.
-   • *verbi di aiuto e di fuga*: iuvo, adiuvo (giovo a, aiuto), deficio (vengo meno a), fugio, effugio (sfuggo a), ulciscor (mi vendico di):
+   • *verbi di aiuto, di fuga e di vendetta*: iuvo, adiuvo (giovo a, aiuto), deficio (vengo meno a), fugio, effugio (sfuggo a), ulciscor (mi vendico di):
   {Es: Fortes fortuna adiuvat}
   La fortuna aiuta i coraggiosi.
    • *verbi di odore e di sapore*: oleo, redoleo (ho odore di, so di), sapio (ho sapore di):
@@ -306,7 +308,7 @@ export const Accusativo = page(text`
 `);
 
 export const Vocativo = shortPage(text`
-  Il *vocativo* è il caso con cui ci si rivolge a qualcuno per chiamarlo. Ha quasi sempre la stessa forma del nominativo; se ne distingue solo nei nomi in -us della seconda declinazione (domine) e in quelli in -ius (fili).
+  Il *vocativo* è il caso con cui ci si rivolge a qualcuno per chiamarlo. Ha quasi sempre la forma del nominativo; se ne distingue solo al singolare dei nomi in -us della seconda declinazione, che escono in -e (domine) o, se sono in -ius, in -i (fili).
 `);
 
 export const Ablativo = page(text`
@@ -319,10 +321,10 @@ export const Ablativo = page(text`
   {T: ABLATIVO PROPRIO}È l'ablativo vero e proprio: indica il punto da cui ci si allontana o da cui qualcosa proviene. Da questa funzione nascono i complementi di moto da luogo, di separazione, di origine, di privazione, d'agente e di causa efficiente, di materia e di paragone.
 
   {T: ABLATIVO DI SEPARAZIONE}Indica la persona o la cosa da cui qualcuno o qualcosa si separa o si allontana. Con i verbi di separazione (abstineo, arceo, libero, prohibeo, solvo) si usa l'ablativo semplice per le cose e a o ab con l'ablativo per le persone. Nel moto da luogo i nomi di città e di piccole isole, domus e rus non vogliono preposizione: Roma profectus est = partì da Roma.
-  {Es: Hostes a finibus nostris arcuimus}
+  {Es: Hostes finibus nostris arcuimus}
   Abbiamo tenuto lontani i nemici dai nostri confini.
 
-  {T: ABLATIVO DI ORIGINE}Con i verbi nascor e orior e con i participi natus, ortus, editus indica la famiglia o la condizione sociale da cui uno nasce. Si usa l'ablativo semplice per la famiglia e per i genitori, e o ex con l'ablativo per un luogo o per gli antenati lontani.
+  {T: ABLATIVO DI ORIGINE}Con i verbi nascor e orior e con i participi natus, ortus, editus indica la famiglia o la condizione sociale da cui uno nasce. Si usa l'ablativo semplice per la famiglia e per i genitori, a o ab con l'ablativo per gli antenati lontani: ab Aenea ortus = discendente da Enea.
   {Es: Nobili genere natus erat}
   Era nato da una famiglia nobile.
 
@@ -376,7 +378,7 @@ export const Ablativo = page(text`
 
   {T: VERBA AFFECTUUM}I verbi di sentimento (gaudeo, laetor, doleo, glorior, maereo) vogliono la causa del sentimento in ablativo semplice, oppure con de o in e l'ablativo, o ancora con quod e l'indicativo: gaudeo victoria tua = godo della tua vittoria; doleo de morte amici = soffro per la morte dell'amico.
 
-  {T: ABLATIVO DI LIMITAZIONE}Indica entro quali limiti è vero ciò che si dice e risponde alla domanda sotto quale aspetto?; si traduce con «di», «in», «quanto a»: natione Gallus = gallo di nascita; maior natu = maggiore d'età.
+  {T: ABLATIVO DI LIMITAZIONE}Indica entro quali limiti è vero ciò che si dice e risponde alla domanda sotto quale aspetto?; si traduce con «di», «in», «quanto a»: natione Gallus = Gallo di nascita; maior natu = maggiore d'età.
   {Es: Agesilaus claudus altero pede fuit}
   Agesilao era zoppo da un piede.
 

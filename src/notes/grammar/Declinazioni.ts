@@ -28,7 +28,7 @@ const rosa = paradigm(
 );
 
 export const PrimaD = page(text`
-  La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi di uomini o di mestieri maschili, come nauta (marinaio), agricola (contadino), poeta, scriba (scrivano), e nomi propri come Sulla.
+  La *prima declinazione* comprende i nomi che escono in -a al nominativo singolare e in -ae al genitivo singolare. Sono quasi tutti femminili; sono maschili i nomi che indicano uomini o mestieri svolti da uomini, come nauta (marinaio), agricola (contadino), poeta, scriba (scrivano), e i nomi propri di uomini, come Sulla.
   Modello (rosa, rosae = la rosa):
   ${rosa}{T: DESINENZE PARTICOLARI}*GENITIVO SINGOLARE IN -AS*
   Nelle espressioni pater familias (padre di famiglia) e mater familias (madre di famiglia) sopravvive un antico genitivo in -as.
@@ -239,7 +239,7 @@ const dies = paradigm(
 const res = paradigm('r-ēs r-eī r-eī r-em r-ēs r-ē', 'r-ēs r-ērum r-ēbus r-ēs r-ēs r-ēbus');
 
 export const QuintaD = page(text`
-  La *quinta declinazione* comprende i nomi in -es con il genitivo in -ei. Sono femminili, tranne dies e meridies.
+  La *quinta declinazione* comprende i nomi in -es con il genitivo in -ei. Sono femminili, tranne dies (il giorno) e meridies (il mezzogiorno), che sono maschili.
   Maschili (dies, diei = il giorno):
   ${dies}Femminili (res, rei = la cosa):
   ${res}Res cambia significato con l'aggettivo che l'accompagna: res publica (lo Stato), res gestae (le imprese), res adversae (le sventure).
