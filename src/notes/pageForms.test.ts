@@ -1,20 +1,7 @@
-import type { PageShape } from './lesson';
-import { pageShape } from './lesson';
+import { describePageForms, type PageForm } from './pageForm';
 import { LESSON_ROUTES, PAGE_GROUPS } from './routes';
 
-/**
- * The form of each lesson page: the blocks it is written with, and its size (characters of text
- * and inline blocks, tables left out; or words, where the page is measured in words). A size may
- * differ by a quarter from the one given.
- */
-interface PageForm extends Partial<Omit<PageShape, 'characters'>> {
-  route: string;
-  page: string;
-  size: number;
-  unit?: 'characters' | 'words';
-  scroll?: boolean;
-}
-
+// The forms of the reference sheets, the cases and the declensions.
 const FORMS: PageForm[] = [
   {
     route: 'Avverbi',
@@ -93,39 +80,15 @@ const FORMS: PageForm[] = [
   { route: 'Quinta Declinazione', page: 'QuintaD', paragraphs: 1, tables: 2, size: 300 },
 ];
 
-const COUNTED = ['paragraphs', 'B', 'I', 'Es', 'T', 'bullets', 'tables'] as const;
+const groupOf = (route: string) => LESSON_ROUTES.find((binding) => binding.route === route);
 
-function words(data: Parameters<typeof pageShape>[0]): number {
-  return data.paragraphs
-    .flatMap((paragraph) => paragraph.pieces)
-    .map((piece) => (typeof piece === 'string' ? piece : 'text' in piece ? piece.text : ''))
-    .join(' ')
-    .split(/\s+/)
-    .filter((word) => /[\p{L}\d]/u.test(word)).length;
-}
-
-describe.each(FORMS)('the page "$route"', (form) => {
-  const binding = LESSON_ROUTES.find((route) => route.route === form.route);
-  const data = binding ? PAGE_GROUPS[binding.group]?.[binding.page] : undefined;
-
-  it(`is the page ${form.page}`, () => {
-    expect(binding?.page).toBe(form.page);
-    expect(data).toBeDefined();
-  });
-
-  it('has the blocks of its form', () => {
-    if (!data) throw new Error('page not written');
-    const shape = pageShape(data);
-    for (const count of COUNTED) {
-      if (form[count] !== undefined) expect([count, shape[count]]).toEqual([count, form[count]]);
-    }
-    expect(data.scroll).toBe(form.scroll ?? true);
-  });
-
-  it(`is about ${form.size} ${form.unit ?? 'characters'} long`, () => {
-    if (!data) throw new Error('page not written');
-    const size = form.unit === 'words' ? words(data) : pageShape(data).characters;
-    expect(size).toBeGreaterThanOrEqual(form.size * 0.75);
-    expect(size).toBeLessThanOrEqual(form.size * 1.25);
-  });
+it('binds every route to the page of its form', () => {
+  expect(FORMS.map(({ route }) => groupOf(route)?.page)).toEqual(FORMS.map(({ page }) => page));
 });
+
+for (const group of ['Riferimento', 'Casi', 'Declinazioni']) {
+  describePageForms(
+    FORMS.filter(({ route }) => groupOf(route)?.group === group),
+    PAGE_GROUPS[group],
+  );
+}

@@ -1,7 +1,12 @@
 import type { LessonPageData } from './lesson';
 import { INDEX_ROUTE, MENUS } from './menus';
 import * as Casi from './grammar/Casi';
+import * as Complementi from './grammar/Complementi';
 import * as Declinazioni from './grammar/Declinazioni';
+import * as Subordinate from './grammar/Subordinate';
+import * as Cicerone from './literature/Cicerone';
+import * as Plauto from './literature/Plauto';
+import * as Terenzio from './literature/Terenzio';
 import * as Riferimento from './reference';
 
 /** A lesson route: the page `page` of the page group `group`. */
@@ -199,6 +204,11 @@ export const PAGE_GROUPS: Record<string, Record<string, LessonPageData>> = {
   Riferimento,
   Casi,
   Declinazioni,
+  Subordinate,
+  Complementi,
+  Plauto,
+  Terenzio,
+  Cicerone,
 };
 
 /** The page of a group, by the key "Group/Page", if it has been written. */
