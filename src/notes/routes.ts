@@ -4,6 +4,7 @@ import * as Casi from './grammar/Casi';
 import * as Complementi from './grammar/Complementi';
 import * as Declinazioni from './grammar/Declinazioni';
 import * as Subordinate from './grammar/Subordinate';
+import * as Verbi from './grammar/Verbi';
 import * as Cicerone from './literature/Cicerone';
 import * as Plauto from './literature/Plauto';
 import * as Terenzio from './literature/Terenzio';
@@ -204,6 +205,7 @@ export const PAGE_GROUPS: Record<string, Record<string, LessonPageData>> = {
   Riferimento,
   Casi,
   Declinazioni,
+  Verbi,
   Subordinate,
   Complementi,
   Plauto,
