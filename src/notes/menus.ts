@@ -166,6 +166,8 @@ export const MENUS: Record<string, Menu> = {
       'Lucrezio',
       'Catullo',
       'Cicerone',
+      // The page on lyric poetry has no author of its own: it closes the list.
+      'Lirica',
     ),
   },
   Ennio: author('Ennio'),

@@ -9,11 +9,11 @@ describe('the route table and the menu tree', () => {
     expect(new Set(ALL_ROUTES).size).toBe(204);
   });
 
-  it('opens every route but the first page and "Lirica" from exactly one card', () => {
+  it('opens every route but the first page from exactly one card', () => {
     const opened = new Map<string, number>();
     for (const card of allCards) opened.set(card.route, (opened.get(card.route) ?? 0) + 1);
     for (const route of ALL_ROUTES) {
-      const expected = route === INDEX_ROUTE || route === 'Lirica' ? 0 : 1;
+      const expected = route === INDEX_ROUTE ? 0 : 1;
       expect([route, opened.get(route) ?? 0]).toEqual([route, expected]);
     }
     expect([...opened.keys()].filter((route) => !ALL_ROUTES.includes(route))).toEqual([]);

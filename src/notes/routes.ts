@@ -1,11 +1,19 @@
 import type { LessonPageData } from './lesson';
 import { INDEX_ROUTE, MENUS } from './menus';
+import * as Aggettivi from './grammar/Aggettivi';
 import * as Casi from './grammar/Casi';
 import * as Complementi from './grammar/Complementi';
 import * as Declinazioni from './grammar/Declinazioni';
+import * as Pronomi from './grammar/Pronomi';
 import * as Subordinate from './grammar/Subordinate';
 import * as Verbi from './grammar/Verbi';
+import * as Catullo from './literature/Catullo';
 import * as Cicerone from './literature/Cicerone';
+import * as Ennio from './literature/Ennio';
+import * as Lirica from './literature/Lirica';
+import * as Livio from './literature/Livio';
+import * as Lucilio from './literature/Lucilio';
+import * as Lucrezio from './literature/Lucrezio';
 import * as Plauto from './literature/Plauto';
 import * as Terenzio from './literature/Terenzio';
 import * as Riferimento from './reference';
@@ -208,6 +216,14 @@ export const PAGE_GROUPS: Record<string, Record<string, LessonPageData>> = {
   Verbi,
   Subordinate,
   Complementi,
+  Aggettivi,
+  Pronomi,
+  Livio,
+  Ennio,
+  Lucilio,
+  Lucrezio,
+  Catullo,
+  Lirica,
   Plauto,
   Terenzio,
   Cicerone,

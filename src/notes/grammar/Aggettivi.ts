@@ -1,0 +1,190 @@
+/**
+ * The two classes of adjectives and the degrees of comparison. Three-gender tables are written
+ * case by case (nominative, genitive, dative, accusative, vocative, ablative), each row giving the
+ * masculine, feminine and neuter form; the endings carry their long vowels, and a form that does
+ * not exist is written "/".
+ */
+import { adjective, adjective1, page, tableNom, text } from '../lesson';
+
+/** Six rows of three forms each, separated by blanks: the order in which a reader checks them. */
+function genders(...rows: string[]) {
+  const voci = rows.flatMap((row) => row.trim().split(/ +/));
+  if (rows.length !== 6 || voci.length !== 18) {
+    throw new Error(`A three-gender table needs six rows of three forms: ${rows.join(' | ')}`);
+  }
+  return adjective(voci);
+}
+
+const bonusSingolare = genders(
+  'bon-us bon-a bon-um',
+  'bon-ī bon-ae bon-ī',
+  'bon-ō bon-ae bon-ō',
+  'bon-um bon-am bon-um',
+  'bon-e bon-a bon-um',
+  'bon-ō bon-ā bon-ō',
+);
+const bonusPlurale = genders(
+  'bon-ī bon-ae bon-a',
+  'bon-ōrum bon-ārum bon-ōrum',
+  'bon-īs bon-īs bon-īs',
+  'bon-ōs bon-ās bon-a',
+  'bon-ī bon-ae bon-a',
+  'bon-īs bon-īs bon-īs',
+);
+const pulcherSingolare = genders(
+  'pulcher pulchr-a pulchr-um',
+  'pulchr-ī pulchr-ae pulchr-ī',
+  'pulchr-ō pulchr-ae pulchr-ō',
+  'pulchr-um pulchr-am pulchr-um',
+  'pulcher pulchr-a pulchr-um',
+  'pulchr-ō pulchr-ā pulchr-ō',
+);
+const pulcherPlurale = genders(
+  'pulchr-ī pulchr-ae pulchr-a',
+  'pulchr-ōrum pulchr-ārum pulchr-ōrum',
+  'pulchr-īs pulchr-īs pulchr-īs',
+  'pulchr-ōs pulchr-ās pulchr-a',
+  'pulchr-ī pulchr-ae pulchr-a',
+  'pulchr-īs pulchr-īs pulchr-īs',
+);
+const totusSingolare = genders(
+  'tot-us tot-a tot-um',
+  'tot-īus tot-īus tot-īus',
+  'tot-ī tot-ī tot-ī',
+  'tot-um tot-am tot-um',
+  '/ / /',
+  'tot-ō tot-ā tot-ō',
+);
+const totusPlurale = genders(
+  'tot-ī tot-ae tot-a',
+  'tot-ōrum tot-ārum tot-ōrum',
+  'tot-īs tot-īs tot-īs',
+  'tot-ōs tot-ās tot-a',
+  '/ / /',
+  'tot-īs tot-īs tot-īs',
+);
+
+export const Classe1 = page(text`
+  Gli aggettivi della prima classe seguono la seconda declinazione al maschile e al neutro, la prima al femminile.
+  Il tipo più comune esce in -us, -a, -um: bonus, bona, bonum (buono).
+  Ogni caso dà maschile, femminile e neutro.
+  *Singolare*
+  ${bonusSingolare}*Plurale*
+  ${bonusPlurale}*Aggettivi in -er: pulcher, pulchra, pulchrum (bello)*
+  Alcuni perdono la e, come pulcher; altri la conservano, come liber, libera, liberum (libero).
+  *Singolare*
+  ${pulcherSingolare}*Plurale*
+  ${pulcherPlurale}*I possessivi meus, tuus, suus, noster, vester seguono questi modelli.*
+  Gli aggettivi pronominali (unus, solus, totus, ullus, nullus, alius, alter, uter, neuter) hanno il genitivo in -ius e il dativo in -i e di norma non hanno il vocativo.
+  *Singolare*
+  ${totusSingolare}*Plurale*
+  ${totusPlurale}
+`);
+
+const acerSingolare = genders(
+  'acer acr-is acr-e',
+  'acr-is acr-is acr-is',
+  'acr-ī acr-ī acr-ī',
+  'acr-em acr-em acr-e',
+  'acer acr-is acr-e',
+  'acr-ī acr-ī acr-ī',
+);
+const acerPlurale = genders(
+  'acr-ēs acr-ēs acr-ia',
+  'acr-ium acr-ium acr-ium',
+  'acr-ibus acr-ibus acr-ibus',
+  'acr-ēs acr-ēs acr-ia',
+  'acr-ēs acr-ēs acr-ia',
+  'acr-ibus acr-ibus acr-ibus',
+);
+const fortisSingolare = genders(
+  'fort-is fort-is fort-e',
+  'fort-is fort-is fort-is',
+  'fort-ī fort-ī fort-ī',
+  'fort-em fort-em fort-e',
+  'fort-is fort-is fort-e',
+  'fort-ī fort-ī fort-ī',
+);
+const fortisPlurale = genders(
+  'fort-ēs fort-ēs fort-ia',
+  'fort-ium fort-ium fort-ium',
+  'fort-ibus fort-ibus fort-ibus',
+  'fort-ēs fort-ēs fort-ia',
+  'fort-ēs fort-ēs fort-ia',
+  'fort-ibus fort-ibus fort-ibus',
+);
+// One form serves all genders but for the neuter of the direct cases, given in parentheses.
+const felixSingolare = adjective1([
+  'felix',
+  'felic-is',
+  'felic-ī',
+  'felic-em (n. felix)',
+  'felix',
+  'felic-ī',
+]);
+const felixPlurale = adjective1([
+  'felic-ēs (n. felic-ia)',
+  'felic-ium',
+  'felic-ibus',
+  'felic-ēs (n. felic-ia)',
+  'felic-ēs (n. felic-ia)',
+  'felic-ibus',
+]);
+
+export const Classe2 = page(text`
+  Gli aggettivi della seconda classe si declinano come i nomi della terza declinazione con tema in -i e si dividono in tre gruppi secondo le uscite del nominativo singolare: a tre uscite, una per genere; a due uscite, una per il maschile e il femminile e una per il neutro; a una sola uscita per tutti i generi.
+  *Tre uscite: acer, acris, acre (acuto)*
+  *Singolare*
+  ${acerSingolare}*Plurale*
+  ${acerPlurale}*Due uscite: fortis, forte (forte, coraggioso)*
+  *Singolare*
+  ${fortisSingolare}*Plurale*
+  ${fortisPlurale}*Una uscita: felix, felicis (felice)*
+  *Singolare*
+
+  ${felixSingolare}*Plurale*
+
+  ${felixPlurale}
+`);
+
+// The comparative in two noun tables: the first column holds the masculine and feminine, the
+// second the neuter, so the tables keep their own "Singolare" and "Plurale" headers.
+const altiorSingolare = tableNom(Array(12).fill('alt'), [
+  'ior',
+  'iōris',
+  'iōrī',
+  'iōrem',
+  'ior',
+  'iōre',
+  'ius',
+  'iōris',
+  'iōrī',
+  'ius',
+  'ius',
+  'iōre',
+]);
+const altiorPlurale = tableNom(Array(12).fill('alt'), [
+  'iōrēs',
+  'iōrum',
+  'iōribus',
+  'iōrēs',
+  'iōrēs',
+  'iōribus',
+  'iōra',
+  'iōrum',
+  'iōribus',
+  'iōra',
+  'iōra',
+  'iōribus',
+]);
+
+export const GradiAgg = page(text`
+  *Comparativo di maggioranza: radice + -ior, -ius (altus → altior, altius = più alto)*
+  Singolare (a sinistra maschile e femminile, a destra neutro)
+  ${altiorSingolare}Plurale (stesse colonne)
+  ${altiorPlurale}*Comparativo di uguaglianza e di minoranza*
+  Si formano con il positivo e gli avverbi tam ... quam (tanto ... quanto) o minus ... quam (meno ... di).
+  {Es: Marcus tam altus est quam Paulus.}
+  Marco è alto quanto Paolo.
+  Dopo il comparativo di maggioranza il secondo termine va con quam nel caso del primo o in ablativo: altior quam pater o altior patre (più alto del padre).
+`);
