@@ -68,4 +68,28 @@ describe('the notes', () => {
     }
     expect(Math.max(...rows.map((cells) => cells[0].height))).toBeGreaterThan(rows[0][0].height);
   });
+
+  it('leads through the literature to a play and to the page on lyric poetry', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-notes').click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const header = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+
+    await visible('Letteratura').click();
+    await visible('Plauto').click();
+    await visible('Opere').click();
+    // The works overview stands above the plays' cards.
+    await header('Opere Plauto');
+    await page.getByText('Opere', { exact: true }).filter({ visible: true }).first().waitFor();
+    await visible('Amphitruo').click();
+    await header('Amphitruo');
+
+    await page.getByLabel('Opere Plauto, back').filter({ visible: true }).click();
+    await page.getByLabel('Plauto, back').filter({ visible: true }).click();
+    await page.getByLabel('Letteratura, back').filter({ visible: true }).click();
+    await visible('Lirica').click();
+    await header('Lirica');
+  });
 });
