@@ -67,11 +67,11 @@ const totusPlurale = genders(
 export const Classe1 = page(text`
   Gli aggettivi della prima classe seguono la seconda declinazione al maschile e al neutro, la prima al femminile.
   Il tipo più comune esce in -us, -a, -um: bonus, bona, bonum (buono).
-  Ogni caso dà maschile, femminile e neutro.
+  Per ogni caso le forme sono nell'ordine maschile, femminile, neutro.
   *Singolare*
   ${bonusSingolare}*Plurale*
   ${bonusPlurale}*Aggettivi in -er: pulcher, pulchra, pulchrum (bello)*
-  Alcuni perdono la e, come pulcher; altri la conservano, come liber, libera, liberum (libero).
+  Alcuni perdono la e negli altri casi, come pulcher (pulchri); altri la conservano, come liber, libera, liberum (libero).
   *Singolare*
   ${pulcherSingolare}*Plurale*
   ${pulcherPlurale}*I possessivi meus, tuus, suus, noster, vester seguono questi modelli.*
@@ -139,7 +139,7 @@ export const Classe2 = page(text`
   ${acerPlurale}*Due uscite: fortis, forte (forte, coraggioso)*
   *Singolare*
   ${fortisSingolare}*Plurale*
-  ${fortisPlurale}*Una uscita: felix, felicis (felice)*
+  ${fortisPlurale}*Un'uscita: felix, felicis (felice)*
   *Singolare*
 
   ${felixSingolare}*Plurale*
@@ -179,12 +179,12 @@ const altiorPlurale = tableNom(Array(12).fill('alt'), [
 ]);
 
 export const GradiAgg = page(text`
-  *Comparativo di maggioranza: radice + -ior, -ius (altus → altior, altius = più alto)*
+  *Comparativo di maggioranza: tema + -ior, -ius (altus → altior, altius = più alto)*
   Singolare (a sinistra maschile e femminile, a destra neutro)
   ${altiorSingolare}Plurale (stesse colonne)
   ${altiorPlurale}*Comparativo di uguaglianza e di minoranza*
   Si formano con il positivo e gli avverbi tam ... quam (tanto ... quanto) o minus ... quam (meno ... di).
   {Es: Marcus tam altus est quam Paulus.}
   Marco è alto quanto Paolo.
-  Dopo il comparativo di maggioranza il secondo termine va con quam nel caso del primo o in ablativo: altior quam pater o altior patre (più alto del padre).
+  Dopo il comparativo di maggioranza il secondo termine va con quam nello stesso caso del primo o, se il primo è in nominativo o accusativo, in ablativo: altior quam pater o altior patre (più alto del padre).
 `);

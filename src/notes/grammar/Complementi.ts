@@ -29,13 +29,13 @@ export const Oggetto = page(text`
 export const Specificazione = page(text`
   Di chi? Di che cosa?
   *genitivo*
-  oppure, con i pronomi, il *possessivo*
+  oppure il *possessivo* (liber meus)
 `);
 
 export const Termine = page(text`
   A chi? A che cosa?
   *dativo*
-  oppure *ad + accusativo* con i verbi di moto
+  oppure *ad + accusativo* con mitto, scribo
 `);
 
 export const Abbondanza = page(text`
@@ -94,8 +94,8 @@ export const Pena = page(text`
 
 export const Agente = page(text`
   Da chi? Da che cosa? (con un verbo passivo)
-  Persona (complemento d'agente): *a / ab + ablativo*
-  Animale o cosa (causa efficiente): *ablativo semplice*
+  Persona o animale (agente): *a / ab + ablativo*
+  Cosa (causa efficiente): *ablativo semplice*
   Con la perifrastica passiva l'agente va in dativo
 `);
 
@@ -105,7 +105,7 @@ export const StatoInLuogo = page(text`
   Con i nomi di città e di piccole isole:
   *locativo* per i singolari di I e II declinazione (Romae, Corinthi)
   *ablativo semplice* per tutti gli altri (Athenis, Carthagine)
-  Anche domi (a casa), ruri (in campagna), humi (a terra)
+  Locativi anche domi (a casa), ruri (in campagna), humi (a terra)
 `);
 
 export const MotoA = page(text`
@@ -129,7 +129,7 @@ export const MotoPer = page(text`
 
 export const Origine = page(text`
   Da chi? Da dove? (con natus, ortus)
-  *ablativo semplice* per la famiglia
+  *ablativo semplice* per la famiglia (nobili genere)
   oppure a / ab, e / ex + ablativo
 `);
 

@@ -48,7 +48,7 @@ const ipsePlurale = genders(
 );
 
 export const Determinativi = page(text`
-  *IS, EA, ID (egli, ella, ciò; questo, quello)*
+  *IS, EA, ID (egli, essa, ciò; questo, quello)*
   È il pronome di terza persona (eum video = lo vedo) e un dimostrativo debole (ea res = questa cosa). Come quasi tutti i pronomi non ha il vocativo.
   *Singolare*
   ${isSingolare}*Plurale*
@@ -149,7 +149,7 @@ export const Relativi = page(text`
   Di quisquis si usano quasi solo tre forme:
   *quisquis*: nominativo maschile e femminile
   *quidquid* (o quicquid): nominativo e accusativo neutro (qualunque cosa)
-  *quoquo*: ablativo maschile e neutro (quoquo modo = in ogni modo)
+  *quoquo*: ablativo maschile e neutro (quoquo modo = in qualunque modo)
 `);
 
 const quisSingolare = genders(

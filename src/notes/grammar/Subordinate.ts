@@ -25,15 +25,15 @@ export const Infinitive = page(text`
 `);
 
 export const InterrogativeD = page(text`
-  Le interrogative dirette sono domande che non dipendono da un verbo. Si riconoscono dal punto interrogativo e dalla parola che le apre: un pronome (quis?), un avverbio (cur? ubi?) o una particella. Hanno l'indicativo, il congiuntivo se esprimono un dubbio. Le particelle sono:
-   • *-ne*, unita alla prima parola: la domanda è neutra, la risposta può essere sì o no
+  Le interrogative dirette sono domande che non dipendono da un verbo. Si riconoscono dal punto interrogativo e dalla parola che le apre: un pronome (quis?), un avverbio (cur? ubi?) o una particella. Hanno l'indicativo; il congiuntivo se esprimono un dubbio. Le particelle sono:
+   • *-ne*, unita alla parola su cui cade la domanda: la domanda è neutra, si può rispondere sì o no
    • *nonne*: ci si aspetta una risposta affermativa
    • *num*: ci si aspetta una risposta negativa
   Le interrogative disgiuntive, che pongono due possibilità, si aprono con utrum o con -ne; la seconda possibilità è introdotta da an (annon per «o no»).
 `);
 
 export const InterrogativeI = page(text`
-  Le interrogative indirette riferiscono una domanda che dipende da un verbo di chiedere, dire o sapere; hanno il congiuntivo, con i tempi della consecutio temporum. Sono introdotte da:
+  Le interrogative indirette riportano una domanda in forma indiretta, facendola dipendere da un verbo di chiedere, dire o sapere; hanno il congiuntivo, con i tempi della consecutio temporum. Sono introdotte da:
 
   a) *pronomi interrogativi*
   quis, quid, uter
@@ -75,7 +75,7 @@ export const Volitive = page(text`
   Ti prego di venire con me.
    • verbi di attenzione e di cura (curo, video, caveo, operam do): *ut* = che, di; *ne* = che non, di non
   {Es: Cura ut valeas}
-  Cerca di stare bene.
+  Abbi cura di stare bene.
    • verbi di impedimento e di rifiuto (impedio, prohibeo, obsto, recuso): *ne, quominus* = che, di, se la reggente è affermativa; *quin, quominus* = che, di, se è negativa
   {Es: Tempestas nos impedivit ne navigaremus}
   La tempesta ci impedì di navigare.
@@ -93,7 +93,7 @@ export const Finali = page(text`
   Le finali indicano lo scopo, il fine per cui si compie l'azione della reggente. Il latino le esprime in molti modi:
    • *ut + congiuntivo* = affinché, perché, per
    • *ne + congiuntivo* = affinché non, per non
-   • *quo + congiuntivo*, davanti a un comparativo = affinché più
+   • *quo + congiuntivo*, se nella finale c'è un comparativo = affinché più
    • *ne quis, ne quid* = affinché nessuno, affinché niente
    • *neve, neu* = e affinché non (seconda finale negativa)
    • *qui, quae, quod + congiuntivo* = per, affinché egli
@@ -101,14 +101,13 @@ export const Finali = page(text`
    • *ad + gerundio o gerundivo in accusativo* = per
    • *causa, gratia + genitivo del gerundio o gerundivo*, posposti = per, allo scopo di
    • *supino in -um* con i verbi di movimento = a, per
-   • *participio futuro*
-   = per, con l'intenzione di
+   • *participio futuro* = per, con l'intenzione di
 `);
 
 export const Consecutive = page(text`
   Le consecutive indicano la conseguenza di ciò che si dice nella reggente. La costruzione è *UT + congiuntivo* = che, da, tanto che; se la frase è negativa si usa ut non.
   I tempi non seguono sempre la consecutio temporum: per una conseguenza realmente avvenuta nel passato si trova anche il congiuntivo perfetto.
-  Nella reggente c'è spesso un correlativo che annuncia la conseguenza:
+  Nella reggente c'è spesso un correlativo che annuncia la conseguenza; ecco i correlativi e le altre costruzioni consecutive:
    • *ita, sic*
   = così
    • *tam*
@@ -136,14 +135,14 @@ export const Causali = page(text`
    • *cum + congiuntivo* = poiché, dato che
    • *quando, quandoquidem + indicativo* = dal momento che
    • *quippe qui + congiuntivo* = poiché egli
-   • *non quod... sed quia* = non perché... ma perché
+   • *non quod + congiuntivo... sed quia + indicativo* = non perché... ma perché
    • *ablativo assoluto* = poiché, dato che
 `);
 
 export const Temporali = page(text`
   Le temporali indicano il tempo in cui avviene l'azione della reggente: prima, durante o dopo. Sono introdotte da:
    • *cum* + indicativo = quando
-   • *cum* + congiuntivo = quando, mentre (cum narrativo)
+   • *cum* + congiuntivo imperfetto o piuccheperfetto = mentre, dopo che (cum narrativo)
    • *ubi, ut, simul ac* + indicativo = non appena
    • *cum primum* + indicativo = appena
    • *postquam* + indicativo = dopo che
@@ -204,7 +203,7 @@ export const Limitative = page(text`
   - Sono introdotte da *quod, quantum, ut* = per quanto, a quanto
   + con l'indicativo, quando il limite è un dato di fatto: quantum potero = per quanto potrò;
   + con il congiuntivo, nelle espressioni fisse che esprimono un limite personale: quod sciam = per quanto io sappia, quod meminerim = per quanto io ricordi.
-  Ricorda che il latino esprime la limitazione anche senza una subordinata:
+  Ricorda che il latino esprime un limite anche in altri modi:
   - con l'ablativo di limitazione: maior natu = maggiore di età;
   - con il supino in -u dopo alcuni aggettivi: facile dictu = facile a dirsi;
   - con quod attinet ad e l'accusativo: quod attinet ad me = per quanto riguarda me.
@@ -258,7 +257,7 @@ export const DicorsoIndiretto = page(text`
   I tempi del congiuntivo seguono la consecutio temporum rispetto al verbo di dire: dopo un tempo storico si usano l'imperfetto e il piuccheperfetto. Per rendere il racconto più vivo gli storici conservano spesso il presente e il perfetto anche dopo un tempo storico (si parla allora di repraesentatio).
 
   *PROPOSIZIONI SUBORDINATE*
-  Tutte le subordinate vanno al congiuntivo, anche quelle che nel discorso diretto avevano l'indicativo, e i loro tempi seguono la consecutio temporum rispetto al verbo di dire. Le subordinate che erano già all'infinito restano all'infinito. Restano invece all'indicativo le relative e le incidentali che contengono un'osservazione di chi scrive e non fanno parte del discorso riferito. Il congiuntivo delle subordinate mostra infatti che il loro contenuto appartiene al pensiero di chi parla, e non è garantito da chi scrive. Nel periodo ipotetico la protasi va al congiuntivo e l'apodosi all'infinito: all'infinito futuro in -urum esse per la possibilità, in -urum fuisse per l'irrealtà.
+  Tutte le subordinate vanno al congiuntivo, anche quelle che nel discorso diretto avevano l'indicativo, e i loro tempi seguono la consecutio temporum rispetto al verbo di dire. Le subordinate che erano già all'infinito restano all'infinito. Restano invece all'indicativo le relative e le incidentali che contengono un'osservazione di chi scrive e non fanno parte del discorso riferito. Il congiuntivo delle subordinate mostra infatti che il loro contenuto appartiene al pensiero di chi parla, e non è garantito da chi scrive. Nel periodo ipotetico la protasi va al congiuntivo e l'apodosi all'infinito: futuro in -urum esse per la possibilità, in -urum fuisse per l'irrealtà.
 
   *PRONOMI E AVVERBI*
   I pronomi e gli aggettivi di prima persona, che indicano chi parla, diventano riflessivi; quelli di seconda persona, che indicano chi ascolta, diventano dimostrativi. Allo stesso modo cambiano gli avverbi di tempo e di luogo, che nel discorso indiretto non si riferiscono più al momento in cui si parla:
@@ -275,7 +274,7 @@ export const DicorsoIndiretto = page(text`
 
 export const PerifrasticaAttiva = page(text`
   La perifrastica attiva esprime un'azione che sta per compiersi o che si ha l'intenzione di compiere. In italiano si rende con *stare per, essere sul punto di, avere intenzione di* seguiti dall'infinito, o anche con il futuro.
-  Si forma con *participio futuro + sum*: il participio (-urus, -ura, -urum) si accorda con il soggetto in genere e numero, e il tempo di sum dice quando si colloca l'intenzione: presente, passato o futuro.
+  Si forma con *participio futuro + sum*: il participio (-urus, -ura, -urum) si accorda con il soggetto in genere, numero e caso, e il tempo di sum dice quando si colloca l'intenzione: presente, passato o futuro.
   {Es: Consul in Africam profecturus erat}
   Il console stava per partire per l'Africa.
 `);
@@ -304,7 +303,7 @@ export const PerifrasticaPassiva = page(text`
 
 export const Ipotetica = page(text`
   Il periodo ipotetico è formato da due proposizioni: la protasi, una subordinata condizionale che pone un'ipotesi, e l'apodosi, la reggente che ne dice la conseguenza. Secondo il grado di probabilità dell'ipotesi se ne distinguono tre tipi:
-  1° tipo, della realtà: l'ipotesi è presentata come un fatto certo o reale;
+  1° tipo, della realtà: l'ipotesi è presentata come un fatto reale, senza giudicarne la probabilità;
   2° tipo, della possibilità: l'ipotesi è presentata come possibile o probabile;
   3° tipo, dell'irrealtà: l'ipotesi è presentata come impossibile o non avvenuta.
   La protasi è introdotta da si (se), nisi e si non (se non: nisi nega tutta l'ipotesi, si non una sola parola), con questi modi:

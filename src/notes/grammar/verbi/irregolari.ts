@@ -18,7 +18,7 @@ export const Sum = page(text`
   ${wholeForms('fuerō, fueris, fuerit, fuerimus, fueritis, fuerint')}{T: CONGIUNTIVO}Presente:
   ${wholeForms('sim, sīs, sit, sīmus, sītis, sint')}Imperfetto:
   ${wholeForms('essem, essēs, esset, essēmus, essētis, essent')}Perfetto:
-  ${wholeForms('fuerim, fueris, fuerit, fuerimus, fueritis, fuerint')}Piuccheperfetto:
+  ${wholeForms('fuerim, fuerīs, fuerit, fuerīmus, fuerītis, fuerint')}Piuccheperfetto:
   ${wholeForms('fuissem, fuissēs, fuisset, fuissēmus, fuissētis, fuissent')}{T: IMPERATIVO}Presente:
   es (sii tu), este (siate voi)
   Futuro:
@@ -30,7 +30,7 @@ export const Sum = page(text`
 `);
 
 export const Dep = page(text`
-  I verbi deponenti hanno forma passiva e significato attivo: hanno “deposto” la forma attiva. Ce ne sono in tutte le coniugazioni: hortor, hortatus sum, hortari (esortare); vereor, veritus sum, vereri (temere); sequor, secutus sum, sequi (seguire). Anche il loro participio perfetto ha senso attivo.
+  I verbi deponenti hanno forma passiva e significato attivo: hanno “deposto” la forma attiva. Ce ne sono in tutte le coniugazioni: hortor, hortatus sum, hortari (esortare); vereor, veritus sum, vereri (temere); sequor, secutus sum, sequi (seguire); partior, partitus sum, partiri (dividere). Anche il loro participio perfetto ha senso attivo.
 
   I verbi semideponenti hanno forma attiva nei tempi del presente e forma passiva in quelli del perfetto, sempre con significato attivo: audeo, ausus sum (osare); gaudeo, gavisus sum (godere); soleo, solitus sum (essere solito); fido, fisus sum (fidarsi).
 `);
@@ -50,7 +50,7 @@ export const VoloNoloMalo = page(text`
   ${wholeForms('nōlēbam, nōlēbās, nōlēbat, nōlēbāmus, nōlēbātis, nōlēbant')}Futuro semplice:
   ${wholeForms('nōlam, nōlēs, nōlet, nōlēmus, nōlētis, nōlent')}{T: CONGIUNTIVO}Presente:
   ${wholeForms('nōlim, nōlīs, nōlit, nōlīmus, nōlītis, nōlint')}Imperfetto:
-  ${wholeForms('nōllem, nōllēs, nōllet, nōllēmus, nōllētis, nōllent')}{T: IMPERATIVO}Presente: nōlī, nōlīte
+  ${wholeForms('nōllem, nōllēs, nōllet, nōllēmus, nōllētis, nōllent')}{T: IMPERATIVO}Presente: nōlī, nōlīte (con l'infinito: nōlī timēre = non temere)
   Futuro: nōlītō, nōlītō, nōlītōte, nōluntō
   {T: INFINITO}Presente: nōlle
   Perfetto: nōluisse
@@ -77,7 +77,7 @@ export const EoFero = page(text`
   ${irregularTense('tulerō, tuleris, tulerit, tulerimus, tuleritis, tulerint', 'lātus erō, lātus eris, lātus erit, lātī erimus, lātī eritis, lātī erunt')}{T: CONGIUNTIVO}Presente:
   ${irregularTense('feram, ferās, ferat, ferāmus, ferātis, ferant', 'ferar, ferāris, ferātur, ferāmur, ferāminī, ferantur')}Imperfetto:
   ${irregularTense('ferrem, ferrēs, ferret, ferrēmus, ferrētis, ferrent', 'ferrer, ferrēris, ferrētur, ferrēmur, ferrēminī, ferrentur')}Perfetto:
-  ${irregularTense('tulerim, tuleris, tulerit, tulerimus, tuleritis, tulerint', 'lātus sim, lātus sīs, lātus sit, lātī sīmus, lātī sītis, lātī sint')}Piuccheperfetto:
+  ${irregularTense('tulerim, tulerīs, tulerit, tulerīmus, tulerītis, tulerint', 'lātus sim, lātus sīs, lātus sit, lātī sīmus, lātī sītis, lātī sint')}Piuccheperfetto:
   ${irregularTense('tulissem, tulissēs, tulisset, tulissēmus, tulissētis, tulissent', 'lātus essem, lātus essēs, lātus esset, lātī essēmus, lātī essētis, lātī essent')}{T: IMPERATIVO}Presente: fer, ferte
   Futuro: fertō, fertō, fertōte, feruntō
   {T: INFINITO}Presente: ferre (attivo), ferrī (passivo)
@@ -142,7 +142,7 @@ export const FioEdo = page(text`
   ${wholeForms('ēderō, ēderis, ēderit, ēderimus, ēderitis, ēderint', 'ēsus erō, ēsus eris, ēsus erit, ēsī erimus, ēsī eritis, ēsī erunt')}{T: CONGIUNTIVO}Presente:
   ${wholeForms('edam/edim, edās/edīs, edat/edit, edāmus/edīmus, edātis/edītis, edant/edint', 'edar, edāris, edātur, edāmur, edāminī, edantur')}Imperfetto:
   ${wholeForms('ederem/ēssem, ederēs/ēssēs, ederet/ēsset, ederēmus/ēssēmus, ederētis/ēssētis, ederent/ēssent', 'ederer, ederēris, ederētur/ēssētur, ederēmur, ederēminī, ederentur')}Perfetto:
-  ${wholeForms('ēderim, ēderis, ēderit, ēderimus, ēderitis, ēderint', 'ēsus sim, ēsus sīs, ēsus sit, ēsī sīmus, ēsī sītis, ēsī sint')}Piuccheperfetto:
+  ${wholeForms('ēderim, ēderīs, ēderit, ēderīmus, ēderītis, ēderint', 'ēsus sim, ēsus sīs, ēsus sit, ēsī sīmus, ēsī sītis, ēsī sint')}Piuccheperfetto:
   ${wholeForms('ēdissem, ēdissēs, ēdisset, ēdissēmus, ēdissētis, ēdissent', 'ēsus essem, ēsus essēs, ēsus esset, ēsī essēmus, ēsī essētis, ēsī essent')}{T: IMPERATIVO}Presente: ede/ēs, edite/ēste
   Futuro: editō/ēstō, editō/ēstō, editōte/ēstōte, eduntō
   {T: INFINITO}Presente: edere/ēsse (attivo), edī (passivo)

@@ -21,7 +21,7 @@ const PERFECT_ENDINGS = {
   perfetto: 'ī istī it imus istis ērunt',
   piuccheperfetto: 'eram erās erat erāmus erātis erant',
   futuroAnteriore: 'erō eris erit erimus eritis erint',
-  perfettoCongiuntivo: 'erim eris erit erimus eritis erint',
+  perfettoCongiuntivo: 'erim erīs erit erīmus erītis erint',
   piuccheperfettoCongiuntivo: 'issem issēs isset issēmus issētis issent',
 };
 const AUXILIARY: Record<keyof typeof PERFECT_ENDINGS, string> = {
