@@ -7,7 +7,7 @@ export const Bio = page(text`
   Giovanissimo si trasferì a Roma, dove frequentò i *poetae novi*, giovani poeti che, sul modello dei poeti greci di Alessandria come *Callimaco*, preferivano componimenti brevi, eleganti e dotti alla grande poesia epica.
   A Roma conobbe la donna che nelle poesie chiama *Lesbia*, di solito identificata con Clodia, sorella del tribuno Publio Clodio: fu un amore intenso e tormentato, fatto di gioie, tradimenti e rotture.
   Soffrì molto per la morte del *fratello*, sepolto nella Troade, lontano da casa, e durante il viaggio in Oriente andò a visitarne la tomba.
-  Nel 57 a.C. seguì in *Bitinia* il governatore *Gaio Memmio*, lo stesso a cui Lucrezio dedicò il suo poema, sperando di arricchirsi, ma tornò deluso e senza guadagni.
+  Nel 57 a.C. seguì in *Bitinia* il governatore *Gaio Memmio*, probabilmente lo stesso a cui Lucrezio dedicò il suo poema, sperando di arricchirsi, ma tornò deluso e senza guadagni.
   Scrisse epigrammi feroci contro *Cesare* e il suo ufficiale *Mamurra*, ma poi si riconciliò con lui; morì giovane, intorno al 54 a.C., lasciando un solo libro di poesie.
 
 `);
@@ -16,7 +16,7 @@ export const Opere = page(text`
   {T: Il Liber}
   Il Liber di Catullo raccoglie i carmi numerati da 1 a 116, ordinati non per data ma secondo il metro e la lunghezza, in tre gruppi:
   - *1-60* => le nugae («sciocchezze»), carmi brevi in metri vari, soprattutto endecasillabi;
-  - *61-68* => i carmina docta, carmi lunghi e dotti: canti nuziali, un piccolo poema epico ed elegie;
+  - *61-68* => i carmina docta, carmi lunghi e dotti: due canti nuziali, il carme di Attis, un piccolo poema epico ed elegie;
   - *69-116* => gli epigrammi in distici elegiaci.
 
   Il libro si apre con la dedica a *Cornelio Nepote*, e i suoi temi principali sono l'*amore* per Lesbia e l'*amicizia*.

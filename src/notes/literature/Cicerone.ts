@@ -88,7 +88,7 @@ export const ProLegeManilia = page(text`
 
 export const DeInventione = page(text`
   {T: De inventione}
-  ("L'invenzione retorica"), tra il 91 e l'84 a.C.: è la prima opera di Cicerone, scritta da giovanissimo. Dei cinque compiti dell'oratore (inventio, dispositio, elocutio, memoria, actio) avrebbe dovuto trattarli tutti, ma si ferma ai due libri sull'inventio, cioè la ricerca degli argomenti adatti alla causa. Il proemio sostiene che l'eloquenza giova allo stato solo se è unita alla saggezza. Il contenuto segue i manuali greci, in particolare la dottrina degli status di Ermagora, ed è molto vicino alla Rhetorica ad Herennium, scritta negli stessi anni da un autore sconosciuto. Più tardi, nel De oratore, Cicerone giudicò questi libri un lavoro immaturo.
+  ("L'invenzione retorica"), tra il 91 e l'84 a.C.: è la prima opera di Cicerone, scritta da giovanissimo. L'opera avrebbe dovuto trattare tutti e cinque i compiti dell'oratore (inventio, dispositio, elocutio, memoria, actio), ma si ferma ai due libri sull'inventio, cioè la ricerca degli argomenti adatti alla causa. Il proemio sostiene che l'eloquenza giova allo stato solo se è unita alla saggezza. Il contenuto segue i manuali greci, in particolare la dottrina degli status di Ermagora, ed è molto vicino alla Rhetorica ad Herennium, scritta negli stessi anni da un autore sconosciuto. Più tardi, nel De oratore, Cicerone giudicò questi libri un lavoro immaturo.
 `);
 
 export const DeOratore = page(text`

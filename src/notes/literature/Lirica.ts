@@ -23,10 +23,10 @@ export const Lirica = page(text`
   È formata da tre endecasillabi saffici e da un adonio e prende il nome da Saffo; Catullo la usò nei carmi 11 e 51, Orazio in molte odi.
 
   *La strofe alcaica*
-  È formata da quattro versi di misura diversa, prende il nome da Alceo ed è la strofe più usata da Orazio.
+  È formata da due endecasillabi alcaici, un enneasillabo e un decasillabo, prende il nome da Alceo ed è la strofe più usata da Orazio.
 
   *I lirici latini*
-  A Roma la lirica arrivò tardi: i primi a coltivarla furono i *poetae novi* del I secolo a.C.
+  A Roma la lirica arrivò tardi e si affermò solo con i *poetae novi* del I secolo a.C.
   Catullo tradusse e imitò Saffo, e con lui nacque in latino una lirica personale.
   Nell'età di Augusto *Orazio* scrisse i quattro libri delle *Odi*, vantandosi di avere portato per primo a Roma i metri dei poeti di Lesbo.
   In età cristiana la lirica rinacque negli inni di Ambrogio e di Prudenzio.

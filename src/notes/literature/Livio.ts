@@ -3,7 +3,7 @@ import { page, text } from '../lesson';
 
 export const Livio = page(text`
   {T: Livio Androinico}
-  *Livio Andronico*, greco di Taranto, giunse a Roma come prigioniero nel III secolo a.C.; liberato, insegnò il greco e il latino.
+  *Livio Andronico*, greco di Taranto, giunse a Roma come prigioniero, forse dopo la presa della città nel 272 a.C.; liberato, insegnò il greco e il latino.
   Nel 240 a.C. fece rappresentare la prima opera teatrale in lingua latina, tratta da un modello greco.
   Tradusse l'Odissea in *versi saturni* con il titolo di _Odusia_, a lungo letta nelle scuole.
 

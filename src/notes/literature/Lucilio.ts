@@ -53,7 +53,7 @@ export const Nepote = page(text`
 
   {T: Opere}
   *De viris illustribus*
-  Biografie di uomini famosi, romani e stranieri, di cui restano alcune vite.
+  Biografie di uomini famosi, romani e stranieri: restano quelle dei condottieri stranieri, di Catone e di Attico.
   *Chronica*
   Una storia universale in tre libri, perduta.
   *Exempla*

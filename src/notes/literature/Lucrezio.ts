@@ -6,7 +6,7 @@ export const Bio = page(text`
   Di Tito Lucrezio Caro sappiamo pochissimo: visse nella prima metà del I secolo a.C.
   San Girolamo racconta che impazzì per un *filtro d'amore* e si uccise a quarantaquattro anni, ma la notizia è poco attendibile.
   Fu seguace della filosofia di *Epicuro*.
-  Il suo poema, il *De rerum natura*, è ricordato da Cicerone in una lettera del 54 a.C.
+  Il suo poema, il *De rerum natura*, è ricordato da Cicerone in una lettera al fratello Quinto del 54 a.C.
 `);
 
 export const Opere = page(text`

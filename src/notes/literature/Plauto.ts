@@ -4,7 +4,7 @@ import { page, text } from '../lesson';
 export const Bio = page(text`
   {T: Plauto}
 
-  *Tito Maccio Plauto* nacque a *Sàrsina*, in Umbria, intorno al 250 a.C. e morì a Roma nel 184 a.C. Le notizie sulla sua vita sono in parte leggendarie: si raccontava che, perduti in un commercio i guadagni fatti in teatro, avesse girato la macina di un mulino, scrivendo intanto commedie.
+  *Tito Maccio Plauto* nacque a *Sàrsina*, in Umbria, intorno al 250 a.C. e morì nel 184 a.C. Le notizie sulla sua vita sono in parte leggendarie: si raccontava che, perduti in un commercio i guadagni fatti in teatro, avesse girato la macina di un mulino, scrivendo intanto commedie.
 
   Scrisse solo *palliate*, commedie di ambientazione greca (il pallio era il mantello dei Greci): prendeva le trame dalla *commedia nuova* ateniese di Menandro, Difilo e Filemone, rielaborandole con grande libertà e ampliando le parti cantate.
 
@@ -21,7 +21,7 @@ export const Opere = page(text`
 
 export const Amphitruo = page(text`
   {T:  Amphitruo }
-  (Anfitrione) Mentre il generale tebano Anfitrione è in guerra, Giove si innamora di sua moglie Alcmena e, per passare una notte con lei, prende l'aspetto del marito; Mercurio lo aiuta assumendo quello del servo Sosia. Quando i veri Anfitrione e Sosia tornano a casa nascono continui equivoci: Sosia viene cacciato dal suo doppio e Anfitrione accusa la moglie di tradimento. Alla fine Alcmena partorisce due gemelli, Ercole, figlio di Giove, e Ificle, e il dio rivela la verità. Nel prologo Mercurio la definisce una tragicommedia, perché accanto ai servi agiscono dèi e re.
+  (Anfitrione) Mentre il generale tebano Anfitrione è in guerra, Giove si innamora di sua moglie Alcmena e, per passare una notte con lei, prende l'aspetto del marito; Mercurio lo aiuta assumendo quello del servo Sosia. Quando i veri Anfitrione e Sosia tornano a casa nascono continui equivoci: Sosia viene cacciato dal suo doppio e Anfitrione accusa la moglie di tradimento. Alla fine Alcmena partorisce due gemelli, Ercole, figlio di Giove, e Ificle, figlio di Anfitrione, e il dio rivela la verità. Nel prologo Mercurio la definisce una tragicommedia, perché accanto ai servi agiscono dèi e re.
 `);
 
 export const Asinaria = page(text`
@@ -106,7 +106,7 @@ export const Truculentus = page(text`
 
 export const Poenulus = page(text`
   {T: Poenulus}
-  (Il cartaginese) A Calidone il giovane Agorastocle, nato a Cartagine, rapito da bambino e adottato da un ricco vecchio, ama Adelfasio, una delle due sorelle che appartengono al lenone Lico, anch'esse rapite da piccole a Cartagine. Il servo Milfione inganna il lenone: un fattore travestito da straniero gli affida dell'oro, e Agorastocle accusa poi Lico di nascondere il suo schiavo e il suo denaro. Arriva intanto il cartaginese Annone, che cerca da anni le figlie perdute e pronuncia alcune battute in lingua punica. Annone si rivela parente di Agorastocle e padre delle due ragazze, che tornano libere; Adelfasio sposerà Agorastocle.
+  (Il cartaginese) A Calidone il giovane Agorastocle, nato a Cartagine, rapito da bambino e adottato da un ricco vecchio, ama Adelfasio, una delle due sorelle che appartengono al lenone Lico, anch'esse rapite da piccole a Cartagine. Il servo Milfione inganna il lenone: un fattore travestito da straniero gli affida dell'oro, e Agorastocle accusa poi Lico di nascondere il suo schiavo e il suo denaro. Arriva intanto il cartaginese Annone, che cerca da anni le figlie perdute e pronuncia alcune battute in lingua punica. Annone si rivela zio di Agorastocle e padre delle due ragazze, che tornano libere; Adelfasio sposerà Agorastocle.
 `);
 
 export const Trinummus = page(text`

@@ -10,7 +10,7 @@ export const Bio = page(text`
 
   Tra il 166 e il 160 a.C. fece rappresentare sei commedie, giunte tutte fino a noi: sono *palliate*, come quelle di Plauto, e hanno come modelli soprattutto Menandro e, per due di esse, Apollodoro di Caristo.
 
-  La Hecyra fallì due volte, perché il pubblico lasciò il teatro per un funambolo, per dei pugili e per i gladiatori.
+  La Hecyra fallì due volte, nel 165 e nel 160 a.C.: la prima il pubblico la abbandonò per un funambolo e per dei pugili, la seconda per i gladiatori; solo al terzo tentativo fu seguita fino alla fine.
 
   Il vecchio poeta Luscio Lanuvino lo accusava di *contaminatio*, cioè di rovinare gli originali greci mescolando scene prese da commedie diverse, e di plagio.
 
@@ -18,9 +18,9 @@ export const Bio = page(text`
 
   Il suo teatro fa meno ridere di quello plautino: ha meno parti cantate e meno scherzi grossolani, ma cura l'introspezione psicologica e i rapporti tra padri e figli, mariti e mogli.
 
-  Al centro della sua visione c'è l'*humanitas*, la comprensione per le debolezze dell'uomo, riassunta nel verso dell'Heautontimorùmenos «Homo sum, humani nihil a me alienum puto», cioè «Sono un uomo, e niente di ciò che è umano lo considero estraneo a me».
+  Al centro della sua visione c'è l'*humanitas*, la comprensione per le debolezze dell'uomo, riassunta nel verso dell'Heautontimorùmenos «Homo sum, humani nihil a me alienum puto», cioè «Sono un uomo: non ritengo estraneo a me nulla di ciò che è umano».
 
-  La sua lingua, pura ed elegante, fu lodata da Cicerone; Cesare lo chiamò invece «dimidiate Menander», un Menandro a metà, rimpiangendo che gli mancasse la forza comica.
+  La sua lingua, pura ed elegante, fu lodata da Cicerone e da Cesare, che però lo chiamò «dimidiate Menander», un Menandro dimezzato, rimpiangendo che gli mancasse la forza comica.
 
   Dopo l'ultima commedia partì per la Grecia e nel 159 a.C. morì durante il viaggio, in circostanze poco chiare; nei secoli successivi fu un *autore scolastico*, letto per la purezza del suo latino.
 
@@ -34,7 +34,7 @@ export const Andria = page(text`
 
 export const Hècyra = page(text`
   {T:  Hècyra }
-  (La suocera) Il giovane Panfilo, legato alla cortigiana Bacchide, sposa controvoglia Filumena per obbedire al padre Lachete; all'inizio la trascura, poi impara ad amarla. Deve però partire per l'isola di Imbro per una questione di eredità, e durante la sua assenza Filumena torna a casa della madre Mirrina con il pretesto di una malattia. Tutti pensano che la colpa sia della suocera Sostrata, accusata di averla maltrattata. Rientrato ad Atene, Panfilo scopre il vero motivo: la moglie ha appena partorito un figlio che non può essere suo, perché alcuni mesi prima delle nozze la ragazza era stata violentata di notte da uno sconosciuto. Panfilo promette a Mirrina di mantenere il segreto, ma rifiuta di riprendere la moglie senza dire perché. I due padri, Lachete e Fidippo, sospettano allora che la causa sia la vecchia relazione con Bacchide, mentre Sostrata, per non essere d'ostacolo, si offre di ritirarsi in campagna. Bacchide, generosa, va da Mirrina per giurare di non aver più visto Panfilo dopo il matrimonio, e Mirrina riconosce al suo dito l'anello che lo sconosciuto aveva strappato alla figlia quella notte: Panfilo lo aveva regalato a Bacchide. Si scopre così che il padre del bambino è proprio Panfilo, e la famiglia si riunisce. È la commedia più seria di Terenzio, quasi senza comicità, e i personaggi femminili sono i più nobili.
+  (La suocera) Il giovane Panfilo, legato alla cortigiana Bacchide, sposa controvoglia Filumena per obbedire al padre Lachete; all'inizio la trascura, poi impara ad amarla. Deve però partire per l'isola di Imbro per una questione di eredità, e durante la sua assenza Filumena torna a casa della madre Mirrina con il pretesto di una malattia. Tutti pensano che la colpa sia della suocera Sostrata, accusata di averla maltrattata. Rientrato ad Atene, Panfilo scopre il vero motivo: la moglie ha appena partorito un figlio che non può essere suo, perché prima delle nozze la ragazza era stata violentata di notte da uno sconosciuto. Panfilo promette a Mirrina di mantenere il segreto, ma rifiuta di riprendere la moglie senza dire perché. I due padri, Lachete e Fidippo, sospettano allora che la causa sia la vecchia relazione con Bacchide, mentre Sostrata, per non essere d'ostacolo, si offre di ritirarsi in campagna. Bacchide, generosa, va da Mirrina per giurare di non aver più visto Panfilo dopo il matrimonio, e Mirrina riconosce al suo dito l'anello che lo sconosciuto aveva strappato alla figlia quella notte: Panfilo lo aveva regalato a Bacchide. Si scopre così che il padre del bambino è proprio Panfilo, e la famiglia si riunisce. È la commedia più seria di Terenzio, quasi senza comicità, e i personaggi femminili sono i più nobili.
 `);
 
 export const Heautontimorùmenos = page(text`
@@ -44,7 +44,7 @@ export const Heautontimorùmenos = page(text`
 
 export const Eunuchus = page(text`
   {T:  Eunuchus }
-  (L'eunuco) Il giovane Fedria ama la cortigiana Taide, che gli chiede di allontanarsi per due giorni per non perdere il soldato Trasone, il quale le ha regalato una ragazza, Panfila. Il fratello minore di Fedria, Cherea, si innamora di Panfila e, travestito da eunuco, entra in casa di Taide e le fa violenza. Panfila si rivela cittadina ateniese e sposa Cherea. Fu la commedia di maggior successo di Terenzio.
+  (L'eunuco) Il giovane Fedria ama la cortigiana Taide, che gli chiede di allontanarsi per due giorni per non perdere il soldato Trasone, il quale sta per regalarle una ragazza, Panfila. Il fratello minore di Fedria, Cherea, si innamora di Panfila e, travestito da eunuco, entra in casa di Taide e le fa violenza. Panfila si rivela cittadina ateniese e sposa Cherea. Fu la commedia di maggior successo di Terenzio.
 `);
 
 export const Phormio = page(text`
