@@ -23,7 +23,7 @@ describe('the Dizionario tab', () => {
     await search(page, 'rosa');
     await page.getByText('CONIUGATORE').waitFor();
     await lemmaShown(page, 'rosa');
-    expect(await page.getByTestId('entry-translations').textContent()).toContain(' - ');
+    expect(await page.getByTestId('entry-translations').textContent()).toContain(' - rosa');
 
     await page.getByText('CONIUGATORE').click();
     await page.getByText(/^Declinazione di /).waitFor();

@@ -763,6 +763,10 @@ describe('conjugate, irregular verbs', () => {
     supine: 'allātum',
   };
   const redeo: Verb = { kind: 'irregular', base: 'eō', prefix: 'red' };
+  const nolo: Verb = { kind: 'irregular', base: 'nōlō' };
+  const malo: Verb = { kind: 'irregular', base: 'mālō' };
+  const fio: Verb = { kind: 'irregular', base: 'fīō' };
+  const edo: Verb = { kind: 'irregular', base: 'edō' };
 
   it.each<{ verb: string; lexeme: Verb; path: string; forms: string }>([
     {
@@ -937,6 +941,66 @@ describe('conjugate, irregular verbs', () => {
       forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt',
     },
     { verb: 'redeō', lexeme: redeo, path: 'participio.presente', forms: 'rediēns redeuntis' },
+    {
+      verb: 'nōlō',
+      lexeme: nolo,
+      path: 'attivo.indicativo.presente',
+      forms: 'nōlō, nōn vīs, nōn vult, nōlumus, nōn vultis, nōlunt',
+    },
+    {
+      verb: 'nōlō',
+      lexeme: nolo,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'nōllem, nōllēs, nōllet, nōllēmus, nōllētis, nōllent',
+    },
+    { verb: 'nōlō', lexeme: nolo, path: 'attivo.imperativoPresente', forms: 'nōlī, nōlīte' },
+    { verb: 'nōlō', lexeme: nolo, path: 'infinito', forms: 'nōlle, nōluisse' },
+    {
+      verb: 'mālō',
+      lexeme: malo,
+      path: 'attivo.indicativo.presente',
+      forms: 'mālō, māvīs, māvult, mālumus, māvultis, mālunt',
+    },
+    {
+      verb: 'mālō',
+      lexeme: malo,
+      path: 'attivo.congiuntivo.presente',
+      forms: 'mālim, mālīs, mālit, mālīmus, mālītis, mālint',
+    },
+    { verb: 'mālō', lexeme: malo, path: 'attivo.imperativoPresente', forms: 'undefined' },
+    {
+      verb: 'fīō',
+      lexeme: fio,
+      path: 'attivo.indicativo.presente',
+      forms: 'fīō, fīs, fit, fīmus, fītis, fīunt',
+    },
+    {
+      verb: 'fīō',
+      lexeme: fio,
+      path: 'attivo.congiuntivo.imperfetto',
+      forms: 'fierem, fierēs, fieret, fierēmus, fierētis, fierent',
+    },
+    {
+      verb: 'fīō',
+      lexeme: fio,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'factus sum, factus es, factus est, factī sumus, factī estis, factī sunt',
+    },
+    { verb: 'fīō', lexeme: fio, path: 'infinito', forms: 'fierī, factum esse, factum īrī' },
+    {
+      verb: 'edō',
+      lexeme: edo,
+      path: 'attivo.indicativo.presente',
+      forms: 'edō, ēs / edis, ēst / edit, edimus, ēstis / editis, edunt',
+    },
+    {
+      verb: 'edō',
+      lexeme: edo,
+      path: 'attivo.indicativo.perfetto',
+      forms: 'ēdī, ēdistī, ēdit, ēdimus, ēdistis, ēdērunt',
+    },
+    { verb: 'edō', lexeme: edo, path: 'infinito', forms: 'ēsse / edere, ēdisse, ēsūrum esse' },
+    { verb: 'edō', lexeme: edo, path: 'supino', forms: 'ēsum, ēsū' },
   ])('$verb: $path', ({ lexeme, path, forms }) => {
     expect(at(conjugate(lexeme), path)).toBe(forms);
   });

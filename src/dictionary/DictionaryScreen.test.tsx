@@ -73,6 +73,15 @@ describe('DictionaryScreen', () => {
     expect(setIndex).toHaveBeenCalledWith(4);
   });
 
+  it('empties the field with its clear control, and then searches for the empty word', async () => {
+    const { http } = await renderDictionary();
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa');
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(screen.getByPlaceholderText('Cerca').props.value).toBe('');
+    fireEvent.press(screen.getByText('Cerca'));
+    expect(sent(http)).toEqual([`GET ${searchAddress('')}`]);
+  });
+
   it('shows the not-found text without "CONIUGATORE"', async () => {
     const { http } = await renderDictionary();
     search('xyz');

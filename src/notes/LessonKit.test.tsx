@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   Adjective,
@@ -127,6 +128,48 @@ describe('tables', () => {
       expect(feminine[1]).toBe('f2');
       expect(neuter[6]).toBe(neuterAblative);
       expect(columns()).toHaveLength(4);
+    },
+  );
+
+  it('never shows an entry beyond the count of its table', () => {
+    render(<Adjective voci={Array.from({ length: 19 }, (_, k) => `f${k + 1}`)} />);
+    expect(screen.queryByText('f19')).toBeNull();
+    screen.unmount();
+    render(<TableNom root={Array(13).fill('ros')} term={[...Array(12).fill('a'), 'extra']} />);
+    expect(screen.queryByText(/extra/)).toBeNull();
+  });
+
+  it.each([
+    {
+      table: 'TableNom',
+      element: <TableNom root={twelve('r')} term={twelve('t')} />,
+      widths: [100, 100, 100],
+    },
+    {
+      table: 'TableVerb',
+      element: <TableVerb regular root={['am']} term={twelve('t')} />,
+      widths: [100, 100, 100],
+    },
+    {
+      table: 'IrregularVerbs',
+      element: <IrregularVerbs voci={twelve('v')} />,
+      widths: [100, 100, 100],
+    },
+    { table: 'Adjective', element: <Adjective voci={twelve('v')} />, widths: [90, 90, 90, 90] },
+    { table: 'Adjective1', element: <Adjective1 voci={twelve('v')} />, widths: [90, 100] },
+  ])(
+    'draws $table with columns of $widths units and an empty line under it',
+    ({ element, widths }) => {
+      render(<View testID="block">{element}</View>);
+      const widthOf = (node: ReactTestInstance) =>
+        typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.width : undefined;
+      const rows = screen.getByTestId('lesson-table').children as ReactTestInstance[];
+      expect(rows).toHaveLength(7);
+      for (const row of rows) {
+        expect(row.findAll((node) => widthOf(node) !== undefined).map(widthOf)).toEqual(widths);
+      }
+      // The text after a table starts one line lower.
+      expect(screen.getByTestId('block')).toHaveTextContent(/\n$/, { normalizer: (text) => text });
     },
   );
 

@@ -31,6 +31,59 @@ describe('the route table and the menu tree', () => {
     );
   });
 
+  // Each menu with its number of cards and its first and last card, top to bottom; the
+  // literature menu closes with the page on lyric poetry.
+  it.each`
+    menu                            | count | first                                | last
+    ${'Grammatica'}                 | ${10} | ${'Casi'}                            | ${'Congiunzioni'}
+    ${'Casi'}                       | ${6}  | ${'Nominativo'}                      | ${'Ablativo'}
+    ${'Declinazioni'}               | ${5}  | ${'Prima Declinazione'}              | ${'Quinta Declinazione'}
+    ${'Verbi'}                      | ${10} | ${'Prima Coniugazione'}              | ${'Fio e Edo'}
+    ${'Prima Coniugazione'}         | ${4}  | ${'Indicativo Prima Coniugazione'}   | ${'Modi Indefiniti Prima Coniugazione'}
+    ${'Seconda Coniugazione'}       | ${4}  | ${'Indicativo Seconda Coniugazione'} | ${'Modi Indefiniti Seconda Coniugazione'}
+    ${'Terza Coniugazione'}         | ${4}  | ${'Indicativo Terza Coniugazione'}   | ${'Modi Indefiniti Terza Coniugazione'}
+    ${'Quarta Coniugazione'}        | ${4}  | ${'Indicativo Quarta Coniugazione'}  | ${'Modi Indefiniti Quarta Coniugazione'}
+    ${'Coniugazione Mista'}         | ${4}  | ${'Indicativo Coniugazione Mista'}   | ${'Modi Indefiniti Coniugazione Mista'}
+    ${'Aggettivi'}                  | ${3}  | ${'1° Classe'}                       | ${"Gradi dell'aggettivo"}
+    ${'Pronomi'}                    | ${4}  | ${'Determinativi'}                   | ${'Interrogativi'}
+    ${'Subordinate'}                | ${22} | ${'Infinitive'}                      | ${'Ipotetica'}
+    ${'Complementi'}                | ${36} | ${'Soggetto'}                        | ${'Interesse o vantaggio'}
+    ${'Letteratura'}                | ${15} | ${'Livio'}                           | ${'Lirica'}
+    ${'Ennio'}                      | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Plauto'}                     | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Terenzio'}                   | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Lucrezio'}                   | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Catullo'}                    | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Opere Plauto'}               | ${21} | ${'Amphitruo'}                       | ${'Vidularia'}
+    ${'Opere Terenzio'}             | ${6}  | ${'Andria'}                          | ${'Adèlphoe '}
+    ${'Cicerone'}                   | ${6}  | ${'Biografia'}                       | ${'Epistole'}
+    ${'Orazioni Cicerone'}          | ${10} | ${'Verrinae'}                        | ${'Pro lege Manilia'}
+    ${'Opere Retoriche Cicerone'}   | ${6}  | ${'De inventione'}                   | ${'Orator'}
+    ${'Opere Politiche Cicerone'}   | ${2}  | ${'De re publica'}                   | ${'De legibus'}
+    ${'Opere Filosofiche Cicerone'} | ${9}  | ${'Consolatio'}                      | ${'De officiis'}
+  `('lists $count cards in "$menu", from "$first" to "$last"', ({ menu, count, first, last }) => {
+    const titles = MENUS[menu].cards.map((entry) => entry.title);
+    expect([titles.length, titles[0], titles[titles.length - 1]]).toEqual([count, first, last]);
+  });
+
+  it('has 26 menu pages besides the first page', () => {
+    expect(Object.keys(MENUS)).toHaveLength(26);
+  });
+
+  it.each`
+    menu             | title                               | route
+    ${'Subordinate'} | ${'Dichiarative introdotte da  ut'} | ${'Dichiarative introdotte da  ut'}
+    ${'Complementi'} | ${'D’agente / Causa efficiente'}    | ${'D’agente / Causa efficiente'}
+    ${'Complementi'} | ${'Predicativo dell’oggetto'}       | ${'Predicativo dell’oggetto'}
+    ${'Ennio'}       | ${'Biografia'}                      | ${'Biografia Ennio'}
+    ${'Catullo'}     | ${'Opere'}                          | ${'Opere Catullo'}
+    ${'Cicerone'}    | ${'Orazioni'}                       | ${'Orazioni Cicerone'}
+    ${'Cicerone'}    | ${'Opere filosofiche'}              | ${'Opere Filosofiche Cicerone'}
+  `('writes the card "$title" of "$menu" exactly, opening "$route"', ({ menu, title, route }) => {
+    expect(MENUS[menu].cards).toContainEqual({ title, route });
+    expect(ALL_ROUTES).toContain(route);
+  });
+
   it('reaches every menu from the first page', () => {
     const reached = new Set<string>([INDEX_ROUTE]);
     const walk = (cards: { route: string }[]) => {
