@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithPlatform } from '../games/testing';
 import { TabShell } from './TabShell';
@@ -7,19 +8,38 @@ function renderShell() {
   return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
 }
 
-const settingsSelected = () =>
-  screen.getByTestId('tab-settings').props.accessibilityState?.selected === true;
+const selected = (key: string) =>
+  screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
+
+// The bar takes touches only once it has been measured, which the test renderer never does.
+function measureBar() {
+  let node: ReactTestInstance | null = screen.getByTestId('tab-home');
+  while (node && !(node.props.onLayout && node.props.pointerEvents === 'none')) node = node.parent;
+  if (!node) throw new Error('no bar to measure');
+  const bar = node;
+  act(() =>
+    bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } }),
+  );
+}
 
 describe('the settings icon of the tab headers', () => {
-  // The bar hides the scenes not shown from touches, so the other headers are tried in the browser.
-  it('on the Home header selects the Settings tab; every tab but Settings has one', async () => {
+  // The headers of the scenes, in the order of the bar; Settings has none of its own.
+  it.each`
+    position | key
+    ${0}     | ${'home'}
+    ${1}     | ${'dictionary'}
+    ${2}     | ${'notes'}
+    ${3}     | ${'play'}
+  `('on the $key header selects the Settings tab', async ({ position, key }) => {
     renderShell();
     const buttons = await screen.findAllByTestId('settings-button', {
       includeHiddenElements: true,
     });
     expect(buttons).toHaveLength(4);
-    expect(settingsSelected()).toBe(false);
-    fireEvent.press(buttons[0]);
-    expect(settingsSelected()).toBe(true);
+    measureBar();
+    fireEvent.press(screen.getByTestId(`tab-${key}`));
+    expect(selected(key)).toBe(true);
+    fireEvent.press(buttons[position]);
+    expect(selected('settings')).toBe(true);
   });
 });

@@ -35,8 +35,8 @@ export function CrosswordLevelMenu({ submit }: { submit: (number: number) => voi
       <Text style={styles.title}>ITER</Text>
       <BlankLine />
       <Text style={styles.hint}>Seleziona un livello</Text>
-      {crosswordRows().map((row) => (
-        <View key={row[0]} style={styles.row}>
+      {crosswordRows().map((row, index) => (
+        <View key={row[0]} style={styles.row} testID={`crossword-row-${index}`}>
           {row.map((number) => (
             <Card
               key={number}

@@ -1,0 +1,70 @@
+import type { MusicPlayer } from './audio';
+
+const mockTrack = { play: jest.fn(), pause: jest.fn(), loop: false };
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockTrack }));
+
+// Tests run as a phone would, so the web player is named by its file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createTrackPlayer } = require('./music.ts') as {
+  createTrackPlayer: (source: number) => MusicPlayer;
+};
+
+/** A page that records its listeners, so a test can make the user tap or press a key. */
+function fakeDocument() {
+  const listeners = new Map<string, () => void>();
+  return {
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    removeEventListener: (type: string) => listeners.delete(type),
+    gesture: (type = 'pointerdown') => listeners.get(type)?.(),
+    listening: () => [...listeners.keys()],
+  };
+}
+
+describe('the web music player', () => {
+  let page: ReturnType<typeof fakeDocument>;
+
+  beforeEach(() => {
+    mockTrack.play.mockClear();
+    mockTrack.pause.mockClear();
+    page = fakeDocument();
+    (globalThis as { document?: unknown }).document = page;
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each([{ gesture: 'pointerdown' }, { gesture: 'keydown' }])(
+    'waits for the first $gesture to start a track asked for at launch, and loops it',
+    async ({ gesture }) => {
+      const player = createTrackPlayer(1);
+      await player.play();
+      expect(mockTrack.play).not.toHaveBeenCalled();
+      page.gesture(gesture);
+      expect(mockTrack.play).toHaveBeenCalledTimes(1);
+      expect(mockTrack.loop).toBe(true);
+      expect(page.listening()).toEqual([]);
+      page.gesture(gesture);
+      expect(mockTrack.play).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays silent at the first tap when the switch was turned off before it', async () => {
+    const player = createTrackPlayer(1);
+    await player.play();
+    await player.stop();
+    page.gesture();
+    expect(mockTrack.play).not.toHaveBeenCalled();
+    await player.play();
+    expect(mockTrack.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays and stops at once after the first tap', async () => {
+    const player = createTrackPlayer(1);
+    page.gesture();
+    expect(mockTrack.play).not.toHaveBeenCalled();
+    await player.play();
+    await player.stop();
+    expect(mockTrack.play).toHaveBeenCalledTimes(1);
+    expect(mockTrack.pause).toHaveBeenCalledTimes(1);
+  });
+});
