@@ -70,6 +70,12 @@ export const agosto: MonthEvents = {
       ],
     },
     {
+      anno: 1306,
+      eventi: [
+        'Il re Venceslao III di Boemia viene assassinato a Olomouc e con lui si estingue la dinastia dei Přemyslidi',
+      ],
+    },
+    {
       anno: 1578,
       eventi: ['Il re Sebastiano del Portogallo muore nella battaglia di Alcazarquivir'],
     },
@@ -196,10 +202,28 @@ export const agosto: MonthEvents = {
     { anno: 1961, eventi: ['Comincia la costruzione del muro di Berlino'] },
   ],
   14: [
+    {
+      anno: 582,
+      eventi: [
+        'Muore l’imperatore Tiberio II Costantino e il trono di Costantinopoli passa al genero Maurizio',
+      ],
+    },
     { anno: 1040, eventi: ['Il re Duncan I di Scozia viene ucciso in battaglia da Macbeth'] },
     {
       anno: 1385,
       eventi: ['Giovanni I del Portogallo sconfigge i Castigliani nella battaglia di Aljubarrota'],
+    },
+    {
+      anno: 1431,
+      eventi: [
+        'A Domažlice i crociati mandati contro gli hussiti si danno alla fuga prima ancora di combattere',
+      ],
+    },
+    {
+      anno: 1433,
+      eventi: [
+        'Muore a Lisbona il re Giovanni I del Portogallo nell’anniversario della vittoria di Aljubarrota',
+      ],
     },
     {
       anno: 1480,
@@ -228,6 +252,12 @@ export const agosto: MonthEvents = {
     { anno: 963, eventi: ['Niceforo II Foca viene incoronato imperatore a Costantinopoli'] },
     { anno: 1328, eventi: ['Luigi Gonzaga prende il potere a Mantova cacciando i Bonacolsi'] },
     {
+      anno: 1419,
+      eventi: [
+        'Muore il re Venceslao IV di Boemia poche settimane dopo la prima defenestrazione di Praga',
+      ],
+    },
+    {
       anno: 1501,
       eventi: ['L’Opera del duomo di Firenze affida a Michelangelo il blocco di marmo del David'],
     },
@@ -253,6 +283,11 @@ export const agosto: MonthEvents = {
     { anno: 1945, eventi: ['L’Indonesia proclama la sua indipendenza'] },
   ],
   18: [
+    { anno: -29, eventi: ['Ottaviano consacra nel Foro Romano il tempio del Divo Giulio'] },
+    {
+      anno: 1276,
+      eventi: ['Muore a Viterbo papa Adriano V dopo poco più di un mese di pontificato'],
+    },
     {
       anno: 1304,
       eventi: ['Filippo il Bello sconfigge i Fiamminghi nella battaglia di Mons-en-Pévèle'],
@@ -292,6 +327,12 @@ export const agosto: MonthEvents = {
     { anno: 1977, eventi: ['Viene lanciata la sonda Voyager 2'] },
   ],
   21: [
+    {
+      anno: 1157,
+      eventi: [
+        'Muore Alfonso VII imperatore di tutta la Spagna e i suoi regni si dividono fra i due figli',
+      ],
+    },
     { anno: 1165, eventi: ['Nasce a Gonesse il futuro re Filippo Augusto di Francia'] },
     { anno: 1415, eventi: ['I Portoghesi conquistano Ceuta'] },
     { anno: 1911, eventi: ['La Gioconda viene rubata dal Louvre'] },
@@ -340,6 +381,14 @@ export const agosto: MonthEvents = {
     { anno: 1814, eventi: ['Le truppe britanniche incendiano Washington'] },
   ],
   25: [
+    {
+      anno: 383,
+      eventi: [
+        'L’imperatore Graziano abbandonato dalle sue truppe viene ucciso a Lione dagli uomini dell’usurpatore Magno Massimo',
+      ],
+    },
+    { anno: 450, eventi: ['Marciano viene proclamato imperatore d’Oriente a Costantinopoli'] },
+    { anno: 608, eventi: ['Bonifacio IV viene consacrato papa'] },
     {
       anno: 1270,
       eventi: ['Muore davanti a Tunisi il re Luigi IX di Francia durante la sua ultima crociata'],
@@ -404,7 +453,17 @@ export const agosto: MonthEvents = {
     },
   ],
   29: [
+    {
+      anno: 886,
+      eventi: ['Muore l’imperatore Basilio I il Macedone e gli succede il figlio Leone VI'],
+    },
     { anno: 1261, eventi: ['Jacques Pantaléon viene eletto papa con il nome di Urbano IV'] },
+    {
+      anno: 1315,
+      eventi: [
+        'Uguccione della Faggiuola sconfigge i Fiorentini e i loro alleati guelfi nella battaglia di Montecatini',
+      ],
+    },
     { anno: 1350, eventi: ['Edoardo III sconfigge una flotta castigliana al largo di Winchelsea'] },
     { anno: 1526, eventi: ['Gli Ottomani sconfiggono gli Ungheresi nella battaglia di Mohács'] },
     { anno: 1862, eventi: ['Giuseppe Garibaldi viene ferito e fermato sull’Aspromonte'] },

@@ -24,7 +24,14 @@ export const dicembre: MonthEvents = {
     },
   ],
   3: [
+    {
+      anno: -63,
+      eventi: [
+        'Cicerone pronuncia la terza orazione contro Catilina dopo l’arresto dei congiurati',
+      ],
+    },
     { anno: 741, eventi: ['Zaccaria diventa papa'] },
+    { anno: 1154, eventi: ['Muore papa Anastasio IV'] },
     { anno: 1368, eventi: ['Nasce a Parigi il futuro re Carlo VI di Francia'] },
     { anno: 1800, eventi: ['I Francesi di Moreau sconfiggono gli Austriaci a Hohenlinden'] },
     {
@@ -163,6 +170,7 @@ export const dicembre: MonthEvents = {
   ],
   15: [
     { anno: 37, eventi: ['Nasce ad Anzio il futuro imperatore Nerone'] },
+    { anno: 687, eventi: ['Sergio I viene consacrato papa'] },
     { anno: 1025, eventi: ['Muore l’imperatore bizantino Basilio II detto il Bulgaroctono'] },
     { anno: 1791, eventi: ['Entra in vigore il Bill of Rights degli Stati Uniti'] },
     { anno: 1939, eventi: ['Via col vento esce nei cinema di Atlanta'] },
@@ -187,6 +195,10 @@ export const dicembre: MonthEvents = {
   18: [
     { anno: 1118, eventi: ['Alfonso I d’Aragona conquista Saragozza'] },
     { anno: 1271, eventi: ['Kublai Khan dà alla sua dinastia in Cina il nome di Yuan'] },
+    {
+      anno: 1352,
+      eventi: ['Étienne Aubert viene eletto papa ad Avignone con il nome di Innocenzo VI'],
+    },
     { anno: 1737, eventi: ['Muore a Cremona il liutaio Antonio Stradivari'] },
     {
       anno: 1865,
@@ -196,6 +208,7 @@ export const dicembre: MonthEvents = {
   19: [
     { anno: 1154, eventi: ['Enrico II Plantageneto viene incoronato re d’Inghilterra'] },
     { anno: 1187, eventi: ['Clemente III viene eletto papa a Pisa'] },
+    { anno: 1370, eventi: ['Muore ad Avignone papa Urbano V'] },
     { anno: 1843, eventi: ['Charles Dickens pubblica il Canto di Natale'] },
   ],
   20: [
@@ -257,6 +270,7 @@ export const dicembre: MonthEvents = {
     { anno: 1991, eventi: ['Michail Gorbačëv si dimette da presidente dell’Unione Sovietica'] },
   ],
   26: [
+    { anno: 418, eventi: ['Muore papa Zosimo'] },
     { anno: 795, eventi: ['Leone III viene eletto papa'] },
     { anno: 1194, eventi: ['Nasce a Jesi il futuro imperatore Federico II di Svevia'] },
     { anno: 1991, eventi: ['L’Unione Sovietica cessa di esistere'] },
@@ -270,6 +284,7 @@ export const dicembre: MonthEvents = {
       anno: 537,
       eventi: ['Giustiniano inaugura la nuova basilica di Santa Sofia a Costantinopoli'],
     },
+    { anno: 795, eventi: ['Leone III viene consacrato papa'] },
     { anno: 1831, eventi: ['Charles Darwin parte da Plymouth a bordo del Beagle'] },
     { anno: 1947, eventi: ['Enrico De Nicola promulga la Costituzione italiana'] },
   ],
@@ -298,6 +313,10 @@ export const dicembre: MonthEvents = {
   30: [
     { anno: 39, eventi: ['Nasce a Roma il futuro imperatore Tito'] },
     { anno: 1066, eventi: ['La folla di Granada massacra gli ebrei della città'] },
+    {
+      anno: 1370,
+      eventi: ['Pierre Roger de Beaufort viene eletto papa con il nome di Gregorio XI'],
+    },
     { anno: 1460, eventi: ['Riccardo di York cade nella battaglia di Wakefield'] },
     { anno: 1922, eventi: ['Nasce l’Unione delle repubbliche socialiste sovietiche'] },
   ],

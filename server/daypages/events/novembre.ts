@@ -18,6 +18,7 @@ export const novembre: MonthEvents = {
   ],
   2: [
     { anno: 676, eventi: ['Dono diventa papa'] },
+    { anno: 1389, eventi: ['Pietro Tomacelli viene eletto papa con il nome di Bonifacio IX'] },
     {
       anno: 1410,
       eventi: ['La pace di Bicêtre sospende la guerra civile fra Armagnacchi e Borgognoni'],
@@ -48,6 +49,7 @@ export const novembre: MonthEvents = {
   ],
   4: [
     { anno: 1333, eventi: ['Una grande piena dell’Arno devasta Firenze'] },
+    { anno: 1380, eventi: ['Carlo VI viene incoronato re di Francia nella cattedrale di Reims'] },
     { anno: 1429, eventi: ['Giovanna d’Arco espugna Saint-Pierre-le-Moûtier'] },
     {
       anno: 1918,
@@ -56,6 +58,8 @@ export const novembre: MonthEvents = {
     { anno: 1966, eventi: ['L’Arno straripa e sommerge Firenze'] },
   ],
   5: [
+    { anno: 1219, eventi: ['I crociati entrano a Damietta dopo un lungo assedio'] },
+    { anno: 1370, eventi: ['Muore il re Casimiro III di Polonia detto il Grande'] },
     {
       anno: 1414,
       eventi: ['Si apre il concilio di Costanza che porrà fine allo scisma d’Occidente'],
@@ -66,6 +70,11 @@ export const novembre: MonthEvents = {
   6: [
     { anno: 355, eventi: ['L’imperatore Costanzo II nomina cesare il cugino Giuliano'] },
     { anno: 1217, eventi: ['In Inghilterra viene promulgata la Carta della foresta'] },
+    { anno: 1406, eventi: ['Muore a Roma papa Innocenzo VII'] },
+    {
+      anno: 1429,
+      eventi: ['Il giovanissimo Enrico VI viene incoronato re d’Inghilterra a Westminster'],
+    },
     { anno: 1860, eventi: ['Abraham Lincoln viene eletto presidente degli Stati Uniti'] },
   ],
   7: [
@@ -77,6 +86,8 @@ export const novembre: MonthEvents = {
     },
   ],
   8: [
+    { anno: -63, eventi: ['Cicerone pronuncia in senato la prima orazione contro Catilina'] },
+    { anno: 618, eventi: ['Muore papa Adeodato I'] },
     {
       anno: 1226,
       eventi: ['Muore il re Luigi VIII di Francia di ritorno dalla crociata contro gli albigesi'],
@@ -86,6 +97,10 @@ export const novembre: MonthEvents = {
     { anno: 1895, eventi: ['Wilhelm Röntgen scopre i raggi X'] },
   ],
   9: [
+    {
+      anno: -63,
+      eventi: ['Cicerone pronuncia davanti al popolo la seconda orazione contro Catilina'],
+    },
     { anno: 959, eventi: ['Muore l’imperatore bizantino Costantino VII Porfirogenito'] },
     {
       anno: 1313,
@@ -145,6 +160,7 @@ export const novembre: MonthEvents = {
   ],
   14: [
     { anno: 565, eventi: ['Muore l’imperatore Giustiniano e gli succede il nipote Giustino II'] },
+    { anno: 1263, eventi: ['Muore Alessandro Nevskij sulla via del ritorno dall’Orda d’Oro'] },
     { anno: 1305, eventi: ['Clemente V viene incoronato papa a Lione'] },
     { anno: 1501, eventi: ['Arturo principe di Galles sposa Caterina d’Aragona'] },
     { anno: 1940, eventi: ['I bombardieri tedeschi distruggono Coventry'] },
@@ -199,6 +215,7 @@ export const novembre: MonthEvents = {
   ],
   19: [
     { anno: 461, eventi: ['Libio Severo viene proclamato imperatore d’Occidente a Ravenna'] },
+    { anno: 496, eventi: ['Muore papa Gelasio I'] },
     { anno: 498, eventi: ['Muore papa Anastasio II'] },
     { anno: 1493, eventi: ['Cristoforo Colombo sbarca a Porto Rico'] },
     { anno: 1863, eventi: ['Abraham Lincoln pronuncia il discorso di Gettysburg'] },
@@ -245,6 +262,7 @@ export const novembre: MonthEvents = {
   ],
   24: [
     { anno: 380, eventi: ['L’imperatore Teodosio I entra a Costantinopoli'] },
+    { anno: 496, eventi: ['Anastasio II viene eletto papa'] },
     { anno: 1542, eventi: ['Gli Inglesi sconfiggono gli Scozzesi nella battaglia di Solway Moss'] },
     { anno: 1859, eventi: ['Charles Darwin pubblica L’origine delle specie'] },
   ],

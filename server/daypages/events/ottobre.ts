@@ -103,7 +103,12 @@ export const ottobre: MonthEvents = {
   ],
   8: [
     { anno: 451, eventi: ['Si apre il concilio di Calcedonia'] },
+    {
+      anno: 876,
+      eventi: ['Ludovico il Giovane sconfigge lo zio Carlo il Calvo nella battaglia di Andernach'],
+    },
     { anno: 1200, eventi: ['Isabella di Angoulême viene incoronata regina d’Inghilterra'] },
+    { anno: 1354, eventi: ['Cola di Rienzo viene ucciso dalla folla sul Campidoglio'] },
     { anno: 1871, eventi: ['Scoppia il grande incendio di Chicago'] },
     {
       anno: 2001,
@@ -137,6 +142,7 @@ export const ottobre: MonthEvents = {
   12: [
     { anno: -539, eventi: ['Le truppe persiane di Ciro il Grande prendono Babilonia'] },
     { anno: 633, eventi: ['Il re Edwin di Northumbria cade nella battaglia di Hatfield Chase'] },
+    { anno: 638, eventi: ['Muore papa Onorio I'] },
     { anno: 1492, eventi: ['Cristoforo Colombo sbarca su un’isola delle Bahamas'] },
     {
       anno: 1810,
@@ -175,11 +181,16 @@ export const ottobre: MonthEvents = {
       anno: 1211,
       eventi: ['Enrico di Fiandra sconfigge Teodoro Lascaris presso il fiume Rindaco'],
     },
+    { anno: 1389, eventi: ['Muore a Roma papa Urbano VI'] },
     { anno: 1582, eventi: ['Entra in vigore il calendario gregoriano'] },
     { anno: 1917, eventi: ['Mata Hari viene fucilata a Vincennes'] },
   ],
   16: [
     { anno: 690, eventi: ['L’imperatrice Wu Zetian fonda in Cina la sua dinastia Zhou'] },
+    {
+      anno: 1311,
+      eventi: ['Papa Clemente V apre il concilio di Vienne che deciderà la sorte dei Templari'],
+    },
     { anno: 1384, eventi: ['Edvige di Polonia viene incoronata a Cracovia'] },
     { anno: 1793, eventi: ['Maria Antonietta viene ghigliottinata a Parigi'] },
     { anno: 1943, eventi: ['I nazisti rastrellano gli ebrei del ghetto di Roma'] },
@@ -228,6 +239,7 @@ export const ottobre: MonthEvents = {
   20: [
     { anno: 460, eventi: ['Muore a Gerusalemme l’imperatrice Eudocia moglie di Teodosio II'] },
     { anno: 1097, eventi: ['I crociati cominciano l’assedio di Antiochia'] },
+    { anno: 1187, eventi: ['Muore a Ferrara papa Urbano III'] },
     { anno: 1827, eventi: ['Le flotte europee distruggono quella turco-egiziana a Navarino'] },
     { anno: 1973, eventi: ['Viene inaugurata la Sydney Opera House'] },
   ],
@@ -235,6 +247,10 @@ export const ottobre: MonthEvents = {
     {
       anno: 1096,
       eventi: ['I Turchi annientano a Civetot la crociata dei poveri di Pietro l’Eremita'],
+    },
+    {
+      anno: 1187,
+      eventi: ['Alberto di Morra viene eletto papa a Ferrara con il nome di Gregorio VIII'],
     },
     { anno: 1422, eventi: ['Muore il re Carlo VI di Francia detto il Folle'] },
     { anno: 1520, eventi: ['Magellano scopre lo stretto che porterà il suo nome'] },
@@ -358,6 +374,7 @@ export const ottobre: MonthEvents = {
       eventi: ['Il generale Oreste fa proclamare imperatore il figlio Romolo Augustolo'],
     },
     { anno: 802, eventi: ['L’imperatrice Irene viene deposta a Costantinopoli'] },
+    { anno: 1448, eventi: ['Muore a Costantinopoli l’imperatore Giovanni VIII Paleologo'] },
     {
       anno: 1512,
       eventi: ['Viene scoperta la volta della Cappella Sistina dipinta da Michelangelo'],

@@ -3,6 +3,7 @@ import type { MonthEvents } from '../types';
 export const settembre: MonthEvents = {
   1: [
     { anno: 1159, eventi: ['Muore ad Anagni papa Adriano IV unico papa inglese della storia'] },
+    { anno: 1181, eventi: ['Ubaldo Allucingoli viene eletto papa con il nome di Lucio III'] },
     {
       anno: 1271,
       eventi: [
@@ -72,6 +73,7 @@ export const settembre: MonthEvents = {
       anno: 394,
       eventi: ['Teodosio I sconfigge l’usurpatore Eugenio nella battaglia del Frigido'],
     },
+    { anno: 972, eventi: ['Muore papa Giovanni XIII'] },
     {
       anno: 1522,
       eventi: [
@@ -148,6 +150,7 @@ export const settembre: MonthEvents = {
         'Simone di Montfort sconfigge i catari e il re Pietro II d’Aragona che muore nella battaglia di Muret',
       ],
     },
+    { anno: 1362, eventi: ['Muore ad Avignone papa Innocenzo VI'] },
     { anno: 1683, eventi: ['Gli eserciti cristiani liberano Vienna dall’assedio ottomano'] },
     { anno: 1919, eventi: ['Gabriele D’Annunzio occupa Fiume con i suoi legionari'] },
   ],
@@ -229,6 +232,12 @@ export const settembre: MonthEvents = {
     },
   ],
   19: [
+    {
+      anno: 690,
+      eventi: [
+        'Muore l’arcivescovo Teodoro di Tarso che aveva dato un ordinamento stabile alla Chiesa inglese',
+      ],
+    },
     { anno: 866, eventi: ['Nasce il futuro imperatore bizantino Leone VI il Saggio'] },
     {
       anno: 1356,
