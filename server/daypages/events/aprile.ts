@@ -278,6 +278,10 @@ export const aprile: MonthEvents = {
   ],
   19: [
     {
+      anno: 531,
+      eventi: ['A Callinico sull’Eufrate i Persiani sconfiggono l’esercito bizantino di Belisario'],
+    },
+    {
       anno: 1012,
       eventi: [
         'L’arcivescovo di Canterbury Alfegio viene ucciso dai Danesi che lo tenevano prigioniero',
@@ -348,6 +352,10 @@ export const aprile: MonthEvents = {
   ],
   24: [
     {
+      anno: 387,
+      eventi: ['Nella veglia di Pasqua il vescovo Ambrogio battezza Agostino a Milano'],
+    },
+    {
       anno: 1066,
       eventi: [
         'Appare nel cielo d’Inghilterra la cometa di Halley che molti leggono come un presagio',
@@ -408,6 +416,10 @@ export const aprile: MonthEvents = {
       eventi: [
         'Nella battaglia di Hormozgan Ardashir sconfigge l’ultimo re dei Parti e fonda l’impero sasanide',
       ],
+    },
+    {
+      anno: 1109,
+      eventi: ['Muore l’abate Ugo di Cluny che ha guidato l’abbazia per sessant’anni'],
     },
     {
       anno: 1192,

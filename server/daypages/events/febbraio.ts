@@ -78,6 +78,7 @@ export const febbraio: MonthEvents = {
       anno: 62,
       eventi: ['Un forte terremoto colpisce la Campania e danneggia gravemente Pompei ed Ercolano'],
     },
+    { anno: 1265, eventi: ['Riuniti a Perugia i cardinali eleggono papa il francese Clemente IV'] },
     {
       anno: 1783,
       eventi: ['Comincia la serie di terremoti che devasta la Calabria meridionale e Messina'],
@@ -108,6 +109,10 @@ export const febbraio: MonthEvents = {
   ],
   8: [
     {
+      anno: 421,
+      eventi: ['L’imperatore Onorio associa al trono d’Occidente il generale Costanzo III'],
+    },
+    {
       anno: 1250,
       eventi: [
         'Comincia la battaglia di Mansura tra i crociati di Luigi IX di Francia e gli Egiziani',
@@ -126,6 +131,10 @@ export const febbraio: MonthEvents = {
     {
       anno: 474,
       eventi: ['Zenone viene incoronato imperatore d’Oriente accanto al figlio Leone II'],
+    },
+    {
+      anno: 1119,
+      eventi: ['A Vienne viene incoronato papa Callisto II eletto pochi giorni prima a Cluny'],
     },
     { anno: 1849, eventi: ['L’assemblea costituente proclama a Roma la Repubblica romana'] },
   ],
@@ -427,6 +436,10 @@ export const febbraio: MonthEvents = {
     { anno: 2013, eventi: ['Diventa effettiva la rinuncia al pontificato di papa Benedetto XVI'] },
   ],
   29: [
+    {
+      anno: 992,
+      eventi: ['Muore a Worcester sant’Osvaldo vescovo della città e arcivescovo di York'],
+    },
     {
       anno: 1504,
       eventi: [

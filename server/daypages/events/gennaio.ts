@@ -230,6 +230,12 @@ export const gennaio: MonthEvents = {
   ],
   14: [
     {
+      anno: 1236,
+      eventi: [
+        'Nella cattedrale di Canterbury Enrico III d’Inghilterra sposa Eleonora di Provenza',
+      ],
+    },
+    {
       anno: 1301,
       eventi: ['Muore Andrea III re d’Ungheria: con lui si estingue la dinastia degli Arpadi'],
     },
@@ -372,6 +378,10 @@ export const gennaio: MonthEvents = {
       eventi: ['Muore a ventun anni l’imperatore Ottone III presso Civita Castellana'],
     },
     {
+      anno: 1295,
+      eventi: ['Benedetto Caetani viene incoronato papa a Roma con il nome di Bonifacio VIII'],
+    },
+    {
       anno: 1368,
       eventi: ['Zhu Yuanzhang si proclama imperatore a Nanchino e fonda la dinastia Ming'],
     },
@@ -437,6 +447,12 @@ export const gennaio: MonthEvents = {
     },
   ],
   27: [
+    {
+      anno: 1186,
+      eventi: [
+        'A Milano Enrico VI figlio del Barbarossa sposa Costanza d’Altavilla erede del regno di Sicilia',
+      ],
+    },
     { anno: 1302, eventi: ['Dante Alighieri viene condannato a Firenze: comincia il suo esilio'] },
     {
       anno: 1343,
@@ -452,6 +468,12 @@ export const gennaio: MonthEvents = {
       anno: 1077,
       eventi: [
         'Dopo tre giorni di penitenza Enrico IV ottiene a Canossa il perdono di papa Gregorio VII',
+      ],
+    },
+    {
+      anno: 1393,
+      eventi: [
+        'A Parigi durante il Ballo degli Ardenti i costumi di alcuni danzatori prendono fuoco e il re Carlo VI si salva a stento',
       ],
     },
     { anno: 1547, eventi: ['Muore Enrico VIII re d’Inghilterra'] },

@@ -64,6 +64,10 @@ export const giugno: MonthEvents = {
       anno: 913,
       eventi: ['Muore l’imperatore bizantino Alessandro dopo poco più di un anno di regno'],
     },
+    {
+      anno: 1134,
+      eventi: ['Muore a Magdeburgo l’arcivescovo Norberto di Xanten fondatore dei premostratensi'],
+    },
     { anno: 1249, eventi: ['I crociati di Luigi IX sbarcati in Egitto occupano Damietta'] },
     { anno: 1523, eventi: ['Gustavo Vasa viene eletto re di Svezia'] },
     { anno: 1944, eventi: ['Gli Alleati sbarcano in Normandia'] },
@@ -86,6 +90,10 @@ export const giugno: MonthEvents = {
   9: [
     { anno: 68, eventi: ['Abbandonato da tutti l’imperatore Nerone si fa uccidere da un liberto'] },
     {
+      anno: 597,
+      eventi: ['Muore sull’isola di Iona il monaco irlandese Colomba evangelizzatore della Scozia'],
+    },
+    {
       anno: 721,
       eventi: ['Nella battaglia di Tolosa il duca Oddone d’Aquitania sconfigge gli Arabi'],
     },
@@ -97,6 +105,7 @@ export const giugno: MonthEvents = {
       anno: 1190,
       eventi: ['Federico Barbarossa annega nel fiume Saleph in Anatolia durante la terza crociata'],
     },
+    { anno: 1194, eventi: ['Un incendio distrugge gran parte della cattedrale di Chartres'] },
     {
       anno: 1924,
       eventi: ['A Roma i fascisti rapiscono e uccidono il deputato socialista Giacomo Matteotti'],
@@ -111,6 +120,12 @@ export const giugno: MonthEvents = {
       anno: 1144,
       eventi: [
         'L’abate Suger consacra il coro della basilica di Saint-Denis primo esempio di architettura gotica',
+      ],
+    },
+    {
+      anno: 1183,
+      eventi: [
+        'Muore di dissenteria a Martel Enrico il Giovane figlio ed erede di Enrico II d’Inghilterra',
       ],
     },
     {
@@ -150,6 +165,12 @@ export const giugno: MonthEvents = {
     {
       anno: 1158,
       eventi: ['Federico Barbarossa riconosce il mercato sull’Isar da cui nasce Monaco di Baviera'],
+    },
+    {
+      anno: 1170,
+      eventi: [
+        'A Westminster Enrico il Giovane viene incoronato re d’Inghilterra mentre il padre Enrico II è ancora in vita',
+      ],
     },
     {
       anno: 1381,
@@ -340,6 +361,7 @@ export const giugno: MonthEvents = {
     },
   ],
   28: [
+    { anno: 548, eventi: ['Muore a Costantinopoli l’imperatrice Teodora moglie di Giustiniano'] },
     {
       anno: 572,
       eventi: ['Il re longobardo Alboino viene ucciso a Verona per volere della moglie Rosmunda'],

@@ -7,6 +7,10 @@ export const maggio: MonthEvents = {
       eventi: ['Diocleziano a Nicomedia e Massimiano a Milano abdicano nello stesso giorno'],
     },
     {
+      anno: 408,
+      eventi: ['Muore a Costantinopoli l’imperatore Arcadio e gli succede il figlio Teodosio II'],
+    },
+    {
       anno: 1308,
       eventi: ['Il re dei Romani Alberto I d’Asburgo viene assassinato dal nipote Giovanni'],
     },
@@ -50,6 +54,10 @@ export const maggio: MonthEvents = {
   5: [
     { anno: 553, eventi: ['Si apre il secondo concilio di Costantinopoli voluto da Giustiniano'] },
     { anno: 1260, eventi: ['Kublai viene eletto gran khan dei Mongoli'] },
+    {
+      anno: 1432,
+      eventi: ['Il condottiero Carmagnola accusato di tradimento viene decapitato a Venezia'],
+    },
     { anno: 1821, eventi: ['Muore a Sant’Elena Napoleone Bonaparte'] },
     { anno: 1860, eventi: ['Nella notte i Mille di Garibaldi salpano da Quarto verso la Sicilia'] },
   ],
@@ -110,6 +118,12 @@ export const maggio: MonthEvents = {
         'In Cina viene stampato il Sutra del diamante: è il più antico libro a stampa che porti una data',
       ],
     },
+    {
+      anno: 912,
+      eventi: [
+        'Muore l’imperatore bizantino Leone VI il Saggio e il trono passa al fratello Alessandro',
+      ],
+    },
     { anno: 1860, eventi: ['I Mille di Garibaldi sbarcano a Marsala'] },
   ],
   12: [
@@ -161,6 +175,12 @@ export const maggio: MonthEvents = {
     {
       anno: 1204,
       eventi: ['Baldovino di Fiandra viene incoronato primo imperatore latino di Costantinopoli'],
+    },
+    {
+      anno: 1364,
+      eventi: [
+        'Nella battaglia di Cocherel Bertrand du Guesclin sconfigge le truppe di Carlo il Malvagio re di Navarra',
+      ],
     },
     { anno: 1929, eventi: ['A Hollywood vengono consegnati i primi premi Oscar'] },
   ],
@@ -239,6 +259,13 @@ export const maggio: MonthEvents = {
   24: [
     { anno: -15, eventi: ['Nasce Germanico nipote dell’imperatore Tiberio'] },
     { anno: 1153, eventi: ['Muore a Carlisle Davide I re di Scozia'] },
+    {
+      anno: 1370,
+      eventi: [
+        'Con la pace di Stralsund la Danimarca riconosce alla Lega anseatica i suoi privilegi commerciali sul Baltico',
+      ],
+    },
+    { anno: 1450, eventi: ['Papa Niccolò V proclama santo Bernardino da Siena'] },
     { anno: 1543, eventi: ['Muore a Frombork Niccolò Copernico'] },
     {
       anno: 1915,
@@ -288,6 +315,12 @@ export const maggio: MonthEvents = {
     {
       anno: 1358,
       eventi: ['Nel nord della Francia scoppia la Jacquerie la rivolta dei contadini'],
+    },
+    {
+      anno: 1444,
+      eventi: [
+        'Con la tregua di Tours Inghilterra e Francia sospendono la guerra e combinano le nozze di Enrico VI con Margherita d’Angiò',
+      ],
     },
     {
       anno: 1974,

@@ -108,11 +108,16 @@ export const marzo: MonthEvents = {
     },
   ],
   9: [
+    { anno: 1152, eventi: ['Ad Aquisgrana Federico Barbarossa viene incoronato re di Germania'] },
     {
       anno: 1230,
       eventi: [
         'Lo zar bulgaro Ivan Asen II sconfigge l’esercito dell’Epiro nella battaglia di Klokotnitsa',
       ],
+    },
+    {
+      anno: 1440,
+      eventi: ['Muore a Roma santa Francesca Romana fondatrice delle oblate di Tor de’ Specchi'],
     },
     { anno: 1444, eventi: ['Muore a Firenze l’umanista e cancelliere Leonardo Bruni'] },
     { anno: 1454, eventi: ['Nasce a Firenze il navigatore Amerigo Vespucci'] },
@@ -290,6 +295,10 @@ export const marzo: MonthEvents = {
   ],
   20: [
     { anno: -43, eventi: ['Nasce a Sulmona il poeta Publio Ovidio Nasone'] },
+    {
+      anno: 687,
+      eventi: ['Muore sull’isola di Farne il monaco e vescovo san Cutberto di Lindisfarne'],
+    },
     { anno: 1413, eventi: ['Muore a Westminster Enrico IV re d’Inghilterra'] },
     { anno: 1815, eventi: ['Napoleone rientra a Parigi: cominciano i Cento giorni'] },
   ],
@@ -306,6 +315,12 @@ export const marzo: MonthEvents = {
     {
       anno: 1312,
       eventi: ['Con la bolla Vox in excelso papa Clemente V sopprime l’ordine dei Templari'],
+    },
+    {
+      anno: 1322,
+      eventi: [
+        'Dopo la sconfitta di Boroughbridge Tommaso di Lancaster viene decapitato a Pontefract per ordine di Edoardo II',
+      ],
     },
     {
       anno: 1421,
@@ -420,6 +435,10 @@ export const marzo: MonthEvents = {
     { anno: 1867, eventi: ['Gli Stati Uniti comprano l’Alaska dall’Impero russo'] },
   ],
   31: [
+    {
+      anno: 1084,
+      eventi: ['Nel giorno di Pasqua l’antipapa Clemente III incorona imperatore Enrico IV a Roma'],
+    },
     { anno: 1146, eventi: ['A Vézelay Bernardo di Chiaravalle predica la seconda crociata'] },
     { anno: 1889, eventi: ['A Parigi viene inaugurata la torre Eiffel'] },
   ],
