@@ -5,6 +5,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // The dictionary website's code is pure and also runs in Node, where its tests are faster.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/dictionary/site/'],
       setupFiles: ['<rootDir>/tools/jest/setup.js'],
       moduleNameMapper: {
         '^react-native-google-mobile-ads$': '<rootDir>/tools/jest/googleMobileAdsStub.js',
@@ -13,7 +15,11 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/src/dictionary/site/**/*.test.ts',
+        '<rootDir>/tools/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -6,7 +6,7 @@ import path from 'node:path';
 import * as fc from 'fast-check';
 
 import { createAppServer, listen } from './index';
-import type { SiteHandler } from './site';
+import type { SiteHandler } from '../src/lib/site';
 
 // A small export beside a secret file that must never be served.
 const root = mkdtempSync(path.join(tmpdir(), 'vesperon-'));

@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { dayPagesSite } from './daypages/site';
-import { dictionarySite } from './dictionary/site';
-import type { SiteHandler } from './site';
+import { dictionarySite } from '../src/dictionary/site/site';
+import type { SiteHandler } from '../src/lib/site';
 import { staticFile } from './static';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -3,8 +3,8 @@
  * and 1000 inflection pages through the site handler, as the server calls it.
  * Run: npx tsx tools/bench-dictionary.ts
  */
-import { buildLexicon, lexiconSources } from '../server/dictionary/lexicon';
-import { buildIndex, dictionarySite, searchIndex } from '../server/dictionary/site';
+import { buildLexicon, lexiconSources } from '../src/dictionary/site/lexicon';
+import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
 
 const ROUNDS = 1000;
 

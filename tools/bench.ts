@@ -7,8 +7,8 @@ import { parseFlex } from '../src/dictionary/inflection';
 import { parse } from '../src/dictionary/results';
 import { readEvents } from '../src/home/events';
 import { dayPageFor } from '../server/daypages/page';
-import { buildLexicon, lexiconSources } from '../server/dictionary/lexicon';
-import { buildIndex, dictionarySite, searchIndex } from '../server/dictionary/site';
+import { buildLexicon, lexiconSources } from '../src/dictionary/site/lexicon';
+import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
 
 interface Measure {
   label: string;

@@ -12,7 +12,7 @@ import { ottobre } from './events/ottobre';
 import { settembre } from './events/settembre';
 import type { MonthEvents, YearEvents } from './types';
 import { MONTH_NAMES } from '../../src/home/events';
-import { escapeHtml } from '../site';
+import { escapeHtml } from '../../src/lib/site';
 
 // The same month names as the app's reader asks for.
 export { MONTH_NAMES };

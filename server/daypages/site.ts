@@ -1,4 +1,4 @@
-import type { SiteHandler } from '../site';
+import type { SiteHandler } from '../../src/lib/site';
 import { dayPageFor } from './page';
 
 /** The encyclopedia's day pages: "/wiki/" + day + "_" + month name. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../games/testing';
+import { settle } from '../platform/render.fixtures';
 import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
-import { showAlert } from './alert';
+import { showAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 
-jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
 
 describe('AppRoot', () => {

@@ -6,7 +6,7 @@ import { progressStoreFor } from '../games/ProgressStore';
 import { defaultPlatform } from '../platform/defaultPlatform';
 import { PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
-import { showAlert } from './alert';
+import { showAlert } from '../ui/alert';
 import { TabShell } from './TabShell';
 
 const START_INDEX = 0;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithPlatform, settle } from '../games/testing';
-import { settings } from './settings';
+import { renderWithPlatform, settle } from '../platform/render.fixtures';
+import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
 import { TabShell } from './TabShell';
 

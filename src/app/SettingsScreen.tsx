@@ -6,8 +6,8 @@ import { BlankLine } from '../games/BlankLine';
 import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
 import { BackArrow } from '../games/BackArrow';
 import { Picture } from '../games/Picture';
-import { ScreenHeader } from './ScreenHeader';
-import { settings } from './settings';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { settings } from '../lib/settings';
 
 export function SettingsScreen({ play, stop }: { play: () => void; stop: () => void }) {
   const [state, setState] = useState({ isEnabled: true, purchase: false });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithPlatform } from '../games/testing';
+import { renderWithPlatform } from '../platform/render.fixtures';
 import { TabShell } from './TabShell';
 
 function renderShell() {

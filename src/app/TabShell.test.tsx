@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithPlatform } from '../games/testing';
+import { renderWithPlatform } from '../platform/render.fixtures';
 import { DICTIONARY_LOCKED_TEXT, TabShell } from './TabShell';
 
 // Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.

@@ -6,7 +6,7 @@ import { DictionaryScreen } from '../dictionary/DictionaryScreen';
 import { GamesHub } from '../games/GamesHub';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotesTab } from '../notes/NotesTab';
-import { AppIcon, type AppIconName } from './AppIcon';
+import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { SettingsScreen } from './SettingsScreen';
 
 export const DICTIONARY_LOCKED_TEXT = 'Mentre giochi il dizionario non è disponibile!';

@@ -1,11 +1,8 @@
 import { olderPhrases } from './phrases/first';
 import { newerPhrases } from './phrases/second';
+import type { Phrase } from './Phrase';
 
-/** A Latin phrase and its Italian translation, both shown exactly as stored. */
-export interface Phrase {
-  lat: string;
-  trad: string;
-}
+export type { Phrase } from './Phrase';
 
 /**
  * The phrases of the day. The older records come first and keep their own layout (the

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { settings } from '../app/settings';
-import { renderWithPlatform } from '../games/testing';
+import { settings } from '../lib/settings';
+import { renderWithPlatform } from '../platform/render.fixtures';
 import { ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen } from './DictionaryScreen';
-import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './fixtures';
+import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
 
 const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
-import { showMessage } from '../app/alert';
-import { ScreenHeader } from '../app/ScreenHeader';
-import { settings } from '../app/settings';
+import { showMessage } from '../ui/alert';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';

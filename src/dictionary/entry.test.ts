@@ -1,5 +1,5 @@
 import { parseWord } from './entry';
-import { ROSA_PAGE, ROSA_WORD, entryPage } from './fixtures';
+import { ROSA_PAGE, ROSA_WORD, entryPage } from './pages.fixtures';
 
 /** The translation slot of an entry whose only translation element holds `inner`. */
 function translationOf(...inner: string[]): string | undefined {

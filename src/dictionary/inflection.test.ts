@@ -1,4 +1,4 @@
-import { ROSA_FLEXION, ROSA_FLEX_PAGE, cells, flexPage, header, subHeader } from './fixtures';
+import { ROSA_FLEXION, ROSA_FLEX_PAGE, cells, flexPage, header, subHeader } from './pages.fixtures';
 import { inflectionUrl, normaliseKey, parseFlex, readFlexAnswer, tableRows } from './inflection';
 
 const rowsOf = (page: string) => {

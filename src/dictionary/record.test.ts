@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { anyPage } from '../lib/mutatedPages';
+import { anyPage } from '../lib/mutatedPages.fixtures';
 import { parseWord } from './entry';
 import {
   ROSA_FLEXION,
@@ -9,7 +9,7 @@ import {
   ROSA_WORD,
   entryPage,
   resultsPage,
-} from './fixtures';
+} from './pages.fixtures';
 import { parseFlex, readFlexAnswer } from './inflection';
 import {
   EMPTY_RECORD,

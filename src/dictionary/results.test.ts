@@ -1,4 +1,4 @@
-import { resultsPage } from './fixtures';
+import { resultsPage } from './pages.fixtures';
 import { classify, entryUrl, isSitePath, parse, searchUrl } from './results';
 
 const HOST = 'http://dizionario.test';

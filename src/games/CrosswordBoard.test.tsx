@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CrosswordBoard } from './CrosswordBoard';
-import { pictureShown, renderWithPlatform } from './testing';
+import { pictureShown, renderWithPlatform } from '../platform/render.fixtures';
 
 // Columns left to right, each top to bottom:  R O
 //                                             E ·

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeStorage } from '../platform/fakes';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
-import { renderWithPlatform, settle } from './testing';
+import { renderWithPlatform, settle } from '../platform/render.fixtures';
 
 describe('CrosswordLevelMenu', () => {
   it('offers crosswords 1 to 4, 5 to 8 and 9 to 11 in three rows, each chosen by its number', () => {

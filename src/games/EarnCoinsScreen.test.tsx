@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { FakeAds, FakeStorage, fakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
-import { pictureShown, renderWithPlatform, settle } from './testing';
+import { pictureShown, renderWithPlatform, settle } from '../platform/render.fixtures';
 
 async function openScreen(stored: Record<string, string> = { coins: '5' }) {
   const storage = new FakeStorage(stored);

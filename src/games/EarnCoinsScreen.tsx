@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { BlankLine } from './BlankLine';
-import { showMessage } from '../app/alert';
-import { settings } from '../app/settings';
+import { showMessage } from '../ui/alert';
+import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { Picture } from './Picture';
 import { progressStoreFor } from './ProgressStore';

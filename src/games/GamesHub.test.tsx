@@ -5,7 +5,7 @@ import { VocabularyList } from '../data/VocabularyList';
 import { FakeAds, FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
 import { GamesHub, ITALIAN_CAPTION } from './GamesHub';
 import { EMPTY_QUIZ, buildLevel, cleanAnswer, findWord, getQuestion } from './quiz';
-import { pictureShown, renderWithPlatform, settle } from './testing';
+import { pictureShown, renderWithPlatform, settle } from '../platform/render.fixtures';
 
 function renderHub(stored: Record<string, string> = { coins: '3' }) {
   const storage = new FakeStorage(stored);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { AppIcon } from '../app/AppIcon';
-import { ScreenHeader } from '../app/ScreenHeader';
+import { AppIcon } from '../ui/AppIcon';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { CrosswordSet, type ClueRecord, type CrosswordGrid } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
 import { usePlatform } from '../platform/PlatformContext';

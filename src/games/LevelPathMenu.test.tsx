@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeStorage } from '../platform/fakes';
 import { LevelPathMenu } from './LevelPathMenu';
 import { CATEGORY_NAMES, LEVELS } from './quiz';
-import { pictureShown, renderWithPlatform, settle } from './testing';
+import { pictureShown, renderWithPlatform, settle } from '../platform/render.fixtures';
 
 async function openMenu(stored?: string) {
   const storage = new FakeStorage(stored === undefined ? {} : { iter: stored });

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
-import { renderWithPlatform } from '../games/testing';
+import { settings } from '../lib/settings';
+import { renderWithPlatform } from '../platform/render.fixtures';
 import { ScriptedHttp, sequenceRandom } from '../platform/fakes';
 import { HomeScreen } from './HomeScreen';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { ScreenHeader } from '../app/ScreenHeader';
-import { settings } from '../app/settings';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { dayPageUrl, readEvents, splitEvent } from './events';
 import { getPhrase } from './phrase';

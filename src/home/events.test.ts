@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { anyPage } from '../lib/mutatedPages';
+import { anyPage } from '../lib/mutatedPages.fixtures';
 import { LAST_YEAR, dayPageUrl, readEvents, splitEvent } from './events';
 
 const EDIT_LINK =

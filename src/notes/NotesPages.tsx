@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { EmbeddedLesson, LessonPage } from './LessonKit';
 import { CoverCard, MenuCard } from './MenuCard';
 import { INDEX_CARDS, MENUS } from './menus';

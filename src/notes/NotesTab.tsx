@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ScreenHeader } from '../app/ScreenHeader';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { NotesNavigator } from './NotesNavigator';
 
 export function NotesTab({ setIndex }: { setIndex: (index: number) => void }) {

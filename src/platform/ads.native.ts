@@ -1,7 +1,7 @@
 // Phones play the advertising network's rewarded videos through its native SDK.
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { rewardListeners, type RewardedAds } from './rewarded';
 
 export type { RewardedAds } from './rewarded';

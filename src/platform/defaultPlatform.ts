@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
 import { systemClock } from './clock';

@@ -1,4 +1,4 @@
-import type { Phrase } from '../PhraseList';
+import type { Phrase } from '../Phrase';
 
 // Older records: the translation sits in parentheses, with the author after a comma when he is
 // known; a few add a short note after the parenthesis. One record a line, kept out of the

@@ -1,4 +1,4 @@
-import type { Phrase } from '../PhraseList';
+import type { Phrase } from '../Phrase';
 
 // Newer records: the author, when known, stands in parentheses after the Latin, which ends with
 // a blank; the translation opens with a blank and has no parentheses. One record a line, kept out

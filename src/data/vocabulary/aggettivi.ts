@@ -1,4 +1,4 @@
-import type { AdjectiveEntry } from '../VocabularyList';
+import type { AdjectiveEntry } from '../VocabularyEntry';
 
 // Adjectives by class, then the pronouns, the numerals and one indeclinable adjective:
 // together they are the words of the quiz's "Altro" levels.

@@ -1,4 +1,4 @@
-import type { NounEntry } from '../VocabularyList';
+import type { NounEntry } from '../VocabularyEntry';
 
 // Nouns in the order of their declension, one entry a line so that a word can be found and
 // corrected in one place.

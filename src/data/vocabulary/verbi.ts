@@ -1,4 +1,4 @@
-import type { VerbEntry } from '../VocabularyList';
+import type { VerbEntry } from '../VocabularyEntry';
 
 // Verbs by conjugation. A lemma gives the present, the infinitive, the perfect and the supine,
 // or only the parts the verb has.

@@ -2,7 +2,7 @@
  * The stand-in for the Latin–Italian dictionary website: the search, the entry pages and the
  * inflection tables, answered from the built-in lexicon.
  */
-import type { SiteAnswer, SiteHandler } from '../site';
+import type { SiteAnswer, SiteHandler } from '../../lib/site';
 import { plain } from './inflect';
 import { lexicon, type Lexicon, type LexiconEntry } from './lexicon';
 import {

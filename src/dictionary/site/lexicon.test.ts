@@ -1,5 +1,5 @@
-import { crosswordAnswers } from '../../src/data/CrosswordSet';
-import { VocabularyList } from '../../src/data/VocabularyList';
+import { crosswordAnswers } from '../../data/CrosswordSet';
+import { VocabularyList } from '../../data/VocabularyList';
 import type { SourceWord } from './extra-lexicon';
 import { buildLexicon, joinEnding, lexicon } from './lexicon';
 import { findEntries } from './site';

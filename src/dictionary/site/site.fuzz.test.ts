@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { classify } from '../../src/dictionary/results';
+import { classify } from '../results';
 import { dictionarySite, findEntries } from './site';
 
 const PATHS = ['/dizionario-latino-italiano.php', '/dizionario-latino-flessione.php'];

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { fakePlatform } from '../platform/fakes';
-import { PlatformProvider, type Platform } from '../platform/PlatformContext';
+import { fakePlatform } from './fakes';
+import { PlatformProvider, type Platform } from './PlatformContext';
 
 /** Renders a screen in the providers of the app, with fake platform services. */
 export function renderWithPlatform(ui: ReactElement, overrides: Partial<Platform> = {}) {

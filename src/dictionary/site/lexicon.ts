@@ -4,7 +4,7 @@
  * read off the vocabulary's own lemmas ("amō -āre -āvī -ātum", "fortis -e"); what cannot be read
  * off a lemma is in the tables of extra-lexicon.ts.
  */
-import { VocabularyList } from '../../src/data/VocabularyList';
+import { VocabularyList } from '../../data/VocabularyList';
 import {
   PRONOUNS,
   conjugate,

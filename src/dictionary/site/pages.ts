@@ -5,7 +5,7 @@
  * a white bold heading before the first column block of an inflection page. Nothing that a user
  * typed is ever written back as plain text, so a search cannot forge a marker.
  */
-import { escapeHtml } from '../site';
+import { escapeHtml } from '../../lib/site';
 import type { LexiconEntry } from './lexicon';
 import type { Block } from './tables';
 

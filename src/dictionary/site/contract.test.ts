@@ -1,11 +1,11 @@
 /**
  * The site's pages read by the app's own parsers, as the dictionary tab reads them.
  */
-import { VocabularyList } from '../../src/data/VocabularyList';
-import { parseWord } from '../../src/dictionary/entry';
-import { inflectionUrl, readFlexAnswer } from '../../src/dictionary/inflection';
-import { classify, entryUrl, parse, searchUrl } from '../../src/dictionary/results';
-import type { SiteAnswer } from '../site';
+import { VocabularyList } from '../../data/VocabularyList';
+import { parseWord } from '../entry';
+import { inflectionUrl, readFlexAnswer } from '../inflection';
+import { classify, entryUrl, parse, searchUrl } from '../results';
+import type { SiteAnswer } from '../../lib/site';
 import { lexicon } from './lexicon';
 import { dictionarySite } from './site';
 import { inflectionBlocks } from './tables';

@@ -1,0 +1,5 @@
+/** A Latin phrase and its Italian translation, both shown exactly as stored. */
+export interface Phrase {
+  lat: string;
+  trad: string;
+}
