@@ -1,6 +1,9 @@
 import { FakeStorage } from '../platform/fakes';
 import { advanceProgress, progressStoreFor, readCounts } from './ProgressStore';
 
+const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+const MAX = String(Number.MAX_SAFE_INTEGER);
+
 describe('progress string rules', () => {
   it.each`
     stored        | category | advanced
@@ -147,5 +150,71 @@ describe('ProgressStore', () => {
     await expect(store.spendCoin()).resolves.toBe(true);
     await store.addRewardCoins();
     expect(storage.values.get('coins')).toBe('5');
+  });
+});
+
+/** A stored text as a test title shows it: long ones by their start and length. */
+const named = <Row extends { stored: string }>(rows: Row[]) =>
+  rows.map((row) => ({
+    ...row,
+    name:
+      row.stored.length > 30
+        ? `"${row.stored.slice(0, 10)}…" (${row.stored.length} characters)`
+        : JSON.stringify(row.stored),
+  }));
+
+describe('whole values', () => {
+  it.each(
+    named([
+      { stored: 'abc', category: 0, advanced: 'N1 V0 A0' },
+      { stored: '', category: 1, advanced: 'N0 V1 A0' },
+      { stored: 'N0V0A0', category: 0, advanced: 'N1 V0 A0' },
+      { stored: 'N-1 V-1 A-1', category: 0, advanced: 'N1 V0 A0' },
+      { stored: 'N-1 V-1 A-1', category: 2, advanced: 'N0 V0 A1' },
+      { stored: 'x'.repeat(100_000), category: 1, advanced: 'N0 V1 A0' },
+      { stored: 'N02 V3 A1 tail', category: 1, advanced: 'N2 V4 A1' },
+      { stored: `N${'9'.repeat(25)} V1 A0`, category: 0, advanced: `N${MAX} V1 A0` },
+      { stored: `N1 V2 A${'9'.repeat(400)}`, category: 2, advanced: `N1 V2 A${MAX}` },
+    ] as const),
+  )('a pass in category $category on $name stores $advanced', async (row) => {
+    const storage = new FakeStorage({ iter: row.stored });
+    const store = progressStoreFor(storage);
+    store.storeProgress(await store.advancedProgress(row.category));
+    await pause();
+    expect(storage.values.get('iter')).toBe(row.advanced);
+  });
+
+  it.each(
+    named([
+      { stored: 'abc', shown: 0, afterReward: '2' },
+      { stored: '', shown: 0, afterReward: '2' },
+      { stored: '007', shown: 7, afterReward: '9' },
+      { stored: '-3', shown: 0, afterReward: '2' },
+      { stored: '1e+25', shown: 1, afterReward: '3' },
+      { stored: '9'.repeat(25), shown: Number.MAX_SAFE_INTEGER, afterReward: MAX },
+      { stored: '9'.repeat(400), shown: Number.MAX_SAFE_INTEGER, afterReward: MAX },
+      { stored: '9007199254740993', shown: Number.MAX_SAFE_INTEGER, afterReward: MAX },
+      { stored: '9007199254740989', shown: 9007199254740989, afterReward: MAX },
+    ]),
+  )('a balance of $name reads $shown and stores $afterReward after a reward', async (row) => {
+    const storage = new FakeStorage({ coins: row.stored });
+    const store = progressStoreFor(storage);
+    await expect(store.readCoins()).resolves.toBe(row.shown);
+    await store.addRewardCoins();
+    expect(storage.values.get('coins')).toBe(row.afterReward);
+    expect(String(await store.readCoins())).toBe(row.afterReward);
+  });
+
+  it.each(
+    named([
+      { stored: '3', level: 3 },
+      { stored: 'abc', level: 0 },
+      { stored: '9'.repeat(400), level: Number.MAX_SAFE_INTEGER },
+    ]),
+  )('reads a crossword level of $name as $level and writes nothing', async (row) => {
+    const storage = new FakeStorage({ levelCrs: row.stored });
+    await expect(progressStoreFor(storage).readCrosswordLevel()).resolves.toBe(row.level);
+    await pause();
+    expect(storage.writes).toEqual([]);
   });
 });

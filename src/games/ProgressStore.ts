@@ -14,10 +14,26 @@ export interface ProgressCounts {
   others: number;
 }
 
-/** The whole number made of the leading decimal digits; a text without any reads as 0. */
+/**
+ * The whole number made of the leading decimal digits; a text without any reads as 0, and one
+ * too long to be kept exactly reads as the largest safe whole number, so it is never shown or
+ * written back in exponent form.
+ */
 export function leadingNumber(text: string): number {
   const digits = /^\d+/.exec(text);
-  return digits ? Number(digits[0]) : 0;
+  if (!digits) return 0;
+  const value = Number(digits[0]);
+  return Number.isSafeInteger(value) ? value : Number.MAX_SAFE_INTEGER;
+}
+
+/** A sum kept a safe whole number: a balance or a count stops at the largest one. */
+function cappedSum(value: number, added: number): number {
+  return Math.min(value + added, Number.MAX_SAFE_INTEGER);
+}
+
+/** The decimal text of a balance, never below 0. */
+function balanceText(value: number): string {
+  return String(Math.max(0, Math.min(value, Number.MAX_SAFE_INTEGER)));
 }
 
 function after(text: string, mark: string): string {
@@ -42,14 +58,16 @@ export function readCounts(progress: string): ProgressCounts {
   };
 }
 
-/** The progress string with one category's count raised by one; the rest is carried over as text. */
+/**
+ * The progress string with one category's count raised by one, always written whole as
+ * "N<n> V<v> A<a>" with the other counts as they read, so that a damaged string is mended
+ * rather than carried over.
+ */
 export function advanceProgress(progress: string, category: Category): string {
-  const counts = readCounts(progress);
-  if (category === 0) return `N${counts.nouns + 1} V${after(progress, 'V')}`;
-  if (category === 1) {
-    return `${before(progress, 'V')}V${counts.verbs + 1} A${after(progress, 'A')}`;
-  }
-  return `${before(progress, 'A')}A${leadingNumber(upToBlank(after(progress, 'A'))) + 1}`;
+  const { nouns, verbs, others } = readCounts(progress);
+  if (category === 0) return `N${cappedSum(nouns, 1)} V${verbs} A${others}`;
+  if (category === 1) return `N${nouns} V${cappedSum(verbs, 1)} A${others}`;
+  return `N${nouns} V${verbs} A${cappedSum(others, 1)}`;
 }
 
 export interface ProgressStore {
@@ -131,7 +149,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
         const stored = await storage.getItem(COINS_KEY);
         const balance = stored === null ? 0 : leadingNumber(stored);
         if (balance < 1) return report(false);
-        const written = write(COINS_KEY, String(balance - 1));
+        const written = write(COINS_KEY, balanceText(balance - 1));
         report(true); // the caller goes on without waiting for the write
         await written;
       }, undefined).then(() => report(false)); // a failed read takes nothing
@@ -142,7 +160,7 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
       return changeBalance(async () => {
         const stored = await storage.getItem(COINS_KEY);
         const balance = stored === null ? 0 : leadingNumber(stored);
-        await write(COINS_KEY, String(balance + 2));
+        await write(COINS_KEY, balanceText(cappedSum(balance, 2)));
       }, undefined);
     },
 
