@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../platform/render.fixtures';
-import { FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
+import { progressStoreFor } from '../games/ProgressStore';
+import { FakeLifecycle, FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
 import { showAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 
@@ -21,6 +22,19 @@ describe('AppRoot', () => {
     await settle();
     expect(stored.values.get('coins')).toBe('7');
     expect(stored.writes).toEqual([]);
+  });
+
+  it('writes coins that storage refused when the app comes back to the foreground', async () => {
+    const storage = new FakeStorage({ coins: '5' });
+    const lifecycle = new FakeLifecycle();
+    render(<AppRoot platform={fakePlatform({ storage, lifecycle })} />);
+    await settle();
+    storage.failWrites = true;
+    await progressStoreFor(storage).addRewardCoins();
+    storage.failWrites = false;
+    expect(storage.values.get('coins')).toBe('5');
+    lifecycle.foreground();
+    await waitFor(() => expect(storage.values.get('coins')).toBe('7'));
   });
 
   it('says so once when storage cannot be used, and still shows the tabs', async () => {

@@ -34,14 +34,23 @@ function AppBody() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    try {
-      progressStoreFor(platform.storage).ensureCoins();
-    } catch {
-      showAlert('Errore', 'Contatta lo sviluppatore');
-    }
+    progressStoreFor(platform.storage)
+      .ensureCoins()
+      .then((usable) => {
+        if (!usable) showAlert('Errore', 'Contatta lo sviluppatore');
+      });
     // The music is on from the start, as the settings switch first shows it.
     audio.play().catch(() => {});
   }, [platform, audio]);
+
+  // Coins that storage refused are written again when the user comes back to the app.
+  useEffect(
+    () =>
+      platform.lifecycle.onForeground(() => {
+        progressStoreFor(platform.storage).retryOwed();
+      }),
+    [platform],
+  );
 
   const playMusic = useCallback(() => {
     audio.play().catch(() => {});

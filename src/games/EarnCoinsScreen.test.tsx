@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { settings } from '../lib/settings';
 import { FakeAds, FakeStorage, fakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { EarnCoinsScreen } from './EarnCoinsScreen';
+import { EarnCoinsScreen, UNSAVED_COINS_TEXT } from './EarnCoinsScreen';
+import { progressStoreFor } from './ProgressStore';
 import { pictureShown, renderWithPlatform, settle } from '../platform/render.fixtures';
 
 async function openScreen(stored: Record<string, string> = { coins: '5' }) {
@@ -56,6 +57,20 @@ describe('EarnCoinsScreen', () => {
     act(() => ads.earn());
     await waitFor(() => expect(storage.values.get('coins')).toBe('7'));
     expect(screen.getByText('Ora hai 5 denari')).toBeOnTheScreen();
+  });
+
+  it('says when a reward could not be saved, until it is', async () => {
+    const { storage, ads } = await openScreen({ coins: '5' });
+    expect(screen.queryByText(UNSAVED_COINS_TEXT)).toBeNull();
+    storage.failWrites = true;
+    act(() => ads.earn());
+    expect(await screen.findByText(UNSAVED_COINS_TEXT)).toBeOnTheScreen();
+    expect(storage.values.get('coins')).toBe('5');
+
+    storage.failWrites = false;
+    await act(() => progressStoreFor(storage).retryOwed());
+    expect(storage.values.get('coins')).toBe('7');
+    expect(screen.queryByText(UNSAVED_COINS_TEXT)).toBeNull();
   });
 
   it.each([

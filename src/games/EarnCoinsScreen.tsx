@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -10,6 +10,8 @@ import { Picture } from './Picture';
 import { progressStoreFor } from './ProgressStore';
 import { creditReward } from './rewards';
 
+export const UNSAVED_COINS_TEXT = 'Non è stato possibile salvare i denari: riprovo più tardi';
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -17,9 +19,10 @@ function errorText(error: unknown): string {
 export function EarnCoinsScreen() {
   const { storage, ads } = usePlatform();
   const [coins, setCoins] = useState(0);
+  const store = progressStoreFor(storage);
+  const unsaved = useSyncExternalStore(store.watchUnsavedCoins, store.hasUnsavedCoins);
 
   useEffect(() => {
-    const store = progressStoreFor(storage);
     store.readCoins().then((stored) => {
       if (stored !== null) setCoins(stored);
     });
@@ -28,7 +31,7 @@ export function EarnCoinsScreen() {
     const stopListening = ads.addRewardListener((rewardId) => creditReward(ads, rewardId, store));
     // Only this screen's listener goes: an earn-coins screen open in the other tab still pays.
     return stopListening;
-  }, [storage, ads]);
+  }, [store, ads]);
 
   async function showRewarded() {
     try {
@@ -58,6 +61,11 @@ export function EarnCoinsScreen() {
           <Text style={styles.balance}>{'Ora hai ' + coins + ' denari'}</Text>
         </Card.Content>
       </Card>
+      {unsaved ? (
+        <Text style={[styles.centred, styles.unsaved]} testID="unsaved-coins">
+          {UNSAVED_COINS_TEXT}
+        </Text>
+      ) : null}
       <BlankLine />
       <Text style={[styles.centred, styles.bold]}>Crediti</Text>
       <View style={styles.credit}>
@@ -77,6 +85,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'center' },
   cardContent: { alignItems: 'center' },
   balance: { fontSize: 24, textAlign: 'center', marginTop: 8 },
+  unsaved: { color: '#b00020', marginTop: 8 },
   credit: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
-import { FakeStorage } from '../platform/fakes';
-import { advanceProgress, progressStoreFor, readCounts } from './ProgressStore';
+import { FakeStorage, seededChance } from '../platform/fakes';
+import { OWED_KEY, advanceProgress, progressStoreFor, readCounts } from './ProgressStore';
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 const MAX = String(Number.MAX_SAFE_INTEGER);
@@ -39,10 +39,19 @@ describe('ProgressStore', () => {
     expect(stored.writes).toEqual([]);
   });
 
-  it('lets ensureCoins throw when storage refuses the read at once', () => {
+  it('lets ensureCoins report storage that refuses the read at once', async () => {
     const storage = new FakeStorage();
     storage.refuseReads = true;
-    expect(() => progressStoreFor(storage).ensureCoins()).toThrow();
+    await expect(progressStoreFor(storage).ensureCoins()).resolves.toBe(false);
+    await expect(progressStoreFor(new FakeStorage()).ensureCoins()).resolves.toBe(true);
+  });
+
+  it('lets ensureCoins wait for a reward queued before it', async () => {
+    const storage = new FakeStorage();
+    const store = progressStoreFor(storage);
+    store.addRewardCoins();
+    await store.ensureCoins();
+    expect(storage.values.get('coins')).toBe('2');
   });
 
   it.each`
@@ -83,11 +92,15 @@ describe('ProgressStore', () => {
       return seed % 7;
     };
     const store = progressStoreFor(storage);
-    const operations: Promise<unknown>[] = [];
+    const spendings: Promise<boolean>[] = [];
+    const rewards: Promise<boolean>[] = [];
     for (let round = 0; round < 20; round++) {
-      operations.push(store.spendCoin(), store.addRewardCoins(), store.spendCoin());
+      spendings.push(store.spendCoin());
+      rewards.push(store.addRewardCoins());
+      spendings.push(store.spendCoin());
     }
-    const results = await Promise.all(operations);
+    const results = await Promise.all(spendings);
+    await Promise.all(rewards);
     await store.addRewardCoins(); // queued after every earlier change
     const spends = results.filter((result) => result === true).length;
     expect(spends).toBe(40);
@@ -139,17 +152,15 @@ describe('ProgressStore', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  it('ignores failed reads and writes', async () => {
+  it('takes nothing when the balance cannot be read', async () => {
     const storage = new FakeStorage({ coins: '5' });
     storage.failReads = true;
     const store = progressStoreFor(storage);
     await expect(store.readCoins()).resolves.toBeNull();
     await expect(store.spendCoin()).resolves.toBe(false);
     storage.failReads = false;
-    storage.failWrites = true;
-    await expect(store.spendCoin()).resolves.toBe(true);
-    await store.addRewardCoins();
-    expect(storage.values.get('coins')).toBe('5');
+    await expect(store.readCoins()).resolves.toBe(5);
+    expect(storage.writes).toEqual([]);
   });
 });
 
@@ -217,4 +228,136 @@ describe('whole values', () => {
     await pause();
     expect(storage.writes).toEqual([]);
   });
+});
+
+describe('coins that storage refused', () => {
+  it('keeps a reward owed, shows it in the balance and writes it on the return to the app', async () => {
+    const storage = new FakeStorage({ coins: '5' });
+    storage.failWrites = true;
+    const store = progressStoreFor(storage);
+    const watcher = jest.fn();
+    store.watchUnsavedCoins(watcher);
+    await expect(store.addRewardCoins()).resolves.toBe(false);
+    expect(store.hasUnsavedCoins()).toBe(true);
+    expect(watcher).toHaveBeenCalledTimes(1);
+    await expect(store.readCoins()).resolves.toBe(7);
+    expect(storage.values.get('coins')).toBe('5');
+
+    await store.retryOwed(); // still refused
+    expect(storage.values.get('coins')).toBe('5');
+    storage.failWrites = false;
+    await store.retryOwed();
+    expect(storage.values.get('coins')).toBe('7');
+    expect(store.hasUnsavedCoins()).toBe(false);
+    expect(watcher).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    failing     | then        | left
+    ${'reward'} | ${'spend'}  | ${'6'}
+    ${'reward'} | ${'reward'} | ${'9'}
+    ${'spend'}  | ${'reward'} | ${'6'}
+    ${'spend'}  | ${'spend'}  | ${'3'}
+  `(
+    'carries a $failing whose write failed with the next $then',
+    async ({ failing, then, left }) => {
+      const storage = new FakeStorage({ coins: '5' });
+      const store = progressStoreFor(storage);
+      const change = (kind: string) =>
+        kind === 'spend' ? store.spendCoin() : store.addRewardCoins();
+      storage.failWrites = true;
+      if (failing === 'spend') await expect(store.spendCoin()).resolves.toBe(true);
+      else await store.addRewardCoins();
+      storage.failWrites = false;
+      await change(then);
+      await pause();
+      expect(storage.values.get('coins')).toBe(left);
+    },
+  );
+
+  it('lets hints owed never take the balance below zero', async () => {
+    const storage = new FakeStorage({ coins: '2' });
+    storage.failWrites = true;
+    const store = progressStoreFor(storage);
+    const spent = [];
+    for (let press = 0; press < 4; press++) spent.push(await store.spendCoin());
+    expect(spent).toEqual([true, true, false, false]);
+    await expect(store.readCoins()).resolves.toBe(0);
+    storage.failWrites = false;
+    await store.retryOwed();
+    expect(storage.values.get('coins')).toBe('0');
+  });
+
+  it('writes at the next start what one run owed, when the record could be kept', async () => {
+    const storage = new FakeStorage({ coins: '5' });
+    storage.fails = (operation, key) => operation === 'write' && key === 'coins';
+    const store = progressStoreFor(storage);
+    await store.ensureCoins();
+    await store.addRewardCoins();
+    await store.spendCoin();
+    await pause();
+    expect(storage.values.get('coins')).toBe('5');
+    expect(storage.values.get(OWED_KEY)).toBe('1@5');
+
+    const restarted = new FakeStorage(Object.fromEntries(storage.values));
+    await progressStoreFor(restarted).ensureCoins();
+    expect(restarted.values.get('coins')).toBe('6');
+    expect(restarted.values.get(OWED_KEY)).toBe('');
+  });
+
+  it('pays nothing twice from a record that a later write made out of date', async () => {
+    const storage = new FakeStorage({ coins: '5' });
+    const store = progressStoreFor(storage);
+    await store.ensureCoins();
+    storage.fails = (operation, key) => operation === 'write' && key === 'coins';
+    await store.addRewardCoins();
+    expect(storage.values.get(OWED_KEY)).toBe('2@5');
+    // The balance is written at last, but the record cannot be emptied.
+    storage.fails = (operation, key) => operation === 'write' && key === OWED_KEY;
+    await store.addRewardCoins();
+    expect(storage.values.get('coins')).toBe('9');
+    expect(storage.values.get(OWED_KEY)).toBe('2@5');
+
+    const restarted = new FakeStorage(Object.fromEntries(storage.values));
+    await progressStoreFor(restarted).ensureCoins();
+    expect(restarted.values.get('coins')).toBe('9');
+    expect(restarted.values.get(OWED_KEY)).toBe('');
+  });
+
+  it.each([1, 2, 3])(
+    'loses no coin in 1,000 interleaved spends and rewards on storage that fails at random (seed %i)',
+    async (seed) => {
+      const storage = new FakeStorage({ coins: '3' });
+      const fail = seededChance(seed, 0.08);
+      const draw = seededChance(seed * 7919, 0.5);
+      storage.fails = () => fail();
+      storage.delay = () => (draw() ? 1 : 0);
+      const store = progressStoreFor(storage);
+      await store.ensureCoins();
+
+      let rewards = 0;
+      const spends: Promise<boolean>[] = [];
+      const shown: Promise<number | null>[] = [];
+      for (let change = 0; change < 1000; change++) {
+        if (draw()) {
+          rewards++;
+          store.addRewardCoins();
+        } else spends.push(store.spendCoin());
+        if (change % 50 === 0) shown.push(store.readCoins());
+        if (change % 97 === 0) store.retryOwed();
+        if (draw() && draw()) await pause(1);
+      }
+      const hints = (await Promise.all(spends)).filter(Boolean).length;
+      storage.fails = null;
+      await store.retryOwed();
+
+      expect(storage.values.get('coins')).toBe(String(3 + 2 * rewards - hints));
+      expect(store.hasUnsavedCoins()).toBe(false);
+      expect(hints).toBeGreaterThan(0);
+      const balances = storage.writes.filter(([key]) => key === 'coins').map(([, v]) => Number(v));
+      expect(Math.min(...balances)).toBeGreaterThanOrEqual(0);
+      for (const balance of await Promise.all(shown))
+        expect(balance ?? 0).toBeGreaterThanOrEqual(0);
+    },
+  );
 });

@@ -71,13 +71,26 @@ export function advanceProgress(progress: string, category: Category): string {
 }
 
 export interface ProgressStore {
-  /** Writes "0" under coins when no balance is stored. Throws at once when storage refuses the read. */
-  ensureCoins(): void;
-  /** The stored balance, or null when none is stored or the read failed. */
+  /**
+   * In the balance's turn: writes "0" under coins when no balance is stored, and writes what a
+   * earlier run of the app still owed. False when storage refused the read at once.
+   */
+  ensureCoins(): Promise<boolean>;
+  /** The balance the user holds (stored, with what is still owed), or null when unreadable. */
   readCoins(): Promise<number | null>;
-  /** True when a coin was taken (the write has started); false when there was none to take. */
+  /**
+   * True when a coin was taken: written, or its cost kept owed when the write fails; false when
+   * there was none to take or the balance could not be read.
+   */
   spendCoin(): Promise<boolean>;
-  addRewardCoins(): Promise<void>;
+  /** Pays 2 coins; false when they could not be stored yet and stay owed. */
+  addRewardCoins(): Promise<boolean>;
+  /** Writes again what is owed; the app calls it when it comes back to the foreground. */
+  retryOwed(): Promise<void>;
+  /** Whether earned coins are kept only until they can be stored. */
+  hasUnsavedCoins(): boolean;
+  /** Calls `watcher` whenever `hasUnsavedCoins` changes; returns the function that stops it. */
+  watchUnsavedCoins(watcher: () => void): () => void;
   /**
    * The stored counts; null when none were stored (then the initial string is written) or when
    * the read failed.
@@ -88,6 +101,25 @@ export interface ProgressStore {
   storeProgress(progress: string | null): void;
   /** The stored crossword level; null when none was stored (then "0" is written) or unreadable. */
   readCrosswordLevel(): Promise<number | null>;
+}
+
+/**
+ * Where coins that could not be stored are remembered for the next start: "<owed>@<balance>",
+ * the coins owed on top of the balance text stored when they were noted. A record whose balance
+ * is no longer the stored one is out of date (a later write already carried the coins) and is
+ * dropped; "" when nothing is owed.
+ */
+export const OWED_KEY = 'coinsOwed';
+
+export function owedRecord(owed: number, stored: string | null): string {
+  return `${owed}@${stored ?? ''}`;
+}
+
+/** The coins a record still owes on top of `stored`, or 0 when it is empty, damaged or stale. */
+export function owedByRecord(record: string | null, stored: string | null): number {
+  const parts = record === null ? null : /^(-?\d{1,15})@(.*)$/s.exec(record);
+  if (!parts || parts[2] !== (stored ?? '')) return 0;
+  return Number(parts[1]);
 }
 
 const ignore = () => {};
@@ -109,11 +141,29 @@ export function progressStoreFor(storage: KeyValueStore): ProgressStore {
 
 function createProgressStore(storage: KeyValueStore): ProgressStore {
   // Every change of the balance reads and writes before the next one reads, so none is lost.
+  // Steps catch their own failures, so the queue never stops.
   let balanceQueue: Promise<unknown> = Promise.resolve();
-  function changeBalance<T>(change: () => Promise<T>, fallback: T): Promise<T> {
-    const result = balanceQueue.then(change).catch(() => fallback);
+  function inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const result = balanceQueue.then(step);
     balanceQueue = result.then(ignore, ignore);
     return result;
+  }
+
+  // The balance the user holds is the stored one plus `owed`: rewards (+2) and hints (-1) whose
+  // writes failed. Each later write of the balance carries them, until one succeeds.
+  let owed = 0;
+  // The balance text last read or written, undefined until one read has succeeded.
+  let known: string | null | undefined;
+  // A record may be in storage and must be emptied once the coins are written.
+  let recordKept = false;
+  let unsaved = false;
+  const watchers = new Set<() => void>();
+
+  /** Tells the screens when earned coins start or stop waiting for storage. */
+  function publish() {
+    if (unsaved === owed > 0) return;
+    unsaved = owed > 0;
+    [...watchers].forEach((watcher) => watcher());
   }
 
   /** The stored text, null when the key is absent, or FAILED when the read did not succeed. */
@@ -125,43 +175,131 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
     }
   }
 
-  function write(key: string, value: string): Promise<void> {
-    return storage.setItem(key, value).catch(ignore);
+  async function written(key: string, value: string): Promise<boolean> {
+    try {
+      await storage.setItem(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  function write(key: string, value: string): void {
+    void written(key, value);
+  }
+
+  /** Notes what is owed where it survives a restart, if storage takes it. */
+  async function noteOwed(): Promise<false> {
+    if (owed !== 0 && known !== undefined) {
+      if (await written(OWED_KEY, owedRecord(owed, known))) recordKept = true;
+    }
+    return false;
+  }
+
+  async function dropRecord() {
+    if (recordKept && (await written(OWED_KEY, ''))) recordKept = false;
+  }
+
+  /** Writes `stored` with everything owed; true when storage now holds the whole balance. */
+  async function writeBalance(stored: string | null): Promise<boolean> {
+    known = stored;
+    const carried = owed;
+    if (carried !== 0) {
+      const text = balanceText(cappedSum(stored === null ? 0 : leadingNumber(stored), carried));
+      if (!(await written(COINS_KEY, text))) return noteOwed();
+      known = text;
+      owed -= carried;
+    }
+    await dropRecord();
+    return true;
+  }
+
+  /** Reads the balance and writes it with everything owed. */
+  async function settle(): Promise<boolean> {
+    const stored = await read(COINS_KEY);
+    if (stored === FAILED) return noteOwed();
+    return writeBalance(stored);
   }
 
   return {
     ensureCoins() {
-      const stored = storage.getItem(COINS_KEY);
-      changeBalance(async () => {
-        if ((await stored) === null) await write(COINS_KEY, '0');
-      }, undefined);
+      return inTurn(async () => {
+        let reading: Promise<string | null>;
+        try {
+          reading = storage.getItem(COINS_KEY);
+        } catch {
+          return false; // storage cannot be used at all
+        }
+        const stored = await reading.catch((): typeof FAILED => FAILED);
+        if (stored === FAILED) return true;
+        const record = await read(OWED_KEY);
+        if (record !== FAILED && record !== null && record !== '') {
+          owed += owedByRecord(record, stored);
+          recordKept = true;
+        }
+        if (stored === null && owed === 0) {
+          known = null;
+          if (await written(COINS_KEY, '0')) known = '0';
+          await dropRecord();
+        } else await writeBalance(stored);
+        publish();
+        return true;
+      });
     },
 
-    async readCoins() {
-      const stored = await read(COINS_KEY);
-      return stored === null || stored === FAILED ? null : leadingNumber(stored);
+    readCoins() {
+      return inTurn(async () => {
+        const stored = await read(COINS_KEY);
+        if (stored === FAILED) return null;
+        known = stored;
+        if (stored === null && owed <= 0) return null;
+        return Number(balanceText(cappedSum(stored === null ? 0 : leadingNumber(stored), owed)));
+      });
     },
 
     spendCoin() {
       let report: (spent: boolean) => void = ignore;
       const reported = new Promise<boolean>((resolve) => (report = resolve));
-      changeBalance(async () => {
-        const stored = await storage.getItem(COINS_KEY);
-        const balance = stored === null ? 0 : leadingNumber(stored);
-        if (balance < 1) return report(false);
-        const written = write(COINS_KEY, balanceText(balance - 1));
+      inTurn(async () => {
+        const stored = await read(COINS_KEY);
+        // A balance that cannot be read is not at least 1: nothing is taken.
+        if (stored === FAILED) return report(false);
+        const balance = cappedSum(stored === null ? 0 : leadingNumber(stored), owed);
+        if (balance < 1) {
+          known = stored;
+          return report(false);
+        }
+        owed -= 1;
         report(true); // the caller goes on without waiting for the write
-        await written;
-      }, undefined).then(() => report(false)); // a failed read takes nothing
+        await writeBalance(stored);
+        publish();
+      });
       return reported;
     },
 
     addRewardCoins() {
-      return changeBalance(async () => {
-        const stored = await storage.getItem(COINS_KEY);
-        const balance = stored === null ? 0 : leadingNumber(stored);
-        await write(COINS_KEY, balanceText(cappedSum(balance, 2)));
-      }, undefined);
+      return inTurn(async () => {
+        owed += 2;
+        const saved = await settle();
+        publish();
+        return saved;
+      });
+    },
+
+    retryOwed() {
+      return inTurn(async () => {
+        if (owed !== 0 || recordKept) await settle();
+        publish();
+      });
+    },
+
+    hasUnsavedCoins: () => unsaved,
+
+    watchUnsavedCoins(watcher) {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
     },
 
     async readProgress() {

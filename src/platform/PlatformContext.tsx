@@ -4,6 +4,7 @@ import type { RewardedAds } from './ads';
 import type { MusicPlayer } from './audio';
 import type { Clock } from './clock';
 import type { HttpClient } from './http';
+import type { AppLifecycle } from './lifecycle';
 import type { RandomSource } from './random';
 import type { KeyValueStore } from './storage';
 import type { Timer } from './timer';
@@ -17,6 +18,7 @@ export interface Platform {
   clock: Clock;
   random: RandomSource;
   timer: Timer;
+  lifecycle: AppLifecycle;
 }
 
 const PlatformContext = createContext<Platform | null>(null);

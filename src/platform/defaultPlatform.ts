@@ -3,6 +3,7 @@ import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
 import { systemClock } from './clock';
 import { fetchHttp } from './http';
+import { appStateLifecycle } from './lifecycle';
 import { createTrackPlayer } from './music';
 import type { Platform } from './PlatformContext';
 import { mathRandom } from './random';
@@ -25,4 +26,5 @@ export const defaultPlatform: Platform = {
   clock: systemClock,
   random: mathRandom,
   timer: systemTimer,
+  lifecycle: appStateLifecycle,
 };

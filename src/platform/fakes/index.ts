@@ -1,21 +1,33 @@
 import type { RewardedAds } from '../ads';
 import type { MusicPlayer } from '../audio';
 import type { HttpClient } from '../http';
+import type { AppLifecycle } from '../lifecycle';
 import type { Platform } from '../PlatformContext';
 import type { KeyValueStore } from '../storage';
 import type { Timer } from '../timer';
 
 type Delay = number | (() => number);
 
+/** Park–Miller draws from `seed`: true with the chance `rate`, the same run for the same seed. */
+export function seededChance(seed: number, rate: number): () => boolean {
+  let state = seed % 2147483647 || 1;
+  return () => {
+    state = (state * 16807) % 2147483647;
+    return state / 2147483647 < rate;
+  };
+}
+
 /**
  * A Map-backed store. `delay` postpones every completion (in fake or real timers);
- * `failReads` / `failWrites` make operations reject; `refuseReads` makes getItem throw at once.
+ * `failReads` / `failWrites` make operations reject; `fails` decides it per operation (for
+ * example at random with `seededChance`); `refuseReads` makes getItem throw at once.
  */
 export class FakeStorage implements KeyValueStore {
   readonly values = new Map<string, string>();
   delay: Delay = 0;
   failReads = false;
   failWrites = false;
+  fails: ((operation: 'read' | 'write', key: string) => boolean) | null = null;
   refuseReads = false;
   readonly writes: [string, string][] = [];
 
@@ -41,14 +53,14 @@ export class FakeStorage implements KeyValueStore {
   getItem(key: string): Promise<string | null> {
     if (this.refuseReads) throw new Error('storage unavailable');
     return this.later(() => {
-      if (this.failReads) throw new Error('read failed');
+      if (this.failReads || this.fails?.('read', key)) throw new Error('read failed');
       return this.values.has(key) ? (this.values.get(key) as string) : null;
     });
   }
 
   setItem(key: string, value: string): Promise<void> {
     return this.later(() => {
-      if (this.failWrites) throw new Error('write failed');
+      if (this.failWrites || this.fails?.('write', key)) throw new Error('write failed');
       this.values.set(key, value);
       this.writes.push([key, value]);
     });
@@ -168,6 +180,20 @@ export class FakeAds implements RewardedAds {
   }
 }
 
+/** The app's return to the foreground, when the test says so. */
+export class FakeLifecycle implements AppLifecycle {
+  private listeners = new Set<() => void>();
+  onForeground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  foreground() {
+    [...this.listeners].forEach((listener) => listener());
+  }
+}
+
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     storage: new FakeStorage(),
@@ -177,6 +203,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     clock: { now: () => new Date(2026, 2, 15, 10, 0, 0) },
     random: sequenceRandom(),
     timer: new ManualTimer(),
+    lifecycle: new FakeLifecycle(),
     ...overrides,
   };
 }
