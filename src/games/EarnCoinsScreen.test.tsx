@@ -91,6 +91,26 @@ describe('EarnCoinsScreen', () => {
     await waitFor(() => expect(ads.calls).toEqual(['isReady', 'load', 'show']));
   });
 
+  it('ignores a second press while a video is being opened', async () => {
+    const { ads } = await openScreen();
+    ads.ready = false;
+    let loaded: () => void = () => {};
+    jest.spyOn(ads, 'load').mockImplementation(() => new Promise((resolve) => (loaded = resolve)));
+    ads.calls.length = 0;
+    fireEvent.press(screen.getByText("GUARDA L'ANNUNCIO"));
+    await settle();
+    fireEvent.press(screen.getByTestId('earn-coins-card'));
+    await settle();
+    loaded();
+    await waitFor(() => expect(ads.calls).toEqual(['isReady', 'show']));
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    // Once it is shown, the next press opens the next video.
+    ads.ready = true;
+    fireEvent.press(screen.getByText("GUARDA L'ANNUNCIO"));
+    await waitFor(() => expect(ads.calls).toEqual(['isReady', 'show', 'isReady', 'show']));
+  });
+
   it.each([
     { failing: 'loadError', ready: false },
     { failing: 'showError', ready: true },

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -21,6 +21,8 @@ export function EarnCoinsScreen() {
   const [coins, setCoins] = useState(0);
   const store = progressStoreFor(storage);
   const unsaved = useSyncExternalStore(store.watchUnsavedCoins, store.hasUnsavedCoins);
+  // A press while a video is being opened is not a second request.
+  const opening = useRef(false);
 
   useEffect(() => {
     store.readCoins().then((stored) => {
@@ -34,11 +36,15 @@ export function EarnCoinsScreen() {
   }, [store, ads]);
 
   async function showRewarded() {
+    if (opening.current) return;
+    opening.current = true;
     try {
       if (!(await ads.isReady())) await ads.load();
       await ads.show();
     } catch (error) {
       showMessage(errorText(error));
+    } finally {
+      opening.current = false;
     }
   }
 

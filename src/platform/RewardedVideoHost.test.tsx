@@ -74,6 +74,18 @@ describe('the web rewarded video', () => {
     expect(rewards).toEqual([]);
   });
 
+  it('plays one clip when shown again while one plays', async () => {
+    renderHost();
+    await webRewardedAds.load();
+    await act(() => webRewardedAds.show());
+    await webRewardedAds.load();
+    await expect(act(() => webRewardedAds.show())).resolves.toBeUndefined();
+    expect(screen.getAllByTestId('rewarded-video')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(CLIP_SECONDS * 1000));
+    await flush();
+    expect(rewards).toHaveLength(1);
+  });
+
   it('cannot be shown without its host', async () => {
     await webRewardedAds.load();
     await expect(webRewardedAds.show()).rejects.toThrow('Il video non può essere mostrato.');

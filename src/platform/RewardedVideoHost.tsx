@@ -36,10 +36,11 @@ class VideoStage {
     };
   }
 
-  /** Starts a clip; `onWatched` runs only if it plays to its end. */
+  /** Starts a clip, unless one is playing; `onWatched` runs only if it plays to its end. */
   play(onWatched: () => void): void {
     if (this.hosts === 0) throw new Error('Il video non può essere mostrato.');
-    if (this.video) throw new Error('Un video è già in riproduzione.');
+    // A second press while a clip opens or plays is not a second video.
+    if (this.video) return;
     this.video = { id: this.nextId++, onWatched };
     this.notify();
   }
