@@ -1,11 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import http, { type Server } from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import * as fc from 'fast-check';
 
-import { createAppServer, listen } from './index';
+import { CLIENT_TIMEOUTS, createAppServer, listen } from './index';
 import type { SiteHandler } from '../src/lib/site';
 
 // A small export beside a secret file that must never be served.
@@ -148,5 +149,72 @@ describe('the real server under random requests', () => {
       { numRuns: 300 },
     );
     expect((await fetch(`${realBase}/`)).status).toBe(200);
+  });
+});
+
+describe('slow clients', () => {
+  // The same limits as the real server's, shortened so that the test is quick.
+  const timeouts = {
+    headersTimeout: 400,
+    requestTimeout: 800,
+    keepAliveTimeout: 400,
+    connectionsCheckingInterval: 100,
+  };
+  let slowServer: Server;
+  let port: number;
+
+  beforeAll(async () => {
+    slowServer = createAppServer({ distDir: dist, sites: [echoSite], timeouts });
+    port = await listen(slowServer, 0, '127.0.0.1');
+  });
+  afterAll(() => new Promise((resolve) => slowServer.close(resolve)));
+
+  /** Sends `opening`, then one byte every 50 ms if `drip`; the ms until the server hangs up. */
+  function droppedAfter(opening: string, drip: boolean): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(opening));
+      const dripping = drip ? setInterval(() => socket.writable && socket.write('x'), 50) : null;
+      const giveUp = setTimeout(() => {
+        socket.destroy();
+        reject(new Error('the connection was never dropped'));
+      }, 5_000);
+      socket.resume();
+      socket.on('error', () => {});
+      socket.on('close', () => {
+        if (dripping) clearInterval(dripping);
+        clearTimeout(giveUp);
+        resolve(Date.now() - started);
+      });
+    });
+  }
+
+  it('sets explicit limits of a few seconds on the real server', () => {
+    const real = createAppServer({ distDir: dist });
+    expect(real.headersTimeout).toBe(CLIENT_TIMEOUTS.headersTimeout);
+    expect(real.requestTimeout).toBe(CLIENT_TIMEOUTS.requestTimeout);
+    expect(real.keepAliveTimeout).toBe(CLIENT_TIMEOUTS.keepAliveTimeout);
+    for (const limit of Object.values(CLIENT_TIMEOUTS)) expect(limit).toBeLessThanOrEqual(10_000);
+  });
+
+  it.each([
+    { client: 'that sends nothing', opening: '', drip: false },
+    {
+      client: 'that drips its headers',
+      opening: 'GET / HTTP/1.1\r\nHost: a\r\nX-Slow: ',
+      drip: true,
+    },
+    {
+      client: 'that drips its body',
+      opening: 'POST /echo?q=1 HTTP/1.1\r\nHost: a\r\nContent-Length: 100000\r\n\r\n',
+      drip: true,
+    },
+    {
+      client: 'that stays idle after an answer',
+      opening: 'GET /echo?q=1 HTTP/1.1\r\nHost: a\r\n\r\n',
+      drip: false,
+    },
+  ])('drops a client $client', async ({ opening, drip }) => {
+    expect(await droppedAfter(opening, drip)).toBeLessThan(3_000);
   });
 });

@@ -13,16 +13,27 @@ const COVERS_DIR = path.join(ROOT, 'res', 'covers');
 // Lets the Expo development server, on another local port, read the stand-in sites.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
+// A client that sends nothing, or drips its request, is dropped after a few seconds instead of
+// holding a connection for minutes; Node looks for overdue requests every checking interval.
+export const CLIENT_TIMEOUTS = {
+  headersTimeout: 5_000,
+  requestTimeout: 10_000,
+  keepAliveTimeout: 5_000,
+  connectionsCheckingInterval: 1_000,
+};
+
 export interface ServerOptions {
   distDir?: string;
   sites?: SiteHandler[];
+  timeouts?: Partial<typeof CLIENT_TIMEOUTS>;
 }
 
 export function createAppServer({
   distDir = DIST_DIR,
   sites = [dictionarySite, dayPagesSite],
+  timeouts,
 }: ServerOptions = {}): Server {
-  return createServer((request, response) => {
+  return createServer({ ...CLIENT_TIMEOUTS, ...timeouts }, (request, response) => {
     const method = request.method ?? 'GET';
     let url: URL;
     try {
