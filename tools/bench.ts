@@ -9,6 +9,11 @@ import { readEvents } from '../src/home/events';
 import { dayPageFor } from '../server/daypages/page';
 import { buildLexicon, lexiconSources } from '../src/dictionary/site/lexicon';
 import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
+import { findChromium } from '../e2e/chromium';
+import { openApp } from '../e2e/harness';
+import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtures';
+import { ensureWebExport } from '../server/build';
+import { createAppServer, listen } from '../server/index';
 
 interface Measure {
   label: string;
@@ -104,4 +109,81 @@ if (indexVerdict === 'OVER') over++;
 console.log(
   `${'site: lexicon and index'.padEnd(32)} ${indexMs.toFixed(1).padStart(8)} ms (target 1000 ms) ${indexVerdict}`,
 );
-process.exit(over ? 1 : 0);
+
+/** Prints one measure of the browser against its target; true when it is over. */
+function report(label: string, ms: number, targetMs: number): boolean {
+  const verdict = ms <= targetMs ? 'ok' : 'OVER';
+  console.log(
+    `${label.padEnd(32)} ${ms.toFixed(0).padStart(8)} ms (target ${targetMs} ms) ${verdict}`,
+  );
+  return verdict === 'OVER';
+}
+
+/**
+ * The web build in Chromium, as the browser journeys drive it: a 5 MB day page and a 5 MB result
+ * list, from the moment the browser has the answer to the first rows on screen, then a tab
+ * selected from the tab bar.
+ */
+async function browserMeasures(): Promise<number> {
+  if (!findChromium()) {
+    console.log('browser: Chromium not found (set CHROMIUM_PATH); its measures are skipped');
+    return 0;
+  }
+  ensureWebExport();
+  const server = createAppServer();
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${await listen(server, 0, '127.0.0.1')}`;
+  let overs = 0;
+  try {
+    const tabSelected = async (app: Awaited<ReturnType<typeof openApp>>, key: string) => {
+      const start = Date.now();
+      await app.page.getByTestId(`tab-${key}`).click();
+      await app.page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        `tab-${key}`,
+      );
+      return Date.now() - start;
+    };
+
+    const home = await openApp({ now: new Date(2026, 2, 15, 12, 0) });
+    try {
+      const answered = await serveLong(home.page, '/wiki/15_marzo', longDayPage());
+      await home.page.reload();
+      await home.page.getByTestId('event-card').first().waitFor({ timeout: 120_000 });
+      if (report('web: 5 MB day page, first screen', Date.now() - (answered.at ?? 0), 1000))
+        overs++;
+      if (report('web: then a tab selected', await tabSelected(home, 'dictionary'), 1000)) overs++;
+    } finally {
+      await home.close();
+    }
+
+    const dictionary = await openApp();
+    try {
+      const { page } = dictionary;
+      const answered = await serveLong(
+        page,
+        'dizionario-latino-italiano.php?parola=',
+        longResultsPage(),
+      );
+      await page.getByTestId('tab-dictionary').click();
+      await page.getByTestId('dictionary-search').fill('lemma');
+      await page.getByRole('button', { name: 'Cerca', exact: true }).click();
+      await page.getByTestId('result-link').first().waitFor({ timeout: 120_000 });
+      if (report('web: 5 MB results, first screen', Date.now() - (answered.at ?? 0), 1000)) overs++;
+      if (report('web: then a tab selected', await tabSelected(dictionary, 'notes'), 1000)) overs++;
+    } finally {
+      await dictionary.close();
+    }
+  } finally {
+    server.close();
+  }
+  return overs;
+}
+
+browserMeasures().then(
+  (overs) => process.exit(over + overs ? 1 : 0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
@@ -23,6 +23,10 @@ import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
 
 // Each result label is followed by an empty line.
 const LINE_AFTER_RESULT = keepClosingBreak('\n');
+
+// Enough rows to fill a tall phone screen before the rest is drawn as it scrolls into view.
+const FIRST_SCREEN_ROWS = 30;
+const positionKey = (_item: string, position: number) => String(position);
 
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
@@ -83,9 +87,13 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
-          <ScrollView>
-            {record.lemmas.map((lemma, position) => (
-              <Text key={position}>
+          // Only the results in view are drawn, so that a list of thousands opens at once.
+          <FlatList
+            data={record.lemmas}
+            keyExtractor={positionKey}
+            initialNumToRender={FIRST_SCREEN_ROWS}
+            renderItem={({ item: lemma, index: position }) => (
+              <Text>
                 <Text
                   style={styles.link}
                   onPress={() => searchWord(record.links[position])}
@@ -95,8 +103,8 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
                 </Text>
                 {LINE_AFTER_RESULT}
               </Text>
-            ))}
-          </ScrollView>
+            )}
+          />
         )}
       </View>
     </View>

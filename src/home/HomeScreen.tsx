@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -62,33 +62,49 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         </Text>
         <Text>{'\n'}</Text>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.heading}>Dizionario</Text>
-        <TextInput
-          placeholder="Cerca"
-          placeholderTextColor="#777"
-          style={styles.search}
-          onFocus={() => setIndex(1)}
-          testID="home-search"
-        />
-        <Text>{'\n'}</Text>
-        <Text style={styles.heading}>Accadde oggi</Text>
-        {record.events.map((event, position) => {
-          const { date, description } = splitEvent(event);
-          return (
-            <Card key={position} style={styles.eventCard} testID="event-card">
-              <Card.Content>
-                <Text style={styles.eventDate} testID="event-date">
-                  {date}
-                </Text>
-                <Text>{description}</Text>
-              </Card.Content>
-            </Card>
-          );
-        })}
-        <Text>{'\n'}</Text>
-      </ScrollView>
+      {/* Only the events in view are drawn, so that a day of thousands opens at once. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        data={record.events}
+        keyExtractor={positionKey}
+        initialNumToRender={FIRST_SCREEN_EVENTS}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>Dizionario</Text>
+            <TextInput
+              placeholder="Cerca"
+              placeholderTextColor="#777"
+              style={styles.search}
+              onFocus={() => setIndex(1)}
+              testID="home-search"
+            />
+            <Text>{'\n'}</Text>
+            <Text style={styles.heading}>Accadde oggi</Text>
+          </>
+        }
+        renderItem={({ item: event }) => <EventCard event={event} />}
+        ListFooterComponent={<Text>{'\n'}</Text>}
+      />
     </View>
+  );
+}
+
+/** Enough events to fill a tall phone screen before the rest is drawn as it scrolls into view. */
+const FIRST_SCREEN_EVENTS = 12;
+const positionKey = (_event: string, position: number) => String(position);
+
+function EventCard({ event }: { event: string }) {
+  const { date, description } = splitEvent(event);
+  return (
+    <Card style={styles.eventCard} testID="event-card">
+      <Card.Content>
+        <Text style={styles.eventDate} testID="event-date">
+          {date}
+        </Text>
+        <Text>{description}</Text>
+      </Card.Content>
+    </Card>
   );
 }
 
