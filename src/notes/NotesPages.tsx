@@ -5,6 +5,7 @@ import { settings } from '../lib/settings';
 import { EmbeddedLesson, LessonPage } from './LessonKit';
 import { CoverCard, MenuCard } from './MenuCard';
 import { INDEX_CARDS, MENUS } from './menus';
+import { NotesSearch } from './NotesSearch';
 import { NotesStyles } from './NotesStyles';
 import { groupPage, isRegistered, LESSON_PAGES } from './routes';
 
@@ -19,7 +20,8 @@ const COVERS: Record<string, string> = {
 export function IndexPage({ navigation }: PageProps) {
   return (
     <View style={NotesStyles.chapterView}>
-      <ScrollView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <NotesSearch open={(route) => navigation.push(route)} />
         {INDEX_CARDS.map(({ title, route }) => (
           <CoverCard
             key={title}

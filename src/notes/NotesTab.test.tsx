@@ -77,4 +77,24 @@ describe('NotesTab', () => {
     fireEvent.press(screen.getByTestId('settings-button'));
     expect(setIndex).toHaveBeenCalledWith(4);
   });
+
+  it('finds a page by the search field, opens it in the stack and comes back to the results', async () => {
+    renderNotes();
+    const field = await screen.findByPlaceholderText('Cerca negli appunti');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'ablātivo assoluto');
+    const hit = await screen.findByText('Causali');
+    expect(screen.getByText(/ablativo assoluto = poiché/)).toBeTruthy();
+    // The covers stay under the field.
+    expect(screen.getByLabelText('Grammatica')).toBeTruthy();
+    fireEvent.press(hit);
+    await header('Causali');
+    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    await waitFor(() => expect(screen.getAllByTestId('notes-hit')).toHaveLength(1));
+    expect(screen.getByDisplayValue('ablātivo assoluto')).toBeTruthy();
+
+    fireEvent.changeText(field, 'xyzzy');
+    expect(await screen.findByText('Nessuna pagina trovata.')).toBeTruthy();
+    expect(screen.queryAllByTestId('notes-hit')).toHaveLength(0);
+  });
 });
