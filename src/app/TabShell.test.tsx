@@ -1,18 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
 import { DICTIONARY_LOCKED_TEXT, TabShell } from './TabShell';
 
 // Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
-type Captured = { setIndex?: (index: number) => void; switchDic?: (locked: boolean) => void };
+type Captured = {
+  setIndex?: (index: number) => void;
+  switchDic?: (locked: boolean) => void;
+  openNote?: (route: string) => void;
+  ref?: Ref<{ openNote(route: string): void }>;
+};
 const captured: Record<string, Captured> = {};
+const notesOpened: string[] = [];
 
 function mockStandIn(name: string, props: Captured) {
   captured[name] = props;
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const [taps, setTaps] = useState(0);
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useImperativeHandle(props.ref, () => ({ openNote: (route) => notesOpened.push(route) }));
   return (
     <Pressable onPress={() => setTaps(taps + 1)}>
       <Text>{`${name} ${taps}`}</Text>
@@ -91,5 +99,17 @@ describe('TabShell', () => {
     expect(screen.getByText('games 1')).toBeTruthy();
     act(() => captured.home.setIndex?.(0));
     expect(screen.getByText('home 1')).toBeTruthy();
+  });
+
+  it('hands the dictionary a way to the notes: the notes tab is selected and shows the page', () => {
+    renderShell();
+    act(() => captured.home.setIndex?.(2));
+    fireEvent.press(screen.getByText('notes 0'));
+    act(() => captured.home.setIndex?.(1));
+    act(() => captured.dictionary.openNote?.('Prima Declinazione'));
+    expect(selectedTab()).toBe('notes');
+    expect(notesOpened).toEqual(['Prima Declinazione']);
+    // The notes keep their own state: only the page is added.
+    expect(screen.getByText('notes 1')).toBeTruthy();
   });
 });

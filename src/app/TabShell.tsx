@@ -5,7 +5,7 @@ import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { DictionaryScreen } from '../dictionary/DictionaryScreen';
 import { GamesHub } from '../games/GamesHub';
 import { HomeScreen } from '../home/HomeScreen';
-import { NotesTab } from '../notes/NotesTab';
+import { NotesTab, type NotesHandle } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -47,6 +47,13 @@ export function TabShell(props: TabShellProps) {
   // A new key gives a new, empty dictionary screen when the lock is lifted.
   const [dictionaryGeneration, setDictionaryGeneration] = useState(0);
   const lockedRef = useRef(false);
+  const notes = useRef<NotesHandle>(null);
+
+  // The dictionary leads to a page of the notes: the notes tab is selected and shows that page.
+  const openNote = useCallback((route: string) => {
+    setIndex(2);
+    notes.current?.openNote(route);
+  }, []);
 
   const switchDic = useCallback((locked: boolean) => {
     if (lockedRef.current === locked) return;
@@ -65,7 +72,7 @@ export function TabShell(props: TabShellProps) {
       ),
       notes: (
         <View style={styles.container}>
-          <NotesTab setIndex={setIndex} />
+          <NotesTab ref={notes} setIndex={setIndex} />
         </View>
       ),
       play: (
@@ -89,10 +96,10 @@ export function TabShell(props: TabShellProps) {
         <DictionaryLockedNotice />
       ) : (
         <View style={styles.dictionary}>
-          <DictionaryScreen key={dictionaryGeneration} setIndex={setIndex} />
+          <DictionaryScreen key={dictionaryGeneration} setIndex={setIndex} openNote={openNote} />
         </View>
       ),
-    [dictionaryLocked, dictionaryGeneration],
+    [dictionaryLocked, dictionaryGeneration, openNote],
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>

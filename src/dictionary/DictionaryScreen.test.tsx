@@ -14,10 +14,11 @@ const searchAddress = (query: string) =>
 async function renderDictionary() {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
-  renderWithPlatform(<DictionaryScreen setIndex={setIndex} />, { http });
+  const openNote = jest.fn();
+  renderWithPlatform(<DictionaryScreen setIndex={setIndex} openNote={openNote} />, { http });
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
-  return { http, setIndex };
+  return { http, setIndex, openNote };
 }
 
 function search(word: string) {
@@ -71,6 +72,48 @@ describe('DictionaryScreen', () => {
 
     fireEvent.press(screen.getByLabelText('settings'));
     expect(setIndex).toHaveBeenCalledWith(4);
+  });
+
+  it.each([
+    {
+      grammar: 'sostantivo femminile, I declinazione',
+      lemma: 'rosa',
+      link: 'Appunti: Prima Declinazione',
+      route: 'Prima Declinazione',
+    },
+    {
+      grammar: 'verbo deponente della I coniugazione',
+      lemma: 'hortor',
+      link: 'Appunti: Deponenti e Semideponenti',
+      route: 'Deponenti e Semideponenti',
+    },
+    {
+      grammar: 'verbo irregolare',
+      lemma: 'sum',
+      link: 'Appunti: Sum e Composti',
+      route: 'Sum e Composti',
+    },
+  ])('links the entry $lemma to its page of the notes', async ({ grammar, lemma, link, route }) => {
+    const { http, openNote } = await renderDictionary();
+    search(lemma);
+    await answer(http, 0, entryPage({ lemma, grammatica: grammar, italiano: ['x'], key: 'K' }));
+    fireEvent.press(screen.getByText(link));
+    expect(openNote).toHaveBeenCalledWith(route);
+  });
+
+  it('shows no link to the notes for a word no page explains, nor for a word not found', async () => {
+    const { http } = await renderDictionary();
+    search('odi');
+    await answer(
+      http,
+      0,
+      entryPage({ lemma: 'ōdī', grammatica: 'verbo difettivo', italiano: ['odiare'], key: 'ODI' }),
+    );
+    expect(screen.getByText('ōdī')).toBeTruthy();
+    expect(screen.queryByTestId('note-link')).toBeNull();
+    search('xyz');
+    await answer(http, 1, '<html>niente</html>');
+    expect(screen.queryByTestId('note-link')).toBeNull();
   });
 
   it('empties the field with its clear control, and then searches for the empty word', async () => {

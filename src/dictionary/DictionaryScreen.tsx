@@ -9,6 +9,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';
 import { InflectionTable } from './InflectionTable';
+import { noteRouteFor } from './noteLink';
 import {
   EMPTY_RECORD,
   ENTRY,
@@ -31,7 +32,14 @@ const positionKey = (_item: string, position: number) => String(position);
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
 
-export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => void }) {
+export function DictionaryScreen({
+  setIndex,
+  openNote,
+}: {
+  setIndex: (index: number) => void;
+  /** Shows a page of the notes, by its route name. */
+  openNote?: (route: string) => void;
+}) {
   const { http } = usePlatform();
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
   // Every request takes a ticket; an answer is applied only while its ticket is the newest, so a
@@ -83,7 +91,11 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
         </Button>
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
-          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          <EntryView
+            word={record.word}
+            onInflect={() => searchFlex(lemmaKeyOf(record))}
+            openNote={openNote}
+          />
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
@@ -111,8 +123,17 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
   );
 }
 
-function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void }) {
+function EntryView({
+  word,
+  onInflect,
+  openNote,
+}: {
+  word: string[];
+  onInflect: () => void;
+  openNote?: (route: string) => void;
+}) {
   const [lemma = '', paradigma = '', grammatica = '', traduzione = ''] = word;
+  const noteRoute = noteRouteFor(grammatica, lemma);
   return (
     <View style={styles.entry}>
       <Text style={styles.lemma} testID="entry-lemma">
@@ -120,6 +141,11 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
       </Text>
       <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
       <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
+      {noteRoute && openNote ? (
+        <Text style={styles.noteLink} onPress={() => openNote(noteRoute)} testID="note-link">
+          {`Appunti: ${noteRoute}`}
+        </Text>
+      ) : null}
       <ScrollView>
         <Text style={styles.traduzione} testID="entry-translations">
           {keepClosingBreak(traduzione)}
@@ -151,6 +177,7 @@ const styles = StyleSheet.create({
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },
   paradigma: { fontStyle: 'italic', fontSize: 14, textAlign: 'justify' },
   grammatica: { fontSize: 14, textAlign: 'justify' },
+  noteLink: { color: 'blue', fontSize: 14, marginBottom: 8 },
   traduzione: { fontSize: 17, textAlign: 'justify' },
   bottomGap: { height: 20 },
 });

@@ -1,4 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { INDEX_ROUTE, MENUS } from './menus';
@@ -8,10 +12,17 @@ import { LESSON_PAGES } from './routes';
 const Stack = createStackNavigator<NotesStack>();
 
 /** One stack of pages; every page but the first shows its route name and a back control. */
-export function NotesNavigator() {
+export function NotesNavigator({
+  navigation,
+  onReady,
+}: {
+  /** Lets the notes tab open a page asked for from another tab. */
+  navigation?: NavigationContainerRefWithCurrent<NotesStack>;
+  onReady?: () => void;
+} = {}) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation} onReady={onReady}>
         <Stack.Navigator initialRouteName={INDEX_ROUTE}>
           <Stack.Screen name={INDEX_ROUTE} component={IndexPage} options={{ headerShown: false }} />
           {Object.keys(MENUS).map((name) => (

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { NotesTab } from './NotesTab';
+import { createRef } from 'react';
 
-function renderNotes(setIndex = jest.fn()) {
+import { NotesTab, type NotesHandle } from './NotesTab';
+
+function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>()) {
   render(
     <PaperProvider>
-      <NotesTab setIndex={setIndex} />
+      <NotesTab ref={ref} setIndex={setIndex} />
     </PaperProvider>,
   );
   return setIndex;
@@ -96,5 +98,19 @@ describe('NotesTab', () => {
     fireEvent.changeText(field, 'xyzzy');
     expect(await screen.findByText('Nessuna pagina trovata.')).toBeTruthy();
     expect(screen.queryAllByTestId('notes-hit')).toHaveLength(0);
+  });
+
+  it('opens a page asked for from outside on top of the stack, and back returns where it was', async () => {
+    const ref = createRef<NotesHandle>();
+    renderNotes(jest.fn(), ref);
+    await open('Letteratura');
+    await header('Letteratura');
+    act(() => ref.current?.openNote('Deponenti e Semideponenti'));
+    await header('Deponenti e Semideponenti');
+    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    await header('Letteratura');
+    // A name that is no page of the notes is ignored.
+    act(() => ref.current?.openNote('Nessuna pagina'));
+    await header('Letteratura');
   });
 });
