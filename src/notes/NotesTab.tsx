@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -19,7 +19,7 @@ export function NotesTab({
   setIndex: (index: number) => void;
   ref?: Ref<NotesHandle>;
 }) {
-  const navigation = useRef(createNavigationContainerRef<NotesStack>()).current;
+  const [navigation] = useState(() => createNavigationContainerRef<NotesStack>());
   // A page asked for before the stack is drawn is opened as soon as it is.
   const pending = useRef<string | null>(null);
 
