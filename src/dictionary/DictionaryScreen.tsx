@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { deckStoreFor, lookupWord } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { keepClosingBreak } from './closingBreak';
@@ -40,8 +41,15 @@ export function DictionaryScreen({
   /** Shows a page of the notes, by its route name. */
   openNote?: (route: string) => void;
 }) {
-  const { http } = usePlatform();
+  const { http, storage, clock } = usePlatform();
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+
+  // Every entry read goes into the words to review (the deck ignores one it already holds).
+  useEffect(() => {
+    const word = record.state === ENTRY ? lookupWord(record.word) : undefined;
+    if (word) deckStoreFor(storage).recordLookup(word, clock.now());
+  }, [record.state, record.word, storage, clock]);
+
   // Every request takes a ticket; an answer is applied only while its ticket is the newest, so a
   // slow answer to an older request cannot replace what a newer one showed.
   const newestTicket = useRef(0);

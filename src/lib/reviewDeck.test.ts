@@ -1,0 +1,263 @@
+import { FakeStorage } from '../platform/fakes';
+import {
+  DAMAGED_DECK_KEY,
+  DECK_KEY,
+  EMPTY_DECK,
+  LOOKUPS_KEY,
+  addLookup,
+  addMissed,
+  answerCard,
+  cardId,
+  deckStoreFor,
+  dueCards,
+  lookupWord,
+  parseDeck,
+  serializeDeck,
+  type Deck,
+  type ReviewWord,
+} from './reviewDeck';
+
+const MORNING = new Date(2026, 2, 15, 10, 0);
+const days = (count: number, from = MORNING) =>
+  new Date(from.getFullYear(), from.getMonth(), from.getDate() + count, from.getHours());
+
+const ROSA: ReviewWord = { question: 'rosa', answers: ['rosa'], latToIta: true };
+const AMARE: ReviewWord = { question: 'amare', answers: ['amo'], latToIta: false };
+
+const dueOn = (deck: Deck, date: Date) => dueCards(deck, date).map((card) => card.question);
+const dayOf = (date: Date) => date.toDateString();
+
+describe('what goes into the deck', () => {
+  it.each([
+    {
+      event: 'a quiz word answered through a hint or left unanswered',
+      add: (deck: Deck) => addMissed(deck, AMARE, MORNING),
+      from: 'quiz',
+      dueToday: false,
+      dueTomorrow: true,
+    },
+    {
+      event: 'an entry opened in the dictionary',
+      add: (deck: Deck) => addLookup(deck, ROSA, MORNING),
+      from: 'dizionario',
+      dueToday: false,
+      dueTomorrow: true,
+    },
+  ])('$event: one card, first asked the next day', ({ add, from, dueToday, dueTomorrow }) => {
+    const deck = add(EMPTY_DECK);
+    expect(deck.cards).toHaveLength(1);
+    expect(deck.cards[0].from).toBe(from);
+    expect(dueOn(deck, MORNING).length > 0).toBe(dueToday);
+    expect(dueOn(deck, days(1)).length > 0).toBe(dueTomorrow);
+  });
+
+  it.each([
+    { event: 'a lookup without translations', before: EMPTY_DECK, word: { ...ROSA, answers: [] } },
+    {
+      event: 'a new lookup of a word the deck holds',
+      before: addLookup(EMPTY_DECK, ROSA, MORNING),
+      word: { ...ROSA, question: ' Rosa ' },
+    },
+  ])('$event adds nothing', ({ before, word }) => {
+    expect(addLookup(before, word, days(3))).toBe(before);
+  });
+
+  it('keeps a word met in both directions as two cards', () => {
+    const deck = addMissed(
+      addMissed(EMPTY_DECK, AMARE, MORNING),
+      { ...AMARE, latToIta: true },
+      MORNING,
+    );
+    expect(deck.cards.map((card) => card.id)).toEqual(['it:amare', 'la:amare']);
+  });
+
+  it('counts a word missed again as a lapse of the same card', () => {
+    const reviewed = answerCard(
+      addMissed(EMPTY_DECK, AMARE, MORNING),
+      cardId(AMARE),
+      false,
+      days(1),
+    );
+    const missed = addMissed(reviewed, AMARE, days(2));
+    expect(missed.cards).toHaveLength(1);
+    expect(missed.cards[0].schedule.lapses).toBe(1);
+    expect(dayOf(missed.cards[0].schedule.due)).toBe(dayOf(days(3)));
+  });
+
+  it.each([
+    {
+      slots: ['rosa\n', 'rosa, rosae\n', 'sostantivo\n', ' - rosa\n - corona di rose\n', 'ROSA'],
+      word: { question: 'rosa', answers: ['rosa', 'corona di rose'], latToIta: true },
+    },
+    {
+      slots: ['sum\n', '', '', ' - essere\n - esistere\n - trovarsi\n - stare\n', 'SUM'],
+      word: { question: 'sum', answers: ['essere', 'esistere', 'trovarsi'], latToIta: true },
+    },
+    { slots: ['Nessun risultato trovato.'], word: undefined },
+    { slots: ['rosa\n', '\n', '\n', '', 'ROSA'], word: undefined },
+  ])('reads an entry as the lemma and its first translations: $slots.0', ({ slots, word }) => {
+    expect(lookupWord(slots)).toEqual(word);
+  });
+});
+
+describe('what an answer does to the schedule', () => {
+  const start = addLookup(EMPTY_DECK, ROSA, MORNING);
+  const id = cardId(ROSA);
+
+  it.each([
+    { answer: 'without a hint (remembered)', withHint: false, nextInDays: 3 },
+    { answer: 'with a hint (forgotten)', withHint: true, nextInDays: 1 },
+  ])('a word answered $answer comes back after $nextInDays day(s)', ({ withHint, nextInDays }) => {
+    const deck = answerCard(start, id, withHint, days(1));
+    expect(dayOf(deck.cards[0].schedule.due)).toBe(dayOf(days(1 + nextInDays)));
+    expect(dueOn(deck, days(nextInDays))).toEqual([]);
+    expect(dueOn(deck, days(1 + nextInDays))).toEqual(['rosa']);
+  });
+
+  it('lets the gaps grow while the word is remembered, and shrinks them after a hint', () => {
+    let deck = start;
+    let when = days(1);
+    const gaps: number[] = [];
+    for (const withHint of [false, false, false, true, false]) {
+      deck = answerCard(deck, id, withHint, when);
+      const due = deck.cards[0].schedule.due;
+      gaps.push(Math.round((due.getTime() - when.getTime()) / 86_400_000));
+      when = due;
+    }
+    expect(gaps[1]).toBeGreaterThan(gaps[0]);
+    expect(gaps[2]).toBeGreaterThan(gaps[1]);
+    expect(gaps[3]).toBeLessThan(gaps[2]);
+    expect(deck.cards[0].schedule.lapses).toBe(1);
+  });
+
+  it('asks the words due today, the longest waiting first, and nothing not yet due', () => {
+    let deck = addLookup(start, { ...ROSA, question: 'lupus', answers: ['lupo'] }, days(-3));
+    deck = addMissed(deck, AMARE, days(-1));
+    expect(dueOn(deck, MORNING)).toEqual(['lupus', 'amare']);
+    // Due later today counts as due today.
+    expect(dueOn(deck, new Date(2026, 2, 16, 0, 1))).toEqual(['lupus', 'amare', 'rosa']);
+  });
+
+  it('ignores an answer for a card no longer in the deck', () => {
+    expect(answerCard(start, 'la:nulla', true, MORNING)).toBe(start);
+  });
+});
+
+describe('the stored deck', () => {
+  const GAME_VALUES = { coins: '7', iter: 'N1 V0 A0', levelCrs: '0' };
+
+  it('stores its cards as versioned JSON and reads them back', () => {
+    const deck = answerCard(
+      addMissed(addLookup(EMPTY_DECK, ROSA, MORNING), AMARE, MORNING),
+      'la:rosa',
+      false,
+      days(1),
+    );
+    const text = serializeDeck(deck);
+    expect(JSON.parse(text)).toMatchObject({
+      version: 1,
+      cards: [{ id: 'it:amare' }, { id: 'la:rosa' }],
+    });
+    expect(parseDeck(text)).toEqual(deck);
+    expect(parseDeck(null)).toEqual(EMPTY_DECK);
+  });
+
+  const valid = JSON.parse(serializeDeck(addLookup(EMPTY_DECK, ROSA, MORNING)));
+  const withCard = (change: Record<string, unknown>) =>
+    JSON.stringify({ version: 1, cards: [{ ...valid.cards[0], ...change }] });
+  const withSchedule = (change: Record<string, unknown>) =>
+    withCard({ schedule: { ...valid.cards[0].schedule, ...change } });
+
+  it.each([
+    { damage: 'not JSON', stored: '{"version": 1, "cards": [' },
+    { damage: 'another version', stored: '{"version": 2, "cards": []}' },
+    { damage: 'no version', stored: '{"cards": []}' },
+    { damage: 'no cards', stored: '{"version": 1}' },
+    { damage: 'a list', stored: '[]' },
+    { damage: 'null', stored: 'null' },
+    { damage: 'a card without answers', stored: withCard({ answers: undefined }) },
+    { damage: 'a card of unknown origin', stored: withCard({ from: 'altro' }) },
+    { damage: 'an unreadable date', stored: withSchedule({ due: 'domani' }) },
+    { damage: 'a negative count', stored: withSchedule({ reps: -1 }) },
+    { damage: 'an unknown state', stored: withSchedule({ state: 9 }) },
+  ])('keeps a deck with $damage aside and starts empty', async ({ stored }) => {
+    expect(parseDeck(stored)).toBe('damaged');
+    const storage = new FakeStorage({ ...GAME_VALUES, [DECK_KEY]: stored });
+    const store = deckStoreFor(storage);
+
+    expect(await store.read(MORNING)).toEqual(EMPTY_DECK);
+    expect(storage.values.get(`${DAMAGED_DECK_KEY}${MORNING.toISOString()}`)).toBe(stored);
+    expect(parseDeck(storage.values.get(DECK_KEY) ?? null)).toEqual(EMPTY_DECK);
+
+    await store.recordMissed(AMARE, MORNING);
+    expect((await store.read(days(1))).cards.map((card) => card.id)).toEqual(['it:amare']);
+    // Found once: the value kept aside is not copied again.
+    expect(
+      [...storage.values.keys()].filter((key) => key.startsWith(DAMAGED_DECK_KEY)),
+    ).toHaveLength(1);
+    for (const [key, value] of Object.entries(GAME_VALUES))
+      expect(storage.values.get(key)).toBe(value);
+    expect(storage.writes.map(([key]) => key).filter((key) => key in GAME_VALUES)).toEqual([]);
+  });
+
+  it('writes nothing over a deck it cannot read', async () => {
+    const stored = serializeDeck(addLookup(EMPTY_DECK, ROSA, MORNING));
+    const storage = new FakeStorage({ [DECK_KEY]: stored });
+    storage.failReads = true;
+    const store = deckStoreFor(storage);
+    expect(await store.read(MORNING)).toEqual(EMPTY_DECK);
+    await store.recordMissed(AMARE, MORNING);
+    expect(storage.writes).toEqual([]);
+    expect(storage.values.get(DECK_KEY)).toBe(stored);
+  });
+
+  it('keeps a damaged value where it is when it cannot be copied aside', async () => {
+    const storage = new FakeStorage({ [DECK_KEY]: 'rotto' });
+    storage.failWrites = true;
+    await deckStoreFor(storage).recordMissed(AMARE, MORNING);
+    expect(storage.values.get(DECK_KEY)).toBe('rotto');
+  });
+
+  it('loses no change when several arrive together', async () => {
+    const storage = new FakeStorage();
+    storage.delay = () => Math.floor(Math.random() * 5);
+    const store = deckStoreFor(storage);
+    await Promise.all([
+      store.recordLookup(ROSA, MORNING),
+      store.recordMissed(AMARE, MORNING),
+      store.recordLookup({ ...ROSA, question: 'lupus' }, MORNING),
+    ]);
+    expect((await store.read(MORNING)).cards.map((card) => card.id).sort()).toEqual([
+      'it:amare',
+      'la:lupus',
+      'la:rosa',
+    ]);
+  });
+
+  it.each([
+    { setting: undefined, added: ['la:rosa'] },
+    { setting: 'yes', added: ['la:rosa'] },
+    { setting: 'no', added: [] },
+  ])(
+    'takes dictionary lookups only while the setting allows: $setting',
+    async ({ setting, added }) => {
+      const storage = new FakeStorage(setting ? { [LOOKUPS_KEY]: setting } : {});
+      const store = deckStoreFor(storage);
+      expect(await store.lookupsEnabled()).toBe(setting !== 'no');
+      await store.recordLookup(ROSA, MORNING);
+      await store.recordMissed(AMARE, MORNING);
+      const ids = (await store.read(MORNING)).cards.map((card) => card.id).sort();
+      expect(ids).toEqual(['it:amare', ...added].sort());
+    },
+  );
+
+  it('stores the setting of lookups under its own key', async () => {
+    const storage = new FakeStorage();
+    const store = deckStoreFor(storage);
+    await store.setLookupsEnabled(false);
+    expect(storage.values.get(LOOKUPS_KEY)).toBe('no');
+    expect(await store.lookupsEnabled()).toBe(false);
+    await store.setLookupsEnabled(true);
+    expect(await store.lookupsEnabled()).toBe(true);
+  });
+});
