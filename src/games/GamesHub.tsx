@@ -6,6 +6,7 @@ import { AppIcon } from '../ui/AppIcon';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { CrosswordSet, type ClueRecord, type CrosswordGrid } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
+import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackArrow } from './BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
@@ -17,6 +18,7 @@ import { Picture } from './Picture';
 import { progressStoreFor, type Category } from './ProgressStore';
 import {
   EMPTY_QUIZ,
+  NO_WORD_QUESTION,
   buildLevel,
   check as checkAnswer,
   findWord,
@@ -24,6 +26,7 @@ import {
   type QuizState,
 } from './quiz';
 import { QuizScreen } from './QuizScreen';
+import { ReviewMenuCard, ReviewScreen } from './ReviewScreen';
 
 /** The modes of the hub; any value above CROSSWORD shows the level-passed screen. */
 export const MENU = 0;
@@ -31,6 +34,8 @@ export const QUIZ = 1;
 export const COINS = 2;
 export const CROSSWORD = 3;
 export const LEVEL_PASSED = 4;
+/** The review of the words due today; not a level-passed value. */
+export const REVIEW = 5;
 
 /** How long the level-passed screen stays before the games menu returns. */
 export const LEVEL_PASSED_MS = 5000;
@@ -67,7 +72,7 @@ export function GamesHub({
   setIndex: (index: number) => void;
   switchDic: (locked: boolean) => void;
 }) {
-  const { storage, random, timer } = usePlatform();
+  const { storage, random, timer, clock } = usePlatform();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
   // Leaving a mode makes a level start still waiting for storage stale.
@@ -85,6 +90,12 @@ export function GamesHub({
     session.current++;
     if (mode === COINS) {
       setState((previous) => ({ ...previous, init: COINS }));
+      return;
+    }
+    if (mode === REVIEW) {
+      // The review asks words, so the dictionary is locked as for a level.
+      switchDic(true);
+      setState((previous) => ({ ...previous, init: REVIEW }));
       return;
     }
     if (mode !== 0 && mode !== 1 && mode !== 3) return;
@@ -113,8 +124,17 @@ export function GamesHub({
     setState((previous) => ({ ...previous, ...level, showMenu: false, dataToRecap }));
   }
 
+  /** The word on display goes to the words to review. */
+  function rememberMissed() {
+    const { question, reply, latToIta } = state;
+    if (!question || question === NO_WORD_QUESTION) return;
+    deckStoreFor(storage).recordMissed({ question, answers: reply, latToIta }, clock.now());
+  }
+
   function check(text: string) {
     const result = checkAnswer(state, text, random);
+    // A word answered only through its hint was not known.
+    if (result.state.points > state.points && state.hint !== '') rememberMissed();
     setState((previous) => ({
       ...previous,
       ...result.state,
@@ -146,15 +166,16 @@ export function GamesHub({
   function back() {
     session.current++;
     const mode = state.init;
+    if (mode === QUIZ && !state.showMenu) rememberMissed(); // left unanswered
     setState((previous) => ({ ...previous, init: MENU }));
-    if (mode === QUIZ || mode === CROSSWORD) switchDic(false);
+    if (mode === QUIZ || mode === CROSSWORD || mode === REVIEW) switchDic(false);
   }
 
   const { init, showMenu } = state;
   if (init === MENU) {
     return <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(4)} />;
   }
-  if (init > CROSSWORD) {
+  if (init > CROSSWORD && init !== REVIEW) {
     return (
       <View style={styles.screen}>
         <LevelPassedScreen data={state.dataToRecap} />
@@ -176,6 +197,7 @@ export function GamesHub({
       />
     );
   } else if (init === COINS) shown = <EarnCoinsScreen />;
+  else if (init === REVIEW) shown = <ReviewScreen />;
   else if (showMenu) shown = <CrosswordLevelMenu submit={submitCrossword} />;
   else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
 
@@ -218,6 +240,7 @@ function GamesMenu({
       <GameCard picture="CROSSWORD.png" onPress={() => setMode(3)}>
         <Caption title="CRUCIVERBA" line="Cruciverba coi vocaboli latini" />
       </GameCard>
+      <ReviewMenuCard onPress={() => setMode(REVIEW)} />
       <View style={{ height: height / 5 }} />
     </ScrollView>
   );

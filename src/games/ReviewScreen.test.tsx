@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { VocabularyList } from '../data/VocabularyList';
+import {
+  DAMAGED_DECK_KEY,
+  DECK_KEY,
+  EMPTY_DECK,
+  addLookup,
+  addMissed,
+  parseDeck,
+  serializeDeck,
+  type Deck,
+} from '../lib/reviewDeck';
+import { FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
+import { renderWithPlatform, settle } from '../platform/render.fixtures';
+import { GamesHub } from './GamesHub';
+import { EMPTY_QUIZ, buildLevel, findWord, getQuestion, type QuizLevel } from './quiz';
+
+const DAY = 86_400_000;
+
+function renderHub(stored: Record<string, string>) {
+  const storage = new FakeStorage(stored);
+  const switchDic = jest.fn();
+  let now = new Date(2026, 2, 15, 10, 0);
+  const clock = { now: () => now };
+  renderWithPlatform(<GamesHub setIndex={jest.fn()} switchDic={switchDic} />, {
+    storage,
+    clock,
+    timer: new ManualTimer(),
+    // Every draw takes the first word left, so the test knows each question.
+    random: sequenceRandom(),
+  });
+  const moveClock = (days: number) => (now = new Date(now.getTime() + days * DAY));
+  return { storage, switchDic, moveClock };
+}
+
+/** The words of "I Coniugazione" from Latin, in the order the hub draws them. */
+function drawnWords(count: number): QuizLevel[] {
+  let level: QuizLevel = {
+    ...EMPTY_QUIZ,
+    ...buildLevel(VocabularyList, 1, 'I Coniugazione', true),
+  };
+  const words: QuizLevel[] = [];
+  for (let drawn = 0; drawn < count; drawn++) {
+    level = findWord(level, sequenceRandom());
+    words.push(level);
+  }
+  return words;
+}
+
+const storedDeck = (storage: FakeStorage): Deck => {
+  const deck = parseDeck(storage.values.get(DECK_KEY) ?? null);
+  if (deck === 'damaged') throw new Error('the deck was stored damaged');
+  return deck;
+};
+const dueShown = () => screen.getByTestId('review-due').props.children;
+const question = () => screen.getByTestId('quiz-question');
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('answer-field'), text);
+
+async function backToMenu() {
+  fireEvent.press(screen.getByTestId('back-arrow'));
+  await settle();
+}
+
+describe('the words to review', () => {
+  it('takes the quiz words answered through a hint or left unanswered, and asks them the next day', async () => {
+    const { storage, moveClock } = renderHub({ coins: '5', iter: 'N0 V0 A0' });
+    await settle();
+    expect(dueShown()).toBe('Parole da ripassare oggi: 0');
+    const [first, second, third] = drawnWords(3);
+
+    fireEvent.press(screen.getByText('IN LATINO'));
+    await settle();
+    fireEvent.press(screen.getByText('Verbi'));
+    fireEvent.press(screen.getByText('I Coniugazione'));
+    await screen.findByTestId('answer-field');
+    await settle();
+    // The first word through a hint, the second known, the third left on the screen.
+    fireEvent.press(screen.getByTestId('coin-button'));
+    await waitFor(() => expect(question()).toHaveTextContent(first.reply[0]));
+    type(first.reply[0]);
+    expect(question()).toHaveTextContent(getQuestion(second.question));
+    type(second.reply[0]);
+    expect(question()).toHaveTextContent(getQuestion(third.question));
+    await backToMenu();
+
+    expect(
+      storedDeck(storage).cards.map((card) => [card.question, card.latToIta, card.from]),
+    ).toEqual([
+      [first.question, true, 'quiz'],
+      [third.question, true, 'quiz'],
+    ]);
+    expect(storage.values.get('coins')).toBe('4');
+    expect(storage.values.get('iter')).toBe('N0 V0 A0');
+    expect(dueShown()).toBe('Parole da ripassare oggi: 0');
+
+    moveClock(1);
+    fireEvent.press(screen.getByText('CRUCIVERBA'));
+    await backToMenu();
+    expect(dueShown()).toBe('Parole da ripassare oggi: 2');
+  });
+
+  it('asks the due words with the quiz field and hint, schedules each answer and locks the dictionary', async () => {
+    const met = new Date(2026, 2, 14, 9, 0);
+    let deck = addLookup(
+      EMPTY_DECK,
+      { question: 'rosa', answers: ['rosa', 'corona di rose'], latToIta: true },
+      new Date(2026, 2, 13),
+    );
+    deck = addMissed(deck, { question: 'amare', answers: ['amō'], latToIta: false }, met);
+    deck = addLookup(
+      deck,
+      { question: 'lupus', answers: ['lupo'], latToIta: true },
+      new Date(2026, 2, 20),
+    );
+    const { storage, switchDic } = renderHub({ coins: '1', [DECK_KEY]: serializeDeck(deck) });
+    await settle();
+    expect(dueShown()).toBe('Parole da ripassare oggi: 2');
+
+    fireEvent.press(screen.getByText('RIPASSO'));
+    expect(switchDic.mock.calls).toEqual([[true]]);
+    // The word waiting longest comes first, in the direction in which it was met.
+    expect(await screen.findByTestId('quiz-question')).toHaveTextContent('Rosa');
+    type('cor');
+    expect(screen.getByTestId('answer-field').props.value).toBe('cor');
+    expect(question()).toHaveTextContent('Rosa');
+    type('CORONA');
+    expect(question()).toHaveTextContent('Amare');
+    expect(screen.getByTestId('quiz-points')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByTestId('coin-button'));
+    await waitFor(() => expect(question()).toHaveTextContent('amo'));
+    type('amo');
+    expect(screen.getByText('RIPASSO FINITO!')).toBeOnTheScreen();
+    expect(screen.getByText('Hai ripassato 2 parole.')).toBeOnTheScreen();
+    await settle();
+
+    const byQuestion = Object.fromEntries(
+      storedDeck(storage).cards.map((card) => [card.question, card]),
+    );
+    const daysAfter = (date: Date) =>
+      Math.round((date.getTime() - new Date(2026, 2, 15, 10).getTime()) / DAY);
+    expect(daysAfter(byQuestion.rosa.schedule.due)).toBe(3);
+    expect(daysAfter(byQuestion.amare.schedule.due)).toBe(1);
+    expect(byQuestion.amare.schedule.lapses).toBe(1);
+    expect(byQuestion.lupus.schedule.reps).toBe(0);
+    expect(storage.values.get('coins')).toBe('0');
+
+    await backToMenu();
+    expect(switchDic.mock.calls).toEqual([[true], [false]]);
+    expect(dueShown()).toBe('Parole da ripassare oggi: 0');
+  });
+
+  it('says so when nothing is due', async () => {
+    renderHub({});
+    await settle();
+    fireEvent.press(screen.getByText('RIPASSO'));
+    expect(await screen.findByText('Nessuna parola da ripassare oggi.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('answer-field')).toBeNull();
+  });
+
+  it('starts empty from a damaged deck, keeping it aside without a word to the student', async () => {
+    const { storage } = renderHub({ coins: '2', [DECK_KEY]: '{"version":1,"cards":[{"id":' });
+    await settle();
+    expect(dueShown()).toBe('Parole da ripassare oggi: 0');
+    const keptAside = [...storage.values.keys()].filter((key) => key.startsWith(DAMAGED_DECK_KEY));
+    expect(keptAside.map((key) => storage.values.get(key))).toEqual([
+      '{"version":1,"cards":[{"id":',
+    ]);
+    fireEvent.press(screen.getByText('RIPASSO'));
+    expect(await screen.findByText('Nessuna parola da ripassare oggi.')).toBeOnTheScreen();
+    expect(storage.values.get('coins')).toBe('2');
+  });
+});
