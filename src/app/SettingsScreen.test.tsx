@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOOKUPS_KEY } from '../lib/reviewDeck';
+import { FakeStorage } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
@@ -37,6 +39,27 @@ describe('SettingsScreen', () => {
     expect(play).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { stored: undefined, shown: true },
+    { stored: 'no', shown: false },
+    { stored: 'yes', shown: true },
+  ])(
+    'shows the switch of the looked-up words as stored ($stored) and stores each change',
+    async ({ stored, shown }) => {
+      const storage = new FakeStorage(stored ? { [LOOKUPS_KEY]: stored } : {});
+      renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { storage });
+      expect(screen.getByText('Ripasso delle parole cercate')).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(shown);
+      fireEvent(screen.getByTestId('review-lookups-switch'), 'valueChange', !shown);
+      await settle();
+      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(!shown);
+      expect(storage.values.get(LOOKUPS_KEY)).toBe(shown ? 'no' : 'yes');
+      // The music switch is not moved by it.
+      expect(screen.getByTestId('music-switch').props.value).toBe(true);
+    },
+  );
 
   it('shows its sections and exactly the three credits, in order', () => {
     renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);

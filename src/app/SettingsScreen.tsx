@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
@@ -7,10 +7,24 @@ import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
 import { BackArrow } from '../games/BackArrow';
 import { Picture } from '../games/Picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { deckStoreFor } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
+import { usePlatform } from '../platform/PlatformContext';
 
 export function SettingsScreen({ play, stop }: { play: () => void; stop: () => void }) {
   const [state, setState] = useState({ isEnabled: true, purchase: false });
+  const { storage } = usePlatform();
+  // Whether the words looked up in the dictionary go into the review; on until turned off.
+  const [reviewLookups, setReviewLookups] = useState(true);
+
+  useEffect(() => {
+    deckStoreFor(storage).lookupsEnabled().then(setReviewLookups);
+  }, [storage]);
+
+  function switchReviewLookups(enabled: boolean) {
+    setReviewLookups(enabled);
+    deckStoreFor(storage).setLookupsEnabled(enabled);
+  }
 
   // The switch alternates without asking the player what it is doing: off first, then on.
   function switchMusic() {
@@ -58,6 +72,15 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
             <Text style={styles.bold}>{'FOLLOW : ' + handle}</Text>
           </View>
         ))}
+      </View>
+      <BlankLine />
+      <Text style={styles.section}>Ripasso delle parole cercate</Text>
+      <View style={styles.switchRow}>
+        <Switch
+          value={reviewLookups}
+          onValueChange={switchReviewLookups}
+          testID="review-lookups-switch"
+        />
       </View>
       <BlankLine />
     </ScrollView>

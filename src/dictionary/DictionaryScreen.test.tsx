@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { settings } from '../lib/settings';
-import { renderWithPlatform } from '../platform/render.fixtures';
-import { ScriptedHttp } from '../platform/fakes';
+import { renderWithPlatform, settle } from '../platform/render.fixtures';
+import { DECK_KEY, LOOKUPS_KEY, parseDeck } from '../lib/reviewDeck';
+import { FakeStorage, ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen } from './DictionaryScreen';
 import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
 
@@ -11,11 +12,14 @@ const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>
   `${HOST}/dizionario-latino-italiano.php?parola=${query}&md=ff`;
 
-async function renderDictionary() {
+async function renderDictionary(storage = new FakeStorage()) {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
   const openNote = jest.fn();
-  renderWithPlatform(<DictionaryScreen setIndex={setIndex} openNote={openNote} />, { http });
+  renderWithPlatform(<DictionaryScreen setIndex={setIndex} openNote={openNote} />, {
+    http,
+    storage,
+  });
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
   return { http, setIndex, openNote };
@@ -115,6 +119,26 @@ describe('DictionaryScreen', () => {
     await answer(http, 1, '<html>niente</html>');
     expect(screen.queryByTestId('note-link')).toBeNull();
   });
+
+  it.each<{ setting: Record<string, string>; deck: [string, string[]][] }>([
+    { setting: {}, deck: [['rosa', ['rosa', 'corona di rose']]] },
+    { setting: { [LOOKUPS_KEY]: 'no' }, deck: [] },
+  ])(
+    'puts each entry read into the words to review unless turned off: $setting',
+    async ({ setting, deck }) => {
+      const storage = new FakeStorage(setting);
+      const { http } = await renderDictionary(storage);
+      search('rosa');
+      await answer(http, 0, ROSA_PAGE);
+      search('xyz');
+      await answer(http, 1, '<html>niente</html>');
+      await settle();
+      const stored = parseDeck(storage.values.get(DECK_KEY) ?? null);
+      expect(
+        stored === 'damaged' ? stored : stored.cards.map((card) => [card.question, card.answers]),
+      ).toEqual(deck);
+    },
+  );
 
   it('empties the field with its clear control, and then searches for the empty word', async () => {
     const { http } = await renderDictionary();
