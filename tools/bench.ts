@@ -14,6 +14,7 @@ import { openApp } from '../e2e/harness';
 import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtures';
 import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
+import { benchNotes } from './bench-notes';
 
 interface Measure {
   label: string;
@@ -180,10 +181,13 @@ async function browserMeasures(): Promise<number> {
   return overs;
 }
 
-browserMeasures().then(
-  (overs) => process.exit(over + overs ? 1 : 0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+// Then the search of the notes: in Node, in Chromium, and its cost at start.
+browserMeasures()
+  .then(async (overs) => overs + (await benchNotes()))
+  .then(
+    (overs) => process.exit(over + overs ? 1 : 0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
