@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { settle } from '../platform/render.fixtures';
 import { progressStoreFor } from '../games/ProgressStore';
 import { FakeLifecycle, FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
+import type { KeyValueStore } from '../platform/storage';
 import { showAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 
@@ -37,14 +38,28 @@ describe('AppRoot', () => {
     await waitFor(() => expect(storage.values.get('coins')).toBe('7'));
   });
 
-  it('says so once when storage cannot be used, and still shows the tabs', async () => {
-    const storage = new FakeStorage();
-    storage.refuseReads = true;
-    render(<AppRoot platform={fakePlatform({ storage })} />);
+  it.each([
+    {
+      how: 'rejects every read, as the web does',
+      storage: (): KeyValueStore => Object.assign(new FakeStorage(), { refuseReads: true }),
+    },
+    {
+      how: 'throws before it can start a read',
+      storage: (): KeyValueStore => ({
+        getItem: () => {
+          throw new Error('no storage');
+        },
+        setItem: () => Promise.reject(new Error('no storage')),
+      }),
+    },
+  ])('says so once when storage $how, and still shows the tabs', async ({ storage }) => {
+    render(<AppRoot platform={fakePlatform({ storage: storage() })} />);
     expect(await screen.findByTestId('tab-settings')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState?.selected).toBe(true);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Errore', 'Contatta lo sviluppatore');
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a player that has no track, at start and from the music switch', async () => {
