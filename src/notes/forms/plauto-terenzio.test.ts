@@ -143,3 +143,19 @@ describe.each(PLAYS)('the plot of $page', ({ group, page }) => {
     else expect(summary).toMatch(/^\([A-Z][^()]+\) [A-Z]/);
   });
 });
+
+const unaccented = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+const textOf = (data: LessonPageData) =>
+  data.paragraphs.flatMap((paragraph) => paragraph.pieces.map(shown)).join('');
+
+// Casina is also the name of the girl in that play, and a name keeps no reading accent.
+describe.each(PLAYS.filter(({ page }) => unaccented(page) !== page && page !== 'Càsina'))(
+  'the accented title $page',
+  ({ page }) => {
+    it('is written with its accent on every page of both authors, as on its card', () => {
+      const pages = Object.values(GROUPS).flatMap((group) => Object.values(group));
+      const plain = new RegExp(`\\b${unaccented(page)}\\b`);
+      expect(pages.map(textOf).filter((text) => plain.test(text))).toEqual([]);
+    });
+  },
+);
