@@ -320,15 +320,11 @@ const threeGender = LABELS.flatMap(({ page, group }) =>
 );
 
 describe.each(threeGender)('the three-gender table $name', ({ group, plural, table }) => {
-  it('has eighteen forms, roots without long marks, and "/" only for a missing form', () => {
+  // The quantities of the roots are checked against the dictionary in quantities.test.ts.
+  it('has eighteen forms, and "/" only for a missing form', () => {
     expect(table.voci).toHaveLength(18);
     for (const form of table.voci) {
       expect(form).toMatch(/^(\/|[a-zāēīōū]+(-[a-zāēīōū]+)?(\/[a-zāēīōū-]+)*( [a-zāēīōū]+)?)$/);
-      const roots = form.split('/').map((alternative) => alternative.split('-')[0]);
-      expect([form, roots.some((root) => form.includes('-') && /[āēīōū]/.test(root))]).toEqual([
-        form,
-        false,
-      ]);
     }
   });
 
