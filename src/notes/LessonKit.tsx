@@ -260,7 +260,7 @@ export function EmbeddedLesson({ data }: { data: LessonPageData }) {
 
 const styles = StyleSheet.create({
   // Inside a scroll view the column is as tall as its text, not a share of the screen.
-  embedded: { flex: 0 },
+  embedded: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
   narrowFrame: { width: '90%', marginRight: '10%' },
   grid: { borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },
