@@ -114,4 +114,16 @@ describe('the tab bar', () => {
     expect(dialogs).toEqual(['Errore\n\nContatta lo sviluppatore']);
     expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
   });
+
+  it("leaves the user typing in the dictionary's field after a tap on Home's search field", async () => {
+    const { page } = await openApp();
+    await page.getByTestId('home-search').click();
+    const field = page.getByTestId('dictionary-search');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'dictionary-search',
+    );
+    await page.keyboard.type('rosa');
+    expect(await field.inputValue()).toBe('rosa');
+    expect(await page.getByTestId('home-search').inputValue()).toBe('');
+  });
 });

@@ -47,6 +47,12 @@ export function TabShell(props: TabShellProps) {
   // A new key gives a new, empty dictionary screen when the lock is lifted.
   const [dictionaryGeneration, setDictionaryGeneration] = useState(0);
   const lockedRef = useRef(false);
+  // Home's search field leads to the dictionary, whose own field then takes the typing.
+  const [searchFocusRequest, setSearchFocusRequest] = useState(0);
+  const selectFromHome = useCallback((position: number) => {
+    setIndex(position);
+    if (position === 1) setSearchFocusRequest((request) => request + 1);
+  }, []);
 
   const switchDic = useCallback((locked: boolean) => {
     if (lockedRef.current === locked) return;
@@ -60,7 +66,7 @@ export function TabShell(props: TabShellProps) {
     () => ({
       home: (
         <View style={styles.container}>
-          <HomeScreen setIndex={setIndex} />
+          <HomeScreen setIndex={selectFromHome} />
         </View>
       ),
       notes: (
@@ -89,10 +95,14 @@ export function TabShell(props: TabShellProps) {
         <DictionaryLockedNotice />
       ) : (
         <View style={styles.dictionary}>
-          <DictionaryScreen key={dictionaryGeneration} setIndex={setIndex} />
+          <DictionaryScreen
+            key={dictionaryGeneration}
+            setIndex={setIndex}
+            focusRequest={searchFocusRequest}
+          />
         </View>
       ),
-    [dictionaryLocked, dictionaryGeneration],
+    [dictionaryLocked, dictionaryGeneration, searchFocusRequest],
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>

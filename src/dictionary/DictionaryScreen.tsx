@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
@@ -31,8 +31,23 @@ const positionKey = (_item: string, position: number) => String(position);
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
 
-export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => void }) {
+export function DictionaryScreen({
+  setIndex,
+  focusRequest = 0,
+}: {
+  setIndex: (index: number) => void;
+  /** Raised by the tab bar when the user asked to type a search (Home's search field). */
+  focusRequest?: number;
+}) {
   const { http } = usePlatform();
+  const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
+  // A request made before this screen existed is not for it.
+  const servedFocusRequest = useRef(focusRequest);
+  useEffect(() => {
+    if (focusRequest === servedFocusRequest.current) return;
+    servedFocusRequest.current = focusRequest;
+    searchField.current?.focus();
+  }, [focusRequest]);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
   // Every request takes a ticket; an answer is applied only while its ticket is the newest, so a
   // slow answer to an older request cannot replace what a newer one showed.
@@ -72,6 +87,7 @@ export function DictionaryScreen({ setIndex }: { setIndex: (index: number) => vo
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(4)} />
       <View style={styles.body}>
         <Searchbar
+          ref={searchField}
           placeholder="Cerca"
           value={record.value}
           onChangeText={(value) => setRecord((current) => ({ ...current, value }))}
