@@ -12,6 +12,8 @@ jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
 
 describe('AppRoot', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());
+  // The notes stack lays itself out a moment after the first render: let it, inside act().
+  afterEach(() => settle(50));
 
   it('stores a balance of 0 at the first start and leaves a stored one', async () => {
     const empty = new FakeStorage();
