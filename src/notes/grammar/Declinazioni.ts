@@ -1,8 +1,8 @@
 /**
  * The five noun declensions. Tables are written cell by cell, singular then plural in the order
  * nominative, genitive, dative, accusative, vocative, ablative. A form with no ending is written
- * whole before the hyphen, alternatives are separated by "/", and the endings carry their long
- * vowels.
+ * whole before the hyphen, alternatives are separated by "/", and stems and endings carry their
+ * long vowels (lēx, lēg-is; cīv-is).
  */
 import { page, tableNom, text } from '../lesson';
 
