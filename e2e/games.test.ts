@@ -44,6 +44,19 @@ describe('the games tab', () => {
     expect(await field.inputValue()).toBe('xq');
   });
 
+  it('puts the typing in the answer field as soon as a level starts', async () => {
+    const { page } = await openApp({ storage: { coins: '0', iter: 'N0 V0 A0' } });
+    const answerFocused = () =>
+      page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'answer-field',
+      );
+    await startQuizLevel(page, 'IN LATINO', 'I Declinazione');
+    await answerFocused();
+    await page.keyboard.type('xq');
+    const field = page.getByTestId('answer-field');
+    expect(await field.inputValue()).toBe('xq');
+  });
+
   it('passes the first noun level with hints, then earns two coins with the video', async () => {
     const { page } = await openApp();
     await restartWith(page, { coins: '20', iter: 'N0 V0 A0' });

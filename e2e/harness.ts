@@ -13,6 +13,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** A fixed date and time for the page's clock; timers keep running. */
   now?: Date;
+  /** Runs on the new page before the app is loaded: init scripts, dialog listeners. */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -22,7 +24,11 @@ export interface OpenedApp {
 }
 
 /** Opens the web app in a fresh Chromium, as a phone-sized window. */
-export async function openApp({ storage, now }: OpenAppOptions = {}): Promise<OpenedApp> {
+export async function openApp({
+  storage,
+  now,
+  beforeStart,
+}: OpenAppOptions = {}): Promise<OpenedApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
@@ -48,6 +54,7 @@ export async function openApp({ storage, now }: OpenAppOptions = {}): Promise<Op
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     }, storage);
   }
+  await beforeStart?.(page);
   await page.goto(baseUrl());
   await appStarted(page);
   return {

@@ -82,7 +82,19 @@ describe('the notes', () => {
     await visible('Opere').click();
     // The works overview stands above the plays' cards.
     await header('Opere Plauto');
-    await page.getByText('Opere', { exact: true }).filter({ visible: true }).first().waitFor();
+    const overview = page.getByText('Opere', { exact: true }).filter({ visible: true }).first();
+    await overview.waitFor();
+    // The overview stands in the lesson column: inset from the left and from the top.
+    const inset = await page
+      .getByTestId('embedded-lesson')
+      .filter({ visible: true })
+      .evaluate((column) => {
+        const own = column.getBoundingClientRect();
+        const content = column.parentElement!.getBoundingClientRect();
+        return { left: own.left - content.left, top: own.top - content.top };
+      });
+    expect(inset.left).toBeGreaterThan(10);
+    expect(inset.top).toBeGreaterThan(10);
     await visible('Amphitruo').click();
     await header('Amphitruo');
 
@@ -91,5 +103,90 @@ describe('the notes', () => {
     await page.getByLabel('Letteratura, back').filter({ visible: true }).click();
     await visible('Lirica').click();
     await header('Lirica');
+  });
+
+  it('breaks the lines of a table cell only at blanks, slashes and before endings, never after a hyphen', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-notes').click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const back = (name: string) =>
+      page.getByLabel(`${name}, back`).filter({ visible: true }).click();
+
+    /** Every line of every visible cell that ends inside a form or with a bare hyphen. */
+    const badBreaks = () =>
+      page.evaluate(() => {
+        const invisible = /[\s\u2060\u200b]/;
+        const bad: string[] = [];
+        const tables = Array.from(document.querySelectorAll('[data-testid="lesson-table"]'));
+        for (const table of tables.filter((t) => (t as HTMLElement).offsetParent !== null)) {
+          for (const cell of Array.from(table.querySelectorAll('[dir="auto"]'))) {
+            const node = cell.firstChild;
+            if (!(node instanceof Text)) continue;
+            const text = node.data;
+            // Each visible character with the top of the line it is drawn on.
+            const drawn: { at: number; top: number }[] = [];
+            for (let at = 0; at < text.length; at += 1) {
+              if (invisible.test(text[at])) continue;
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + 1);
+              const rect = range.getClientRects()[0];
+              if (rect) drawn.push({ at, top: Math.round(rect.top) });
+            }
+            drawn.forEach((char, k) => {
+              const next = drawn[k + 1];
+              if (!next || Math.abs(next.top - char.top) < 3) return;
+              const between = text.slice(char.at + 1, next.at);
+              // A blank, or a zero-width space: after a slash or before the hyphen of an ending.
+              const atBlank = /[\s\u200b]/.test(between);
+              if (text[char.at] === '-' || !atBlank) {
+                bad.push(`${text.replace(/[\u2060\u200b]/g, '')} | line ends at ${char.at}`);
+              }
+            });
+          }
+        }
+        return bad;
+      });
+
+    await visible('Grammatica').click();
+    await visible('Verbi').click();
+    const conjugations = [
+      ['Prima Coniugazione', 'Prima Coniugazione'],
+      ['Seconda Coniugazione', 'Seconda Coniugazione'],
+      ['Terza Coniugazione', 'Terza Coniugazione'],
+      ['Quarta Coniugazione', 'Quarta Coniugazione'],
+      ['Coniugazione mista', 'Coniugazione Mista'],
+    ];
+    const found: string[] = [];
+    for (const [card, route] of conjugations) {
+      await visible(card).click();
+      for (const mood of ['Indicativo', 'Congiuntivo']) {
+        await visible(`${mood} ${route}`).click();
+        await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
+        found.push(...(await badBreaks()));
+        await back(route);
+      }
+      await back('Verbi');
+    }
+    await visible('Fio e Edo').click();
+    await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
+    found.push(...(await badBreaks()));
+    expect(found).toEqual([]);
+  });
+
+  it('shows a route name in its header with both of its blanks', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-notes').click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await visible('Grammatica').click();
+    await visible('Subordinate').click();
+    await visible('Dichiarative introdotte da  ut').click();
+    const title = page
+      .getByRole('heading', { name: 'Dichiarative introdotte da ut' })
+      .filter({ visible: true });
+    // innerText is the text as drawn: blanks that the page folds into one are folded there too.
+    expect(await title.innerText()).toBe('Dichiarative introdotte da  ut');
   });
 });

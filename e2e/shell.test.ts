@@ -75,4 +75,55 @@ describe('the tab bar', () => {
     await page.waitForTimeout(500);
     expect(await storedValue(page, 'coins')).toBe('7');
   });
+
+  it.each([
+    {
+      how: 'localStorage.getItem throws',
+      script: () => {
+        Storage.prototype.getItem = () => {
+          throw new DOMException('blocked', 'SecurityError');
+        };
+      },
+    },
+    {
+      how: 'window.localStorage itself throws (cookies blocked)',
+      script: () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get: () => {
+            throw new DOMException('blocked', 'SecurityError');
+          },
+        });
+      },
+    },
+  ])('alerts once that storage is unusable when $how, and shows the tabs', async ({ script }) => {
+    const dialogs: string[] = [];
+    const { page } = await openApp({
+      beforeStart: async (blank) => {
+        blank.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.accept();
+        });
+        await blank.addInitScript(script);
+      },
+    });
+    for (let waited = 0; dialogs.length === 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual(['Errore\n\nContatta lo sviluppatore']);
+    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("leaves the user typing in the dictionary's field after a tap on Home's search field", async () => {
+    const { page } = await openApp();
+    await page.getByTestId('home-search').click();
+    const field = page.getByTestId('dictionary-search');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'dictionary-search',
+    );
+    await page.keyboard.type('rosa');
+    expect(await field.inputValue()).toBe('rosa');
+    expect(await page.getByTestId('home-search').inputValue()).toBe('');
+  });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { settle } from '../platform/render.fixtures';
 import { progressStoreFor } from '../games/ProgressStore';
 import { FakeLifecycle, FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
+import type { KeyValueStore } from '../platform/storage';
 import { showAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 
@@ -11,6 +12,8 @@ jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
 
 describe('AppRoot', () => {
   beforeEach(() => jest.mocked(showAlert).mockClear());
+  // The notes stack lays itself out a moment after the first render: let it, inside act().
+  afterEach(() => settle(50));
 
   it('stores a balance of 0 at the first start and leaves a stored one', async () => {
     const empty = new FakeStorage();
@@ -37,14 +40,28 @@ describe('AppRoot', () => {
     await waitFor(() => expect(storage.values.get('coins')).toBe('7'));
   });
 
-  it('says so once when storage cannot be used, and still shows the tabs', async () => {
-    const storage = new FakeStorage();
-    storage.refuseReads = true;
-    render(<AppRoot platform={fakePlatform({ storage })} />);
+  it.each([
+    {
+      how: 'rejects every read, as the web does',
+      storage: (): KeyValueStore => Object.assign(new FakeStorage(), { refuseReads: true }),
+    },
+    {
+      how: 'throws before it can start a read',
+      storage: (): KeyValueStore => ({
+        getItem: () => {
+          throw new Error('no storage');
+        },
+        setItem: () => Promise.reject(new Error('no storage')),
+      }),
+    },
+  ])('says so once when storage $how, and still shows the tabs', async ({ storage }) => {
+    render(<AppRoot platform={fakePlatform({ storage: storage() })} />);
     expect(await screen.findByTestId('tab-settings')).toBeTruthy();
     expect(screen.getByTestId('tab-home').props.accessibilityState?.selected).toBe(true);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Errore', 'Contatta lo sviluppatore');
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a player that has no track, at start and from the music switch', async () => {

@@ -55,6 +55,13 @@ export function TabShell(props: TabShellProps) {
     notes.current?.openNote(route);
   }, []);
 
+  // Home's search field leads to the dictionary, whose own field then takes the typing.
+  const [searchFocusRequest, setSearchFocusRequest] = useState(0);
+  const selectFromHome = useCallback((position: number) => {
+    setIndex(position);
+    if (position === 1) setSearchFocusRequest((request) => request + 1);
+  }, []);
+
   const switchDic = useCallback((locked: boolean) => {
     if (lockedRef.current === locked) return;
     lockedRef.current = locked;
@@ -67,7 +74,7 @@ export function TabShell(props: TabShellProps) {
     () => ({
       home: (
         <View style={styles.container}>
-          <HomeScreen setIndex={setIndex} />
+          <HomeScreen setIndex={selectFromHome} />
         </View>
       ),
       notes: (
@@ -96,10 +103,15 @@ export function TabShell(props: TabShellProps) {
         <DictionaryLockedNotice />
       ) : (
         <View style={styles.dictionary}>
-          <DictionaryScreen key={dictionaryGeneration} setIndex={setIndex} openNote={openNote} />
+          <DictionaryScreen
+            key={dictionaryGeneration}
+            setIndex={setIndex}
+            openNote={openNote}
+            focusRequest={searchFocusRequest}
+          />
         </View>
       ),
-    [dictionaryLocked, dictionaryGeneration, openNote],
+    [dictionaryLocked, dictionaryGeneration, openNote, searchFocusRequest],
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>

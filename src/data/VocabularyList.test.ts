@@ -173,6 +173,47 @@ describe('translations', () => {
   });
 });
 
+// The same for a verb or a word that only builds the meaning of the words after it ("è lecito",
+// "essere privo", "non volere", "che sta in mezzo"): typed alone, it would answer for many entries.
+// It may open a translation only where it is the meaning itself: sum is "essere".
+describe('the first word of every translation', () => {
+  const FUNCTION_WORDS = [
+    'è',
+    'essere',
+    'che',
+    'non',
+    'avere',
+    'stare',
+    'fare',
+    'farsi',
+    'più',
+    'si',
+    'se',
+    'ci',
+    'ne',
+  ];
+  const ITS_MEANING: Record<string, string> = {
+    'sum esse fuī': 'essere',
+    'habeō -ēre -uī -itum': 'avere',
+    'stō stāre stetī statum': 'stare',
+    'faciō -ere fēcī factum': 'fare',
+    'agō -ere ēgī āctum': 'fare',
+    'quī quae quod': 'che',
+  };
+
+  it.each(FUNCTION_WORDS.map((word) => ({ word })))(
+    'is "$word" only where that is the meaning',
+    ({ word }) => {
+      const opened = allEntries.flatMap((entry) =>
+        entry.traduzione
+          .filter((text) => text.split(' ')[0] === word && ITS_MEANING[entry.lemma] !== word)
+          .map((text) => `${entry.lemma}: ${text}`),
+      );
+      expect(opened).toEqual([]);
+    },
+  );
+});
+
 describe('lemmas', () => {
   it('are lower-case Latin with only ā ē ī ō ū as marked letters, endings after the first word', () => {
     const malformed = allEntries.filter(

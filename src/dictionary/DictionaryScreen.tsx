@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Searchbar, Text } from 'react-native-paper';
 
@@ -36,12 +36,23 @@ const ignoreFailure = () => {};
 export function DictionaryScreen({
   setIndex,
   openNote,
+  focusRequest = 0,
 }: {
   setIndex: (index: number) => void;
   /** Shows a page of the notes, by its route name. */
   openNote?: (route: string) => void;
+  /** Raised by the tab bar when the user asked to type a search (Home's search field). */
+  focusRequest?: number;
 }) {
   const { http, storage, clock } = usePlatform();
+  const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
+  // A request made before this screen existed is not for it.
+  const servedFocusRequest = useRef(focusRequest);
+  useEffect(() => {
+    if (focusRequest === servedFocusRequest.current) return;
+    servedFocusRequest.current = focusRequest;
+    searchField.current?.focus();
+  }, [focusRequest]);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
@@ -88,6 +99,7 @@ export function DictionaryScreen({
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(4)} />
       <View style={styles.body}>
         <Searchbar
+          ref={searchField}
           placeholder="Cerca"
           value={record.value}
           onChangeText={(value) => setRecord((current) => ({ ...current, value }))}

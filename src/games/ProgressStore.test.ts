@@ -39,11 +39,31 @@ describe('ProgressStore', () => {
     expect(stored.writes).toEqual([]);
   });
 
-  it('lets ensureCoins report storage that refuses the read at once', async () => {
-    const storage = new FakeStorage();
-    storage.refuseReads = true;
-    await expect(progressStoreFor(storage).ensureCoins()).resolves.toBe(false);
+  it.each([
+    {
+      how: 'rejects the read at once',
+      storage: () => Object.assign(new FakeStorage(), { refuseReads: true }),
+    },
+    {
+      how: 'throws instead of answering',
+      storage: () => ({
+        getItem: () => {
+          throw new Error('no storage');
+        },
+        setItem: () => Promise.resolve(),
+      }),
+    },
+  ])('reports unusable storage when it $how, and writes nothing', async ({ storage }) => {
+    const store = storage();
+    await expect(progressStoreFor(store).ensureCoins()).resolves.toBe(false);
+    if (store instanceof FakeStorage) expect(store.writes).toEqual([]);
+  });
+
+  it('reports usable storage whether or not a balance is stored', async () => {
     await expect(progressStoreFor(new FakeStorage()).ensureCoins()).resolves.toBe(true);
+    await expect(progressStoreFor(new FakeStorage({ coins: '3' })).ensureCoins()).resolves.toBe(
+      true,
+    );
   });
 
   it('lets ensureCoins wait for a reward queued before it', async () => {

@@ -73,7 +73,8 @@ export function advanceProgress(progress: string, category: Category): string {
 export interface ProgressStore {
   /**
    * In the balance's turn: writes "0" under coins when no balance is stored, and writes what a
-   * earlier run of the app still owed. False when storage refused the read at once.
+   * earlier run of the app still owed. False when storage refused the read, by throwing or,
+   * as on the web, by rejecting it.
    */
   ensureCoins(): Promise<boolean>;
   /** The balance the user holds (stored, with what is still owed), or null when unreadable. */
@@ -230,8 +231,9 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
         } catch {
           return false; // storage cannot be used at all
         }
+        // The web's storage refuses by rejecting the read at once, never by throwing.
         const stored = await reading.catch((): typeof FAILED => FAILED);
-        if (stored === FAILED) return true;
+        if (stored === FAILED) return false;
         const record = await read(OWED_KEY);
         if (record !== FAILED && record !== null && record !== '') {
           owed += owedByRecord(record, stored);

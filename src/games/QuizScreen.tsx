@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -25,6 +25,12 @@ export function QuizScreen({
   const { storage } = usePlatform();
   const store = progressStoreFor(storage);
   const [coins, setCoins] = useState(0);
+  const answerField = useRef<TextInput>(null);
+
+  // Each question is answered by typing at once: on a phone the keyboard opens by itself.
+  useEffect(() => {
+    answerField.current?.focus();
+  }, [question]);
 
   useEffect(() => {
     progressStoreFor(storage)
@@ -51,6 +57,8 @@ export function QuizScreen({
         {hint === '' ? getQuestion(question) : (hint[0] ?? '')}
       </Text>
       <TextInput
+        ref={answerField}
+        autoFocus
         style={styles.answer}
         value={value}
         onChangeText={check}

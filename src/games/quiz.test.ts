@@ -7,6 +7,7 @@ import {
   NO_WORD_QUESTION,
   buildLevel,
   check,
+  cleanAnswer,
   findWord,
   getQuestion,
   showHint,
@@ -86,6 +87,75 @@ describe('the words of a level', () => {
       replyList: ['rosa', 'puella'],
     });
   });
+
+  it('accepts in Italian to Latin the lemma of every entry of the level that has the asked word', () => {
+    const killing = {
+      ...fixture,
+      verbi: [
+        {
+          lemma: 'interficiō -ere',
+          traduzione: ['uccidere'],
+          coniugazione: 'III Coniugazione -iō',
+        },
+        {
+          lemma: 'occīdō -ere',
+          traduzione: ['uccidere', 'abbattere'],
+          coniugazione: 'III Coniugazione -ō',
+        },
+        {
+          lemma: 'caedō -ere',
+          traduzione: ['tagliare', 'uccidere'],
+          coniugazione: 'III Coniugazione -ō',
+        },
+        { lemma: 'necō -āre', traduzione: ['uccidere'], coniugazione: 'I Coniugazione' },
+      ],
+    };
+    const level = buildLevel(killing, 1, 'III Coniugazione', false);
+    expect(level.questionList).toEqual(['uccidere', 'uccidere', 'tagliare']);
+    // Its own lemma first, so that a hint shows it; necō is of another level.
+    expect(level.replyList).toEqual([
+      ['interficiō -ere', 'occīdō -ere', 'caedō -ere'],
+      ['occīdō -ere', 'interficiō -ere', 'caedō -ere'],
+      'caedō -ere',
+    ]);
+    const asked = findWord({ ...EMPTY_QUIZ, ...level }, sequenceRandom(0));
+    for (const typed of ['interficio', 'occido', 'caedo']) {
+      expect([typed, check(asked, typed, sequenceRandom(0)).state.points]).toEqual([typed, 1]);
+    }
+    expect(check(asked, 'neco', sequenceRandom(0)).state.points).toBe(0);
+    expect(showHint(asked).hint).toEqual(['interficio', 'occido', 'caedo']);
+  });
+
+  it('accepts interficiō, occīdō and caedō for "uccidere" in the third conjugation', () => {
+    const level = buildLevel(VocabularyList, 1, 'III Coniugazione', false);
+    const reply = level.replyList[level.questionList.indexOf('uccidere')];
+    const accepted = (typeof reply === 'string' ? [reply] : reply).map(cleanAnswer);
+    expect(accepted.sort()).toEqual(['caedo', 'interficio', 'occido']);
+  });
+
+  it.each(LEVELS.map((level) => ({ ...level })))(
+    '$label in Italian to Latin accepts every lemma that translates the asked word',
+    ({ category, filter }) => {
+      const vocabulary: Record<
+        Category,
+        readonly { lemma: string; traduzione: readonly string[] }[]
+      > = {
+        0: VocabularyList.nomi.filter((entry) => entry.declinazione === filter),
+        1: VocabularyList.verbi.filter((entry) => entry.coniugazione.startsWith(filter)),
+        2: VocabularyList.aggettivi.filter((entry) => entry.classe.startsWith(filter)),
+      };
+      const entries = vocabulary[category];
+      const level = buildLevel(VocabularyList, category, filter, false);
+      const refused = level.questionList.flatMap((asked, k) => {
+        const reply = level.replyList[k];
+        const accepted = typeof reply === 'string' ? [reply] : reply;
+        return entries
+          .filter((entry) => entry.traduzione.includes(asked) && !accepted.includes(entry.lemma))
+          .map((entry) => `${asked}: ${entry.lemma}`);
+      });
+      expect(refused).toEqual([]);
+    },
+  );
 
   it('draws each word once, keeping questions and answers side by side', () => {
     let level = start(1, 'III Coniugazione', false, 0.99);

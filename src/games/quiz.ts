@@ -51,7 +51,7 @@ export const LEVELS: readonly Level[] = [
   ]),
 ];
 
-/** The answer material of one question: the translations, or the Latin lemma. */
+/** The answer material of one question: the translations, or the Latin lemma (or lemmas). */
 export type Reply = string[] | string;
 
 export interface LevelLists {
@@ -97,8 +97,19 @@ function matchingEntries(vocabulary: QuizVocabulary, category: Category, filter:
 }
 
 /**
+ * What answers an Italian question: the entry's lemma and, after it, the lemma of every other entry
+ * of the level that has the same translation ("uccidere": interficiō, occīdō, caedō).
+ */
+function lemmasAnswering<T extends QuizEntry>(entries: readonly T[], entry: T): Reply {
+  const asked = entry.traduzione[0];
+  const others = entries.filter((other) => other !== entry && other.traduzione.includes(asked));
+  return others.length === 0 ? entry.lemma : [entry.lemma, ...others.map((other) => other.lemma)];
+}
+
+/**
  * The questions of a level, in the order of the vocabulary. Latin to Italian asks the whole lemma
- * and accepts every translation; Italian to Latin asks the first translation and accepts the lemma.
+ * and accepts every translation; Italian to Latin asks the first translation and accepts the lemma
+ * of each entry of the level that translates so, its own first.
  */
 export function buildLevel(
   vocabulary: QuizVocabulary,
@@ -109,7 +120,9 @@ export function buildLevel(
   const entries = matchingEntries(vocabulary, category, filter);
   return {
     questionList: entries.map((entry) => (latToIta ? entry.lemma : entry.traduzione[0])),
-    replyList: entries.map((entry) => (latToIta ? [...entry.traduzione] : entry.lemma)),
+    replyList: entries.map((entry) =>
+      latToIta ? [...entry.traduzione] : lemmasAnswering(entries, entry),
+    ),
   };
 }
 

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Adjective,
   Adjective1,
+  EmbeddedLesson,
   Es,
   IrregularVerbs,
   LessonPage,
@@ -13,15 +14,16 @@ import {
   TableVerb,
 } from './LessonKit';
 import { page, shortPage, tableNom, text } from './lesson';
+import { NotesStyles } from './NotesStyles';
 
 const twelve = (prefix: string) => Array.from({ length: 12 }, (_, k) => `${prefix}${k + 1}`);
 
-/** The texts of a table's cells, column by column, each column headed by its label. */
+/** The texts of a table's cells as a reader sees them (joiners left out), column by column. */
 function columns(): string[][] {
   const rows = screen.getByTestId('lesson-table').children.map((row) =>
     within(row as never)
       .queryAllByText(/.*/)
-      .map((cell) => String(cell.props.children)),
+      .map((cell) => String(cell.props.children).replace(/[\u2060\u200b]/g, '')),
   );
   return rows[0].map((_, column) => rows.map((row) => row[column]));
 }
@@ -102,6 +104,21 @@ describe('tables', () => {
       expect(active[0]).toBe('Attivo');
       expect(active[1]).toBe(activeFirst);
       expect(passive[6]).toBe(passiveLast);
+    },
+  );
+
+  // In `shown`, "+" stands for a word joiner (no break) and "^" for a zero-width space (a break).
+  it.each([
+    { cell: 'amātus,-a, -um sum', shown: 'amātus,^-+a, -+um sum' },
+    { cell: 'audīv-issēmus', shown: 'audīv^-+issēmus' },
+    { cell: 'edāmus/edīmus-', shown: 'edāmus/^edīmus+-' },
+    { cell: 'deīs/diīs/dīs-', shown: 'deīs/^diīs/^dīs+-' },
+  ])(
+    'lets "$cell" break at blanks, slashes and before an ending, never after a hyphen',
+    ({ cell, shown }) => {
+      render(<IrregularVerbs voci={[cell]} />);
+      const text = String(screen.getByText(/^ed|^am|^de|^au/).props.children);
+      expect(text.replace(/\u2060/g, '+').replace(/\u200b/g, '^')).toBe(shown);
     },
   );
 
@@ -219,6 +236,19 @@ describe('lesson page', () => {
     expect(screen.getByText(/^nomi in/)).toHaveTextContent(
       `nomi in -${joined}ius (-${joined}ārum)\n- primo: ci-vis, -${joined}is`,
     );
+  });
+
+  it('draws an embedded page in the lesson column, with its top margin, and no scroll view of its own', () => {
+    render(<EmbeddedLesson data={page(text`{T: Opere}Le commedie`)} />);
+    const column = screen.getByTestId('embedded-lesson');
+    const { width, marginLeft, marginTop } = StyleSheet.flatten(column.props.style);
+    expect({ width, marginLeft, marginTop }).toEqual({
+      width: NotesStyles.view.width,
+      marginLeft: NotesStyles.view.marginLeft,
+      marginTop: NotesStyles.view.marginTop,
+    });
+    expect(within(column).getByText('Opere')).toBeTruthy();
+    expect(screen.queryByTestId('lesson-scroll')).toBeNull();
   });
 
   it('shows a short page without a scroll view', () => {

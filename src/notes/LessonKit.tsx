@@ -62,6 +62,17 @@ interface Column {
   width: number;
 }
 
+// In a cell a hyphen joins a stem to its ending ("amāv-ī", "amātus,-a, -um sum") or closes a form
+// that has none ("edīmus-"). A form too wide for its column may break before the hyphen of its
+// ending, which goes to the next line with it ("audīv" / "-issēmus"), never after it: no line ends
+// with a bare hyphen. Alternatives ("edāmus/edīmus") may break after their slash.
+const keepFormsWhole = (cell: string) =>
+  cell
+    .replace(/(?<=\S)-(?=\p{L})/gu, '\u200b-\u2060')
+    .replace(/-(?=\p{L})(?!\u2060)/gu, '-\u2060')
+    .replace(/(?<=\S)-(?!\p{L}|\u2060)/gu, '\u2060-')
+    .replace(/\//g, '/\u200b');
+
 // Drawn row by row, so that a cell whose form wraps makes its whole row taller and the rows stay
 // aligned across the columns.
 function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
@@ -82,7 +93,7 @@ function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
                   position > 0 && styles.lineBefore,
                 ]}
               >
-                <Text style={NotesStyles.text}>{cell}</Text>
+                <Text style={NotesStyles.text}>{keepFormsWhole(cell)}</Text>
               </View>
             ))}
           </View>
@@ -99,8 +110,7 @@ const six = (from: number, pick: (position: number) => string) =>
 const at = (values: string[], position: number) => values[position] ?? '';
 
 export function TableNom({ root, term }: { root: string[]; term: string[] }) {
-  // A cell of alternative forms ("deōrum/deum") may wrap after a slash rather than inside a form.
-  const cell = (k: number) => `${at(root, k).replace(/\//g, '/\u200b')}-${at(term, k)}`;
+  const cell = (k: number) => `${at(root, k)}-${at(term, k)}`;
   return (
     <Grid
       wide
@@ -237,18 +247,20 @@ export function LessonPage({ data }: { data: LessonPageData }) {
   );
 }
 
-/** A lesson page shown above the cards of a menu, scrolling with them. */
+/** A lesson page shown above the cards of a menu, in the lesson column, scrolling with them. */
 export function EmbeddedLesson({ data }: { data: LessonPageData }) {
   return (
-    <>
+    <View style={[NotesStyles.view, styles.embedded]} testID="embedded-lesson">
       {data.paragraphs.map((paragraph, position) => (
         <ParagraphView key={position} paragraph={paragraph} />
       ))}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Inside a scroll view the column is as tall as its text, not a share of the screen.
+  embedded: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
   narrowFrame: { width: '90%', marginRight: '10%' },
   grid: { borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },

@@ -3,13 +3,20 @@ import {
   NavigationIndependentTree,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, type TextStyle } from 'react-native';
 
 import { INDEX_ROUTE, MENUS } from './menus';
 import { IndexPage, LessonRoutePage, MenuPage, type NotesStack } from './NotesPages';
 import { LESSON_PAGES } from './routes';
 
 const Stack = createStackNavigator<NotesStack>();
+
+// A route name is shown exactly, doubled blanks included ("Dichiarative introdotte da  ut"); the
+// web draws a one-line title with white-space: nowrap, which would fold them into one.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerTitleStyle: Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined,
+};
 
 /** One stack of pages; every page but the first shows its route name and a back control. */
 export function NotesNavigator({
@@ -23,7 +30,7 @@ export function NotesNavigator({
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigation} onReady={onReady}>
-        <Stack.Navigator initialRouteName={INDEX_ROUTE}>
+        <Stack.Navigator initialRouteName={INDEX_ROUTE} screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={INDEX_ROUTE} component={IndexPage} options={{ headerShown: false }} />
           {Object.keys(MENUS).map((name) => (
             <Stack.Screen key={name} name={name} component={MenuPage} />

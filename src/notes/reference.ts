@@ -117,7 +117,7 @@ export const Preposizioni = page(text`
 
   • causa          fine, causa (per, a causa di)
   • gratia          fine (per, in favore di)
-  • tenus          limite (fino a)
+  • tenus          limite (fino a); più spesso con l'ablativo: Tauro tenus
   • instar          somiglianza (simile a, come)
 `);
 

@@ -107,6 +107,12 @@ export const maggio: MonthEvents = {
     { anno: 1978, eventi: ['Il corpo di Aldo Moro viene ritrovato in via Caetani a Roma'] },
   ],
   10: [
+    {
+      anno: -28,
+      eventi: [
+        'Gli astronomi cinesi della dinastia Han annotano una macchia sul Sole: è una delle più antiche osservazioni datate',
+      ],
+    },
     { anno: 1774, eventi: ['Luigi XVI diventa re di Francia'] },
     { anno: 1940, eventi: ['La Germania attacca a occidente e invade il Belgio e i Paesi Bassi'] },
   ],

@@ -12,6 +12,7 @@ import { describePageForms } from '../pageForm';
 import { LESSON_ROUTES } from '../routes';
 import type { Group } from './aggettivi-pronomi-autori';
 import { FORMS } from './aggettivi-pronomi-autori';
+import { boldIn, pageLayout } from './pageLayout.fixtures';
 
 const GROUPS: Record<Group, Record<string, LessonPageData>> = {
   Aggettivi,
@@ -55,25 +56,6 @@ const shown = (piece: Piece) => {
 };
 
 const flowOf = (data: LessonPageData) => data.paragraphs[0].pieces.map(shown).join('');
-const boldIn = (line: string) => (line.match(/\*[^*]+\*/g) ?? []).length;
-
-/** The heading, the empty lines under it, the passages with their lines, and the page's end. */
-function layout(data: LessonPageData) {
-  const [first, ...rest] = data.paragraphs[0].pieces;
-  const body = rest.map(shown).join('');
-  const blank = /^\n*/.exec(body)![0].length;
-  const end = /\n*$/.exec(body)![0].length;
-  const inner = body.slice(blank, body.length - end);
-  const passages = inner.split(/\n\n+/).map((passage) => passage.split('\n'));
-  return {
-    heading: typeof first !== 'string' && !isTable(first) && first.kind === 'T' ? first.text : '',
-    blank,
-    end,
-    lines: passages.map((lines) => lines.length),
-    gaps: (inner.match(/\n\n+/g) ?? []).map((gap) => gap.length - 1),
-    bold: passages.flat().map(boldIn),
-  };
-}
 
 interface Layout {
   group: Group;
@@ -188,7 +170,9 @@ const LAYOUTS: Layout[] = [
 ];
 
 describe.each(LAYOUTS)('the literature page $page of $group', (row) => {
-  const shape = layout(GROUPS[row.group][row.page]);
+  const { passages, ...shape } = pageLayout(GROUPS[row.group][row.page]);
+  const lines = passages.map((passage) => passage.length);
+  const bold = passages.flat().map(boldIn);
 
   it(`opens with the title "${row.heading}" and ${row.blank} empty lines under it`, () => {
     expect({ heading: shape.heading, blank: shape.blank }).toEqual({
@@ -198,12 +182,12 @@ describe.each(LAYOUTS)('the literature page $page of $group', (row) => {
   });
 
   it('holds its passages, line by line, and ends with its line breaks', () => {
-    expect({ lines: shape.lines, gaps: shape.gaps, end: shape.end }).toEqual({
+    expect({ lines, gaps: shape.gaps, end: shape.end }).toEqual({
       lines: row.lines,
       gaps: row.gaps ?? row.lines.slice(1).map(() => 1),
       end: row.end,
     });
-    if (row.bold) expect(shape.bold).toEqual(row.bold);
+    if (row.bold) expect(bold).toEqual(row.bold);
   });
 });
 
@@ -320,15 +304,11 @@ const threeGender = LABELS.flatMap(({ page, group }) =>
 );
 
 describe.each(threeGender)('the three-gender table $name', ({ group, plural, table }) => {
-  it('has eighteen forms, roots without long marks, and "/" only for a missing form', () => {
+  // The quantities of the roots are checked against the dictionary in quantities.test.ts.
+  it('has eighteen forms, and "/" only for a missing form', () => {
     expect(table.voci).toHaveLength(18);
     for (const form of table.voci) {
       expect(form).toMatch(/^(\/|[a-zāēīōū]+(-[a-zāēīōū]+)?(\/[a-zāēīōū-]+)*( [a-zāēīōū]+)?)$/);
-      const roots = form.split('/').map((alternative) => alternative.split('-')[0]);
-      expect([form, roots.some((root) => form.includes('-') && /[āēīōū]/.test(root))]).toEqual([
-        form,
-        false,
-      ]);
     }
   });
 

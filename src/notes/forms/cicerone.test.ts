@@ -1,10 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { LessonPageData, Piece } from '../lesson';
+import type { LessonPageData } from '../lesson';
 import * as Cicerone from '../literature/Cicerone';
 import { describePageForms } from '../pageForm';
 import { LESSON_ROUTES } from '../routes';
 import { FORMS } from './cicerone';
+import { boldIn, pageLayout } from './pageLayout.fixtures';
 
 const pages: Record<string, LessonPageData> = { ...Cicerone };
 
@@ -18,31 +19,6 @@ it('has a page and a form for every route of the group', () => {
     expect(FORMS.Cicerone).toContainEqual(expect.objectContaining({ route, page }));
   }
 });
-
-/** The page as the reader sees it: bold spans marked with *, italic ones with _. */
-function flowOf(data: LessonPageData): string {
-  const shown = (piece: Piece) => {
-    if (typeof piece === 'string') return piece;
-    if (!('text' in piece)) return '\n';
-    if (piece.kind === 'T') return `${piece.text}\n`;
-    return piece.kind === 'B' ? `*${piece.text}*` : piece.kind === 'I' ? `_${piece.text}_` : '';
-  };
-  return data.paragraphs.flatMap((paragraph) => paragraph.pieces.map(shown)).join('');
-}
-
-/** Heading, empty lines under it, passages as lists of lines, and the line breaks at the end. */
-function layoutOf(data: LessonPageData) {
-  const flow = flowOf(data);
-  const [, heading, gap, body, end] = /^([^\n]*)\n(\n*)([\s\S]*?)(\n*)$/.exec(flow)!;
-  return {
-    heading,
-    gap: gap.length,
-    passages: body.split('\n\n').map((passage) => passage.split('\n')),
-    end: end.length,
-  };
-}
-
-const bolds = (line: string) => (line.match(/\*[^*]+\*/g) ?? []).length;
 
 interface Layout {
   page: string;
@@ -96,15 +72,15 @@ describe.each(LAYOUTS)('the layout of $page', ({ page, heading, lines = [1], bol
   it('opens with its heading block, blanks included, then one empty line', () => {
     const first = data.paragraphs[0].pieces[0];
     expect(first).toEqual({ kind: 'T', text: heading });
-    expect(layoutOf(data)).toMatchObject({ heading, gap: 1 });
+    expect(pageLayout(data)).toMatchObject({ heading, blank: 1 });
   });
 
   it('has its passages, lines and bold spans, and ends as its form says', () => {
-    const layout = layoutOf(data);
+    const layout = pageLayout(data);
     expect(layout.passages.map((passage) => passage.length)).toEqual(lines);
     for (const passage of layout.passages) expect(passage).not.toContain('');
     if (bold) {
-      expect(layout.passages.map((passage) => bolds(passage.join('\n')))).toEqual(bold);
+      expect(layout.passages.map((passage) => boldIn(passage.join('\n')))).toEqual(bold);
     }
     expect(layout.end).toBe(end);
   });
@@ -140,7 +116,7 @@ describe.each([
   ].map((page) => ({ page, opening: ONE_SENTENCE })),
 ])('the work page $page', ({ page, opening }) => {
   it(`opens its passage as ${opening}`, () => {
-    expect(layoutOf(pages[page]).passages[0][0]).toMatch(opening);
+    expect(pageLayout(pages[page]).passages[0][0]).toMatch(opening);
   });
 });
 
@@ -187,7 +163,7 @@ describe('the lines that the longer pages are made of', () => {
       pattern: [/^\(“[^”]+”\) \S/, /^Il primo libro /, /^Il secondo libro /],
     },
   ])('$page has its lines in order', ({ page, pattern }) => {
-    const lines = layoutOf(pages[page]).passages.flat();
+    const lines = pageLayout(pages[page]).passages.flat();
     expect(lines).toHaveLength(pattern.length);
     lines.forEach((line, at) =>
       expect([at, line]).toEqual([at, expect.stringMatching(pattern[at])]),

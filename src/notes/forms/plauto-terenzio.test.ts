@@ -1,10 +1,10 @@
-import type { LessonPageData, Piece } from '../lesson';
-import { isTable } from '../lesson';
+import type { LessonPageData } from '../lesson';
 import * as Plauto from '../literature/Plauto';
 import * as Terenzio from '../literature/Terenzio';
 import { describePageForms } from '../pageForm';
 import { LESSON_ROUTES } from '../routes';
 import { FORMS } from './plauto-terenzio';
+import { boldIn, flowOf, pageLayout } from './pageLayout.fixtures';
 
 const GROUPS: Record<string, Record<string, LessonPageData>> = { Plauto, Terenzio };
 
@@ -27,32 +27,17 @@ describe.each(Object.entries(FORMS))('the %s group', (group, forms) => {
   });
 });
 
-const BOLD = '\u0001';
-
-/** A piece as the kit shows it, with a mark before every bold span so that spans can be counted. */
-const shown = (piece: Piece) => {
-  if (typeof piece === 'string') return piece;
-  if (isTable(piece)) return '\n';
-  if (piece.kind === 'B') return BOLD + piece.text;
-  if (piece.kind === 'Es') return `\n Es: ${piece.text}`;
-  return piece.kind === 'T' ? `${piece.text}\n` : piece.text;
-};
-
 /** The heading, the empty lines under it, the passages and the line breaks that end the page. */
 function layout(data: LessonPageData | undefined) {
   if (!data) throw new Error('page not written');
-  const [first, ...rest] = data.paragraphs[0].pieces;
-  const body = rest.map(shown).join('');
-  const blank = /^\n*/.exec(body)![0].length;
-  const end = /\n*$/.exec(body)![0].length;
-  const passages = body.slice(blank, body.length - end).split('\n\n');
+  const { heading, blank, end, passages } = pageLayout(data);
   return {
-    heading: typeof first !== 'string' && first.kind === 'T' ? first.text : undefined,
+    heading,
     blank,
     end,
-    lines: passages.map((passage) => passage.split('\n').length),
-    bold: passages.map((passage) => passage.split(BOLD).length - 1),
-    summary: passages[0],
+    lines: passages.map((passage) => passage.length),
+    bold: passages.map((passage) => boldIn(passage.join('\n'))),
+    summary: passages[0].join('\n'),
   };
 }
 
@@ -143,3 +128,17 @@ describe.each(PLAYS)('the plot of $page', ({ group, page }) => {
     else expect(summary).toMatch(/^\([A-Z][^()]+\) [A-Z]/);
   });
 });
+
+const unaccented = (name: string) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+// Casina is also the name of the girl in that play, and a name keeps no reading accent.
+describe.each(PLAYS.filter(({ page }) => unaccented(page) !== page && page !== 'Càsina'))(
+  'the accented title $page',
+  ({ page }) => {
+    it('is written with its accent on every page of both authors, as on its card', () => {
+      const pages = Object.values(GROUPS).flatMap((group) => Object.values(group));
+      const plain = new RegExp(`\\b${unaccented(page)}\\b`);
+      expect(pages.map(flowOf).filter((text) => plain.test(text))).toEqual([]);
+    });
+  },
+);

@@ -122,6 +122,18 @@ it('heads the groups of indirect questions a), b), c) in bold, each after an emp
   expect(groups).toEqual(['a', 'b', 'c'].map((label) => ({ label, before: '' })));
 });
 
+it('lists under each group of indirect questions one introducing word per line, with its meaning', () => {
+  const lines = linesOf(Subordinate.InterrogativeI);
+  const groups = lines.flatMap((line, at) => {
+    if (!/^[abc]\) /.test(line)) return [];
+    const end = lines.findIndex((other, after) => after > at && other === '');
+    return [lines.slice(at + 1, end < 0 ? undefined : end)];
+  });
+  expect(groups.map((group) => group.length)).toEqual([3, 3, 4]);
+  // "utrum... an" is one introducer in two parts; a comma would join two of them.
+  for (const line of groups.flat()) expect(line).toMatch(/^[^,=]+ = \S/);
+});
+
 it('gives the direct and the indirect passage on two lines of one example', () => {
   const [example, ...others] = examplesOf(Subordinate.DicorsoIndiretto);
   expect(others).toEqual([]);

@@ -17,7 +17,7 @@ export const FORMS: Record<string, PageForm[]> = {
   Subordinate: [
     clause('Infinitive', 'Infinitive', 800, { B: 1, Es: 6 }),
     clause('Interrogative dirette', 'InterrogativeD', 500, { B: 3, bullets: 3 }),
-    clause('Interrogative indirette', 'InterrogativeI', 300, { B: 3 }),
+    clause('Interrogative indirette', 'InterrogativeI', 400, { B: 3 }),
     clause('Dichiarative', 'Dichiarative', 400, { B: 5, bullets: 4 }),
     clause('Dichiarative introdotte da  ut', 'DichiarativeUt', 900, { B: 5, bullets: 4 }),
     clause('Completive volitive', 'Volitive', 1200, { B: 10, Es: 6, bullets: 4 }),

@@ -153,8 +153,10 @@ describe.each(REGULAR_PERFECT)('the perfect-system table $position of $page', ({
   it('shows the perfect stem in the active and "participle,-a, -um auxiliary" in the passive', () => {
     const shown = range(0, 12).map((k) => `${table.root[k]}-${table.term[k]}`);
     expect(new Set(table.root.slice(0, 6)).size).toBe(1);
-    shown.slice(6, 9).forEach((cell) => expect(cell).toMatch(/^[a-z]+us,-a, -um [a-zāēīōū]+$/));
-    shown.slice(9).forEach((cell) => expect(cell).toMatch(/^[a-z]+ī,-ae, -a [a-zāēīōū]+$/));
+    shown
+      .slice(6, 9)
+      .forEach((cell) => expect(cell).toMatch(/^[a-zāēīōū]+us,-a, -um [a-zāēīōū]+$/));
+    shown.slice(9).forEach((cell) => expect(cell).toMatch(/^[a-zāēīōū]+ī,-ae, -a [a-zāēīōū]+$/));
     expect(table.root[9].replace(/ī,$/, '')).toBe(table.root[6].replace(/us,$/, ''));
   });
 });
@@ -323,7 +325,7 @@ describe.each(range(1, 6).map((n) => ({ n })))('the conjugation $n', ({ n }) => 
     );
     expect([present.size, perfect.size, participle.size]).toEqual([1, 1, 1]);
     const stems = new Set([...present, ...perfect, ...participle]);
-    const written = plainText(`Indef${n}`).match(/\b[a-z]+(?=-[a-zāēīōū])/g) ?? [];
+    const written = plainText(`Indef${n}`).match(/(?<!\p{Ll})\p{Ll}+(?=-\p{L})/gu) ?? [];
     expect(written.length).toBeGreaterThan(0);
     for (const stem of written) expect([stem, stems.has(stem)]).toEqual([stem, true]);
   });

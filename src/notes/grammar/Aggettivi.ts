@@ -1,7 +1,7 @@
 /**
  * The two classes of adjectives and the degrees of comparison. Three-gender tables are written
  * case by case (nominative, genitive, dative, accusative, vocative, ablative), each row giving the
- * masculine, feminine and neuter form; the endings carry their long vowels, and a form that does
+ * masculine, feminine and neuter form; stems and endings carry their long vowels, and a form that does
  * not exist is written "/".
  */
 import { adjective, adjective1, page, tableNom, text } from '../lesson';
@@ -48,20 +48,20 @@ const pulcherPlurale = genders(
   'pulchr-īs pulchr-īs pulchr-īs',
 );
 const totusSingolare = genders(
-  'tot-us tot-a tot-um',
-  'tot-īus tot-īus tot-īus',
-  'tot-ī tot-ī tot-ī',
-  'tot-um tot-am tot-um',
+  'tōt-us tōt-a tōt-um',
+  'tōt-īus tōt-īus tōt-īus',
+  'tōt-ī tōt-ī tōt-ī',
+  'tōt-um tōt-am tōt-um',
   '/ / /',
-  'tot-ō tot-ā tot-ō',
+  'tōt-ō tōt-ā tōt-ō',
 );
 const totusPlurale = genders(
-  'tot-ī tot-ae tot-a',
-  'tot-ōrum tot-ārum tot-ōrum',
-  'tot-īs tot-īs tot-īs',
-  'tot-ōs tot-ās tot-a',
+  'tōt-ī tōt-ae tōt-a',
+  'tōt-ōrum tōt-ārum tōt-ōrum',
+  'tōt-īs tōt-īs tōt-īs',
+  'tōt-ōs tōt-ās tōt-a',
   '/ / /',
-  'tot-īs tot-īs tot-īs',
+  'tōt-īs tōt-īs tōt-īs',
 );
 
 export const Classe1 = page(text`
@@ -82,20 +82,20 @@ export const Classe1 = page(text`
 `);
 
 const acerSingolare = genders(
-  'acer acr-is acr-e',
-  'acr-is acr-is acr-is',
-  'acr-ī acr-ī acr-ī',
-  'acr-em acr-em acr-e',
-  'acer acr-is acr-e',
-  'acr-ī acr-ī acr-ī',
+  'ācer ācr-is ācr-e',
+  'ācr-is ācr-is ācr-is',
+  'ācr-ī ācr-ī ācr-ī',
+  'ācr-em ācr-em ācr-e',
+  'ācer ācr-is ācr-e',
+  'ācr-ī ācr-ī ācr-ī',
 );
 const acerPlurale = genders(
-  'acr-ēs acr-ēs acr-ia',
-  'acr-ium acr-ium acr-ium',
-  'acr-ibus acr-ibus acr-ibus',
-  'acr-ēs acr-ēs acr-ia',
-  'acr-ēs acr-ēs acr-ia',
-  'acr-ibus acr-ibus acr-ibus',
+  'ācr-ēs ācr-ēs ācr-ia',
+  'ācr-ium ācr-ium ācr-ium',
+  'ācr-ibus ācr-ibus ācr-ibus',
+  'ācr-ēs ācr-ēs ācr-ia',
+  'ācr-ēs ācr-ēs ācr-ia',
+  'ācr-ibus ācr-ibus ācr-ibus',
 );
 const fortisSingolare = genders(
   'fort-is fort-is fort-e',
@@ -115,20 +115,20 @@ const fortisPlurale = genders(
 );
 // One form serves all genders but for the neuter of the direct cases, given in parentheses.
 const felixSingolare = adjective1([
-  'felix',
-  'felic-is',
-  'felic-ī',
-  'felic-em (n. felix)',
-  'felix',
-  'felic-ī',
+  'fēlīx',
+  'fēlīc-is',
+  'fēlīc-ī',
+  'fēlīc-em (n. fēlīx)',
+  'fēlīx',
+  'fēlīc-ī',
 ]);
 const felixPlurale = adjective1([
-  'felic-ēs (n. felic-ia)',
-  'felic-ium',
-  'felic-ibus',
-  'felic-ēs (n. felic-ia)',
-  'felic-ēs (n. felic-ia)',
-  'felic-ibus',
+  'fēlīc-ēs (n. fēlīc-ia)',
+  'fēlīc-ium',
+  'fēlīc-ibus',
+  'fēlīc-ēs (n. fēlīc-ia)',
+  'fēlīc-ēs (n. fēlīc-ia)',
+  'fēlīc-ibus',
 ]);
 
 export const Classe2 = page(text`

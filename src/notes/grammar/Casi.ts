@@ -342,7 +342,7 @@ export const Ablativo = page(text`
   {Es: Nobis opus est duce}
   Abbiamo bisogno di un comandante.
 
-  {T: ABLATIVO D'AGENTE E DI CAUSA EFFICIENTE}Con i verbi passivi la persona che compie l'azione (complemento d'agente) si esprime con a o ab e l'ablativo; la cosa o l'animale che la produce (complemento di causa efficiente) con l'ablativo semplice: urbs terrae motu deleta est = la città fu distrutta da un terremoto.
+  {T: ABLATIVO D'AGENTE E DI CAUSA EFFICIENTE}Con i verbi passivi la persona o l'animale che compie l'azione (complemento d'agente) si esprime con a o ab e l'ablativo; la cosa che la produce (complemento di causa efficiente) con l'ablativo semplice: urbs terrae motu deleta est = la città fu distrutta da un terremoto.
   {Es: Carthago a Romanis deleta est}
   Cartagine fu distrutta dai Romani.
 

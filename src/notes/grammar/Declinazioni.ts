@@ -1,8 +1,8 @@
 /**
  * The five noun declensions. Tables are written cell by cell, singular then plural in the order
  * nominative, genitive, dative, accusative, vocative, ablative. A form with no ending is written
- * whole before the hyphen, alternatives are separated by "/", and the endings carry their long
- * vowels.
+ * whole before the hyphen, alternatives are separated by "/", and stems and endings carry their
+ * long vowels (lēx, lēg-is; cīv-is).
  */
 import { page, tableNom, text } from '../lesson';
 
@@ -116,19 +116,19 @@ export const SecondaD = page(text`
 `);
 
 const lex = paradigm(
-  'lex- leg-is leg-ī leg-em lex- leg-e',
-  'leg-ēs leg-um leg-ibus leg-ēs leg-ēs leg-ibus',
+  'lēx- lēg-is lēg-ī lēg-em lēx- lēg-e',
+  'lēg-ēs lēg-um lēg-ibus lēg-ēs lēg-ēs lēg-ibus',
 );
 const corpus = paradigm(
   'corpus- corpor-is corpor-ī corpus- corpus- corpor-e',
   'corpor-a corpor-um corpor-ibus corpor-a corpor-a corpor-ibus',
 );
 const civis = paradigm(
-  'civ-is civ-is civ-ī civ-em civ-is civ-e',
-  'civ-ēs civ-ium civ-ibus civ-ēs civ-ēs civ-ibus',
+  'cīv-is cīv-is cīv-ī cīv-em cīv-is cīv-e',
+  'cīv-ēs cīv-ium cīv-ibus cīv-ēs cīv-ēs cīv-ibus',
 );
 const mons = paradigm(
-  'mons- mont-is mont-ī mont-em mons- mont-e',
+  'mōns- mont-is mont-ī mont-em mōns- mont-e',
   'mont-ēs mont-ium mont-ibus mont-ēs mont-ēs mont-ibus',
 );
 const os = paradigm(
@@ -136,21 +136,21 @@ const os = paradigm(
   'oss-a oss-ium oss-ibus oss-a oss-a oss-ibus',
 );
 const cubile = paradigm(
-  'cubil-e cubil-is cubil-ī cubil-e cubil-e cubil-ī',
-  'cubil-ia cubil-ium cubil-ibus cubil-ia cubil-ia cubil-ibus',
+  'cubīl-e cubīl-is cubīl-ī cubīl-e cubīl-e cubīl-ī',
+  'cubīl-ia cubīl-ium cubīl-ibus cubīl-ia cubīl-ia cubīl-ibus',
 );
 const animal = paradigm(
-  'animal- animal-is animal-ī animal- animal- animal-ī',
-  'animal-ia animal-ium animal-ibus animal-ia animal-ia animal-ibus',
+  'animal- animāl-is animāl-ī animal- animal- animāl-ī',
+  'animāl-ia animāl-ium animāl-ibus animāl-ia animāl-ia animāl-ibus',
 );
 const exemplar = paradigm(
-  'exemplar- exemplar-is exemplar-ī exemplar- exemplar- exemplar-ī',
-  'exemplar-ia exemplar-ium exemplar-ibus exemplar-ia exemplar-ia exemplar-ibus',
+  'exemplar- exemplār-is exemplār-ī exemplar- exemplar- exemplār-ī',
+  'exemplār-ia exemplār-ium exemplār-ibus exemplār-ia exemplār-ia exemplār-ibus',
 );
 
 export const TerzaD = page(text`
   La *terza declinazione* comprende nomi maschili, femminili e neutri che al genitivo singolare escono in -is. Il nominativo singolare ha uscite molto varie (lex, corpus, civis, cubile, animal), perciò ogni nome va imparato insieme al suo genitivo: togliendo -is dal genitivo si ottiene il tema, su cui si formano gli altri casi.
-  Si dicono *parisillabi* i nomi che hanno lo stesso numero di sillabe al nominativo e al genitivo singolare (ci-vis, ci-vis); si dicono *imparisillabi* quelli che al genitivo hanno una sillaba in più (lex, le-gis).
+  Si dicono *parisillabi* i nomi che hanno lo stesso numero di sillabe al nominativo e al genitivo singolare (cī-vis, cī-vis); si dicono *imparisillabi* quelli che al genitivo hanno una sillaba in più (lēx, lē-gis).
   Secondo le desinenze, i nomi si dividono in tre gruppi:
   - primo gruppo: imparisillabi con una sola consonante prima di -is al genitivo; genitivo plurale in -um, neutri plurali in -a;
   - secondo gruppo: parisillabi e imparisillabi con due consonanti prima di -is; genitivo plurale in -ium;
@@ -216,8 +216,8 @@ export const TerzaD = page(text`
 `);
 
 const fructus = paradigm(
-  'fruct-us fruct-ūs fruct-uī fruct-um fruct-us fruct-ū',
-  'fruct-ūs fruct-uum fruct-ibus fruct-ūs fruct-ūs fruct-ibus',
+  'frūct-us frūct-ūs frūct-uī frūct-um frūct-us frūct-ū',
+  'frūct-ūs frūct-uum frūct-ibus frūct-ūs frūct-ūs frūct-ibus',
 );
 const cornu = paradigm(
   'corn-ū corn-ūs corn-ū corn-ū corn-ū corn-ū',

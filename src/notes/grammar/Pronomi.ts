@@ -186,24 +186,24 @@ const uterPlurale = genders(
 );
 // Nemo borrows its genitive and ablative from nullus, and nihil is completed by nulla res.
 const nemoNihil = adjective([
-  'nem-ō',
-  'nem-ō',
+  'nēm-ō',
+  'nēm-ō',
   'nihil',
-  'nullīus',
-  'nullīus',
-  'nullīus reī',
-  'nemin-ī',
-  'nemin-ī',
-  'nullī reī',
-  'nemin-em',
-  'nemin-em',
+  'nūllīus',
+  'nūllīus',
+  'nūllīus reī',
+  'nēmin-ī',
+  'nēmin-ī',
+  'nūllī reī',
+  'nēmin-em',
+  'nēmin-em',
   'nihil',
   '/',
   '/',
   '/',
-  'nullō',
-  'nullā',
-  'nullā rē',
+  'nūllō',
+  'nūllā',
+  'nūllā rē',
 ]);
 
 export const Interrogativi = page(text`

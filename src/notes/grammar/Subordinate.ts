@@ -36,13 +36,18 @@ export const InterrogativeI = page(text`
   Le interrogative indirette riportano una domanda in forma indiretta, facendola dipendere da un verbo di chiedere, dire o sapere; hanno il congiuntivo, con i tempi della consecutio temporum. Sono introdotte da:
 
   a) *pronomi interrogativi*
-  quis, quid, uter
+  quis = chi
+  quid = che cosa
+  uter = chi dei due
 
   b) *avverbi interrogativi*
-  cur, ubi, quando
+  cur = perché
+  ubi = dove
+  quando = quando
 
   c) *particelle*
-  num, -ne = se
+  num = se
+  -ne = se
   utrum... an = se... o
   necne = o no
 `);

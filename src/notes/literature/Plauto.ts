@@ -4,7 +4,7 @@ import { page, text } from '../lesson';
 export const Bio = page(text`
   {T: Plauto}
 
-  *Tito Maccio Plauto* nacque a *Sàrsina*, in Umbria, intorno al 250 a.C. e morì nel 184 a.C. Le notizie sulla sua vita sono in parte leggendarie: si raccontava che, perduti in un commercio i guadagni fatti in teatro, avesse girato la macina di un mulino, scrivendo intanto commedie.
+  *Tito Maccio Plauto* nacque a *Sàrsina*, un centro umbro che oggi si trova in Romagna, intorno al 250 a.C. e morì nel 184 a.C. Le notizie sulla sua vita sono in parte leggendarie: si raccontava che, perduti in un commercio i guadagni fatti in teatro, avesse girato la macina di un mulino, scrivendo intanto commedie.
 
   Scrisse solo *palliate*, commedie di ambientazione greca (il pallio era il mantello dei Greci): prendeva le trame dalla *commedia nuova* ateniese di Menandro, Difilo e Filemone, rielaborandole con grande libertà e ampliando le parti cantate.
 
@@ -41,7 +41,7 @@ export const Rudens = page(text`
 
 export const Menaechmi = page(text`
   {T:  Menaechmi }
-  (I due Menecmi) Un mercante di Siracusa aveva due figli gemelli. Uno, Menecmo, a sette anni si perse tra la folla di una festa a Taranto e fu portato via da un ricco mercante di Epidamno, che lo adottò; all'altro, Sosicle, la famiglia diede in ricordo il nome del fratello scomparso. Diventato adulto, il secondo Menecmo parte alla ricerca del gemello e dopo sei anni di viaggi arriva a Epidamno con il servo Messenione. Qui il Menecmo del luogo ha appena rubato un mantello alla moglie per regalarlo alla cortigiana Erozio. Comincia una serie di equivoci: la cortigiana, il parassita Spazzola, la moglie, il suocero e perfino un medico scambiano un fratello per l'altro, finché la moglie crede il marito impazzito e il forestiero si finge pazzo per liberarsi di tutti. Alla fine i due gemelli si incontrano e Messenione capisce la verità. Menecmo decide di vendere ogni suo bene, moglie compresa, e di tornare a Siracusa con il fratello, mentre Messenione ottiene la libertà.
+  (I due Menecmi) Un mercante di Siracusa aveva due figli gemelli. Uno, Menecmo, a sette anni si perse tra la folla di una festa a Taranto e fu portato via da un ricco mercante di Epidamno, che lo adottò; all'altro, Sosicle, la famiglia diede in ricordo il nome del fratello scomparso. Diventato adulto, il secondo Menecmo parte alla ricerca del gemello e dopo sei anni di viaggi arriva a Epidamno con il servo Messenione. Qui il Menecmo del luogo ha appena rubato un mantello alla moglie per regalarlo alla cortigiana Erozio. Comincia una serie di equivoci: la cortigiana, il parassita Spazzola, la moglie, il suocero e perfino un medico scambiano un fratello per l'altro, finché la moglie crede il marito impazzito e il forestiero si finge pazzo per liberarsi di tutti. Alla fine i due gemelli si incontrano e Messenione capisce la verità. Il Menecmo di Epidamno decide di vendere all'asta ogni suo bene, moglie compresa, e di tornare a Siracusa con il fratello, mentre Messenione ottiene la libertà.
 `);
 
 export const MilesGloriosus = page(text`
@@ -101,7 +101,7 @@ export const Bacchides = page(text`
 
 export const Truculentus = page(text`
   {T: Truculentus}
-  (Il burbero) Ad Atene l'avida cortigiana Fronesio sfrutta tre amanti: il giovane ateniese Diniarco, un soldato venuto da Babilonia e un giovane di campagna, il cui servo Truculento, rozzo e scontroso, prima la disprezza e poi si lascia sedurre anche lui. Per spillare denaro al soldato, Fronesio finge di avergli dato un figlio, un neonato che in realtà è nato da Diniarco e da una fanciulla di buona famiglia.
+  (Il burbero) Ad Atene l'avida cortigiana Fronesio sfrutta tre amanti: il giovane ateniese Diniarco, un soldato venuto da Babilonia e un giovane di campagna, il cui servo Truculento, rozzo e scontroso, prima scaccia in malo modo Astafio, l'ancella di Fronesio, e poi si lascia conquistare proprio da lei. Per spillare denaro al soldato, Fronesio finge di avergli dato un figlio, un neonato che in realtà è nato da Diniarco e da una fanciulla di buona famiglia.
 `);
 
 export const Poenulus = page(text`

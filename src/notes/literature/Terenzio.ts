@@ -10,7 +10,7 @@ export const Bio = page(text`
 
   Tra il 166 e il 160 a.C. fece rappresentare sei commedie, giunte tutte fino a noi: sono *palliate*, come quelle di Plauto, e hanno come modelli soprattutto Menandro e, per due di esse, Apollodoro di Caristo.
 
-  La Hecyra fallì due volte, nel 165 e nel 160 a.C.: la prima il pubblico la abbandonò per un funambolo e per dei pugili, la seconda per i gladiatori; solo al terzo tentativo fu seguita fino alla fine.
+  La Hècyra fallì due volte, nel 165 e nel 160 a.C.: la prima il pubblico la abbandonò per un funambolo e per dei pugili, la seconda per i gladiatori; solo al terzo tentativo fu seguita fino alla fine.
 
   Il vecchio poeta Luscio Lanuvino lo accusava di *contaminatio*, cioè di rovinare gli originali greci mescolando scene prese da commedie diverse, e di plagio.
 

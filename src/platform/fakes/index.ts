@@ -20,7 +20,8 @@ export function seededChance(seed: number, rate: number): () => boolean {
 /**
  * A Map-backed store. `delay` postpones every completion (in fake or real timers);
  * `failReads` / `failWrites` make operations reject; `fails` decides it per operation (for
- * example at random with `seededChance`); `refuseReads` makes getItem throw at once.
+ * example at random with `seededChance`); `refuseReads` makes getItem return a promise that
+ * is already rejected, as the web's storage does when localStorage cannot be used.
  */
 export class FakeStorage implements KeyValueStore {
   readonly values = new Map<string, string>();
@@ -51,7 +52,7 @@ export class FakeStorage implements KeyValueStore {
   }
 
   getItem(key: string): Promise<string | null> {
-    if (this.refuseReads) throw new Error('storage unavailable');
+    if (this.refuseReads) return Promise.reject(new Error('storage unavailable'));
     return this.later(() => {
       if (this.failReads || this.fails?.('read', key)) throw new Error('read failed');
       return this.values.has(key) ? (this.values.get(key) as string) : null;

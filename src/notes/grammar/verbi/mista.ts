@@ -26,7 +26,7 @@ const imperfettoCongiuntivo = presentTense(
   'erem erēs eret erēmus erētis erent',
   'erer erēris erētur erēmur erēminī erentur',
 );
-const perfetti = perfectSystem('cep', 'captus');
+const perfetti = perfectSystem('cēp', 'captus');
 
 export const Indicativo5 = page(text`
   Presente:
@@ -61,7 +61,7 @@ export const Indef5 = page(text`
   {T: PARTICIPIO}Presente: cap-iēns, cap-ientis
   Futuro: capt-ūrus, -a, -um
   {T: INFINITO}Presente: cap-ere
-  Perfetto: cep-isse
+  Perfetto: cēp-isse
   Futuro singolare: capt-ūrum, -am, -um esse
   Futuro plurale: capt-ūrōs, -ās, -a esse
   {T: GERUNDIO}Genitivo: cap-iendī

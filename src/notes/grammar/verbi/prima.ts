@@ -23,7 +23,7 @@ const imperfettoCongiuntivo = presentTense(
   'ārem ārēs āret ārēmus ārētis ārent',
   'ārer ārēris ārētur ārēmur ārēminī ārentur',
 );
-const perfetti = perfectSystem('amav', 'amatus');
+const perfetti = perfectSystem('amāv', 'amātus');
 
 export const Indicativo1 = page(text`
   Presente attivo (io amo):
@@ -57,13 +57,13 @@ export const Imperativo1 = page(text`
 export const Indef1 = page(text`
   I participi presente e futuro e il gerundio hanno valore attivo; il participio perfetto e il gerundivo hanno valore passivo.
   {T: INFINITO}Presente: attivo am-āre (amare), passivo am-ārī (essere amato)
-  Perfetto: attivo amav-isse (avere amato), passivo amat-um, -am, -um esse (essere stato amato)
-  Futuro: attivo amat-ūrum, -am, -um esse (stare per amare), passivo amat-um īrī (stare per essere amato)
+  Perfetto: attivo amāv-isse (avere amato), passivo amāt-um, -am, -um esse (essere stato amato)
+  Futuro: attivo amāt-ūrum, -am, -um esse (stare per amare), passivo amāt-um īrī (stare per essere amato)
   {T: PARTICIPIO}Presente: am-āns, am-antis (che ama, amante)
-  Perfetto: amat-us, -a, -um (amato, che è stato amato)
-  Futuro: amat-ūrus, -a, -um (che amerà, che sta per amare)
+  Perfetto: amāt-us, -a, -um (amato, che è stato amato)
+  Futuro: amāt-ūrus, -a, -um (che amerà, che sta per amare)
   {T: GERUNDIO}am-andī, am-andō, ad am-andum, am-andō (di amare, all'amare, per amare, amando)
   {T: GERUNDIVO}am-andus, -a, -um (che deve essere amato, da amare)
-  {T: SUPINO}Attivo: amat-um (per amare, dopo i verbi di movimento)
-  Passivo: amat-ū (ad amarsi, a essere amato)
+  {T: SUPINO}Attivo: amāt-um (per amare, dopo i verbi di movimento)
+  Passivo: amāt-ū (ad amarsi, a essere amato)
 `);

@@ -23,7 +23,7 @@ const imperfettoCongiuntivo = presentTense(
   'īrem īrēs īret īrēmus īrētis īrent',
   'īrer īrēris īrētur īrēmur īrēminī īrentur',
 );
-const perfetti = perfectSystem('audiv', 'auditus');
+const perfetti = perfectSystem('audīv', 'audītus');
 
 export const Indicativo4 = page(text`
   Presente:
@@ -56,13 +56,13 @@ export const Imperativo4 = page(text`
 
 export const Indef4 = page(text`
   {T: INFINITO}Presente: aud-īre (attivo), aud-īrī (passivo)
-  Perfetto: audiv-isse (attivo), audit-um, -am, -um esse (passivo)
-  Futuro: audit-ūrum, -am, -um esse (attivo), audit-um īrī (passivo)
+  Perfetto: audīv-isse (attivo), audīt-um, -am, -um esse (passivo)
+  Futuro: audīt-ūrum, -am, -um esse (attivo), audīt-um īrī (passivo)
   {T: PARTICIPIO}Presente: aud-iēns, aud-ientis
-  Perfetto: audit-us, -a, -um
-  Futuro: audit-ūrus, -a, -um
+  Perfetto: audīt-us, -a, -um
+  Futuro: audīt-ūrus, -a, -um
   {T: GERUNDIO}aud-iendī, aud-iendō, ad aud-iendum, aud-iendō
   {T: GERUNDIVO}aud-iendus, -a, -um
-  {T: SUPINO}Attivo: audit-um
-  Passivo: audit-ū
+  {T: SUPINO}Attivo: audīt-um
+  Passivo: audīt-ū
 `);

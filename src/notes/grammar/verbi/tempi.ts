@@ -1,6 +1,6 @@
 /**
  * Builders of the verb tables. Every tense is twelve cells, six active then six passive, in the
- * order of the persons ego, tu, is, nos, vos, ii. Endings carry their long vowels; stems do not.
+ * order of the persons ego, tu, is, nos, vos, ii. Stems and endings carry their long vowels.
  */
 import { irregularVerbs, tableVerb, tableVerbRegular } from '../../lesson';
 
@@ -35,7 +35,7 @@ const AUXILIARY: Record<keyof typeof PERFECT_ENDINGS, string> = {
 /**
  * A tense of the perfect system: the perfect stem with the active endings; in the passive the
  * perfect participle and a comma, then the feminine and neuter endings and the form of sum, so
- * that a cell reads "amatus,-a, -um sum".
+ * that a cell reads "amātus,-a, -um sum".
  */
 function perfectTense(stem: string, participle: string, tense: keyof typeof PERFECT_ENDINGS) {
   if (!participle.endsWith('us'))

@@ -19,7 +19,7 @@ const imperfettoCongiuntivo = presentTense(
   'erem erēs eret erēmus erētis erent',
   'erer erēris erētur erēmur erēminī erentur',
 );
-const perfetti = perfectSystem('rex', 'rectus');
+const perfetti = perfectSystem('rēx', 'rēctus');
 
 export const Indicativo3 = page(text`
   Presente:
@@ -52,13 +52,13 @@ export const Imperativo3 = page(text`
 
 export const Indef3 = page(text`
   {T: INFINITO}Presente: reg-ere (attivo), reg-ī (passivo)
-  Perfetto: rex-isse (attivo), rect-um, -am, -um esse (passivo)
-  Futuro: rect-ūrum, -am, -um esse (attivo), rect-um īrī (passivo)
+  Perfetto: rēx-isse (attivo), rēct-um, -am, -um esse (passivo)
+  Futuro: rēct-ūrum, -am, -um esse (attivo), rēct-um īrī (passivo)
   {T: PARTICIPIO}Presente: reg-ēns, reg-entis
-  Perfetto: rect-us, -a, -um
-  Futuro: rect-ūrus, -a, -um
+  Perfetto: rēct-us, -a, -um
+  Futuro: rēct-ūrus, -a, -um
   {T: GERUNDIO}reg-endī, reg-endō, ad reg-endum, reg-endō
   {T: GERUNDIVO}reg-endus, -a, -um
-  {T: SUPINO}Attivo: rect-um
-  Passivo: rect-ū
+  {T: SUPINO}Attivo: rēct-um
+  Passivo: rēct-ū
 `);
