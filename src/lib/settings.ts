@@ -14,6 +14,20 @@ function sameOrigin(): string {
 
 const origin = sameOrigin();
 
+/**
+ * The address under which the app answers the dictionary's requests itself, with the pages of
+ * the dictionary website that it carries (`.invalid` names no host anywhere). Selected by the
+ * value "builtin" of EXPO_PUBLIC_DICTIONARY_HOST, and the default on phones, which have no
+ * server of ours to ask.
+ */
+export const BUILTIN_DICTIONARY_HOST = 'http://dizionario.vesperon.invalid';
+
+function dictionaryHost(configured: string | undefined): string {
+  if (configured === 'builtin') return BUILTIN_DICTIONARY_HOST;
+  if (configured) return configured;
+  return Platform.OS === 'web' ? origin : BUILTIN_DICTIONARY_HOST;
+}
+
 function list(text: string | undefined): string[] | undefined {
   return text ? text.split(',').map((item) => item.trim()) : undefined;
 }
@@ -25,7 +39,7 @@ const nativeRewardedTestUnit =
 
 export const settings = {
   /** Scheme and host of the Latin–Italian dictionary website. */
-  dictionaryHost: process.env.EXPO_PUBLIC_DICTIONARY_HOST ?? origin,
+  dictionaryHost: dictionaryHost(process.env.EXPO_PUBLIC_DICTIONARY_HOST),
   /** Scheme and host of the encyclopedia whose day pages feed "Accadde oggi". */
   dayPageHost:
     process.env.EXPO_PUBLIC_DAY_PAGE_HOST ??
