@@ -11,6 +11,9 @@ import { LESSON_PAGES } from './routes';
 
 const Stack = createStackNavigator<NotesStack>();
 
+/** The name a screen reader gives the header's back control. */
+export const BACK_LABEL = 'Indietro';
+
 /** One stack of pages; every page but the first shows its route name and a back control. */
 export function NotesNavigator({
   navigation,
@@ -23,7 +26,10 @@ export function NotesNavigator({
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigation} onReady={onReady}>
-        <Stack.Navigator initialRouteName={INDEX_ROUTE}>
+        <Stack.Navigator
+          initialRouteName={INDEX_ROUTE}
+          screenOptions={{ headerBackAccessibilityLabel: BACK_LABEL }}
+        >
           <Stack.Screen name={INDEX_ROUTE} component={IndexPage} options={{ headerShown: false }} />
           {Object.keys(MENUS).map((name) => (
             <Stack.Screen key={name} name={name} component={MenuPage} />

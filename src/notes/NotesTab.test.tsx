@@ -45,7 +45,7 @@ describe('NotesTab', () => {
     await open('Prima Declinazione');
     await header('Prima Declinazione');
     expect(await screen.findAllByText('Singolare')).not.toHaveLength(0);
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() => expect(screen.queryAllByText('Singolare')).toHaveLength(0));
     await header('Declinazioni');
   });
@@ -60,7 +60,7 @@ describe('NotesTab', () => {
     renderNotes();
     for (const caption of path) await open(caption);
     await header(title);
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() =>
       expect(screen.queryAllByText(title).filter((node) => node.props.role === 'heading')).toEqual(
         [],

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
@@ -7,10 +5,13 @@ type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name']
 
 export type AppIconName = 'settings' | 'coins' | CommunityName;
 
-/**
- * The app's icon set. MaterialCommunityIcons has no "settings" and no "coins" glyph, so those two
- * come from other sets under the same names.
- */
+/** The code's names for two glyphs that the set calls otherwise. */
+const GLYPHS: Partial<Record<AppIconName, CommunityName>> = {
+  settings: 'cog',
+  coins: 'circle-multiple',
+};
+
+/** The app's icon set: one font, so that the web start loads one file for every icon. */
 export function AppIcon({
   name,
   size = 24,
@@ -20,7 +21,11 @@ export function AppIcon({
   size?: number;
   color?: string;
 }) {
-  if (name === 'settings') return <Ionicons name="settings-sharp" size={size} color={color} />;
-  if (name === 'coins') return <FontAwesome5 name="coins" size={size} color={color} />;
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+  return (
+    <MaterialCommunityIcons
+      name={GLYPHS[name] ?? (name as CommunityName)}
+      size={size}
+      color={color}
+    />
+  );
 }
