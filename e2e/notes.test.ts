@@ -38,10 +38,12 @@ describe('the notes', () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
     await page.waitForFunction(() =>
-      ['/covers/grammatica.png', '/covers/letteratura.png'].every((cover) =>
-        Array.from(document.images).some(
-          (image) => image.src.endsWith(cover) && image.complete && image.naturalWidth > 0,
-        ),
+      // The covers come with the app: their names carry the hash of their content.
+      [/\/covers\/grammatica\.[0-9a-f]+\.png$/, /\/covers\/letteratura\.[0-9a-f]+\.png$/].every(
+        (cover) =>
+          Array.from(document.images).some(
+            (image) => cover.test(image.src) && image.complete && image.naturalWidth > 0,
+          ),
       ),
     );
 

@@ -54,9 +54,13 @@ export const settings = {
     '@vesperon.latino',
     '@vesperon.studio',
   ],
-  /** Cover pictures of the two cards of the notes' first page. */
-  grammarCover: process.env.EXPO_PUBLIC_GRAMMAR_COVER ?? `${origin}/covers/grammatica.png`,
-  literatureCover: process.env.EXPO_PUBLIC_LITERATURE_COVER ?? `${origin}/covers/letteratura.png`,
+  /**
+   * Addresses of the cover pictures of the two cards of the notes' first page; when unset, the
+   * pictures bundled with the app, so that no phone and no static copy of the web app needs a
+   * server of ours for them.
+   */
+  grammarCover: process.env.EXPO_PUBLIC_GRAMMAR_COVER || null,
+  literatureCover: process.env.EXPO_PUBLIC_LITERATURE_COVER || null,
   /** Address of the background-music track; when unset, the track bundled with the app. */
   musicTrack: process.env.EXPO_PUBLIC_MUSIC_TRACK ?? null,
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createRef } from 'react';
@@ -34,6 +35,17 @@ describe('NotesTab', () => {
     expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
     expect(screen.getByLabelText('Letteratura')).toBeTruthy();
     expect(screen.queryAllByText('Index')).toHaveLength(0);
+  });
+
+  it('draws the covers that come with the app when no cover address is set', async () => {
+    renderNotes();
+    await screen.findByLabelText('Grammatica');
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    // Jest stands a bundled picture's module in as its file's path, where an address is a uri.
+    expect(sources).toEqual([
+      { testUri: '../../../res/covers/grammatica.png' },
+      { testUri: '../../../res/covers/letteratura.png' },
+    ]);
   });
 
   it('opens menus and pages under their route names and goes back', async () => {
