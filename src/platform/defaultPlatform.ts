@@ -10,7 +10,7 @@ import { mathRandom } from './random';
 import { asyncStorage } from './storage';
 import { systemTimer } from './timer';
 
-const bundledTrack = require('../../res/music/theme.wav');
+const bundledTrack = require('../../res/music/theme.mp3');
 
 export const defaultPlatform: Platform = {
   storage: asyncStorage,

@@ -1,7 +1,8 @@
 import type { MusicPlayer } from './audio';
 
 const mockTrack = { play: jest.fn(), pause: jest.fn(), loop: false };
-jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockTrack }));
+const mockCreate = jest.fn(() => mockTrack);
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockCreate() }));
 
 // Tests run as a phone would, so the web player is named by its file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,6 +27,7 @@ describe('the web music player', () => {
   beforeEach(() => {
     mockTrack.play.mockClear();
     mockTrack.pause.mockClear();
+    mockCreate.mockClear();
     page = fakeDocument();
     (globalThis as { document?: unknown }).document = page;
   });
@@ -38,7 +40,8 @@ describe('the web music player', () => {
     async ({ gesture }) => {
       const player = createTrackPlayer(1);
       await player.play();
-      expect(mockTrack.play).not.toHaveBeenCalled();
+      // Not even fetched before the tap.
+      expect(mockCreate).not.toHaveBeenCalled();
       page.gesture(gesture);
       expect(mockTrack.play).toHaveBeenCalledTimes(1);
       expect(mockTrack.loop).toBe(true);
@@ -54,8 +57,12 @@ describe('the web music player', () => {
     await player.stop();
     page.gesture();
     expect(mockTrack.play).not.toHaveBeenCalled();
+    expect(mockCreate).not.toHaveBeenCalled();
     await player.play();
     expect(mockTrack.play).toHaveBeenCalledTimes(1);
+    await player.stop();
+    await player.play();
+    expect(mockCreate).toHaveBeenCalledTimes(1);
   });
 
   it('plays and stops at once after the first tap', async () => {
