@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { progressStoreFor } from '../games/ProgressStore';
 import { defaultPlatform } from '../platform/defaultPlatform';
+import { keepAppOffline } from '../platform/offline';
 import { PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
@@ -34,6 +35,7 @@ function AppBody() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    keepAppOffline();
     progressStoreFor(platform.storage)
       .ensureCoins()
       .then((usable) => {
