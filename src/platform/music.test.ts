@@ -10,12 +10,25 @@ const { createTrackPlayer } = require('./music.ts') as {
   createTrackPlayer: (source: number) => MusicPlayer;
 };
 
-/** A page that records its listeners, so a test can make the user tap or press a key. */
+/**
+ * A page that records its listeners, so a test can make the user tap or press a key: the page of
+ * the test environment where there is one (as on the web), a stand-in where there is none.
+ */
 function fakeDocument() {
   const listeners = new Map<string, () => void>();
+  const add = (type: string, listener: () => void) => void listeners.set(type, listener);
+  const remove = (type: string) => void listeners.delete(type);
+  if (typeof document !== 'undefined') {
+    jest.spyOn(document, 'addEventListener').mockImplementation(add as never);
+    jest.spyOn(document, 'removeEventListener').mockImplementation(remove as never);
+  } else {
+    (globalThis as { document?: unknown }).document = {
+      addEventListener: add,
+      removeEventListener: remove,
+      stand_in: true,
+    };
+  }
   return {
-    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
-    removeEventListener: (type: string) => listeners.delete(type),
     gesture: (type = 'pointerdown') => listeners.get(type)?.(),
     listening: () => [...listeners.keys()],
   };
@@ -29,10 +42,11 @@ describe('the web music player', () => {
     mockTrack.pause.mockClear();
     mockCreate.mockClear();
     page = fakeDocument();
-    (globalThis as { document?: unknown }).document = page;
   });
   afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+    const stub = globalThis as { document?: { stand_in?: boolean } };
+    if (stub.document?.stand_in) delete stub.document;
   });
 
   it.each([{ gesture: 'pointerdown' }, { gesture: 'keydown' }])(
