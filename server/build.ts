@@ -155,7 +155,12 @@ export async function makeInstallable(outDir: string, env: Record<string, string
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,png,jpg,jpeg,ico,webmanifest}'],
     // The lazily loaded chunk of the dictionary website is named after its module, site.ts.
-    globIgnores: ['sw.js', ...(builtinDictionary ? [] : ['_expo/static/js/web/site-*.js'])],
+    globIgnores: [
+      'sw.js',
+      // The whole icon set comes with the component library; the app draws from its own cut.
+      '**/MaterialCommunityIcons.*.ttf',
+      ...(builtinDictionary ? [] : ['_expo/static/js/web/site-*.js']),
+    ],
     swDest: path.join(outDir, 'sw.js'),
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/wiki\//, /^\/dizionario-/, /^\/covers\//],
