@@ -64,15 +64,26 @@ export async function ensureWebExport({
   env = {},
   log = console.log,
 }: WebExportOptions = {}): Promise<void> {
+  // The settings read when the bundle is built: those of the environment, then those given.
+  const settings = Object.fromEntries(
+    Object.entries({ ...process.env, ...env }).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    ),
+  );
   await withBuildLock(async () => {
     const built = path.join(ROOT, outDir, 'sw.js');
+    const settingsFile = path.join(ROOT, outDir, 'settings.json');
     const sourcesChanged = Math.max(
       ...SOURCES.map((entry) => newestChange(path.join(ROOT, entry))),
     );
-    if (existsSync(built) && statSync(built).mtimeMs >= sourcesChanged) return;
+    const sameSettings =
+      existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === JSON.stringify(settings);
+    if (existsSync(built) && statSync(built).mtimeMs >= sourcesChanged && sameSettings) return;
     log(`Building the web app into ${outDir}/…`);
-    exportWeb(ROOT, outDir, env);
-    await makeInstallable(path.join(ROOT, outDir), env);
+    exportWeb(ROOT, outDir, settings);
+    await makeInstallable(path.join(ROOT, outDir), settings);
+    writeFileSync(settingsFile, JSON.stringify(settings));
   });
 }
 
