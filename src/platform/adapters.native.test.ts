@@ -31,6 +31,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 describe('the phone music player', () => {
   it('loads the track at once, loops it, and plays and pauses it on request', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after its native module is stood in
     const { createTrackPlayer } = require('./music') as {
       createTrackPlayer: (source: number) => MusicPlayer;
     };
@@ -45,6 +46,7 @@ describe('the phone music player', () => {
 });
 
 describe('the phone rewarded videos', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
   const { rewardedAds } = require('./ads') as { rewardedAds: RewardedAds };
 
   it('loads a video of the unit set, and fails a load with the SDK error', async () => {
