@@ -55,13 +55,13 @@ describe('SettingsScreen', () => {
       renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { storage });
       expect(screen.getByText('Ripasso delle parole cercate')).toBeOnTheScreen();
       await settle();
-      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(shown);
+      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(shown);
       fireEvent(screen.getByTestId('review-lookups-switch'), 'valueChange', !shown);
       await settle();
-      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(!shown);
+      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(!shown);
       expect(storage.values.get(LOOKUPS_KEY)).toBe(shown ? 'no' : 'yes');
       // The music switch is not moved by it.
-      expect(screen.getByTestId('music-switch').props.value).toBe(true);
+      expect(switchedOn(screen.getByTestId('music-switch'))).toBe(true);
     },
   );
 

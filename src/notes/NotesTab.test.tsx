@@ -103,7 +103,7 @@ describe('NotesTab', () => {
     expect(screen.getByLabelText('Grammatica')).toBeTruthy();
     fireEvent.press(hit);
     await header('Causali');
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() => expect(screen.getAllByTestId('notes-hit')).toHaveLength(1));
     expect(screen.getByDisplayValue('ablātivo assoluto')).toBeTruthy();
 
@@ -119,7 +119,7 @@ describe('NotesTab', () => {
     await header('Letteratura');
     act(() => ref.current?.openNote('Deponenti e Semideponenti'));
     await header('Deponenti e Semideponenti');
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await header('Letteratura');
     // A name that is no page of the notes is ignored.
     act(() => ref.current?.openNote('Nessuna pagina'));
