@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'res/*', 'coverage/*', '.scratch/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'res/*',
+      'coverage/*',
+      '.scratch/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 
 export default async function globalTeardown() {
-  const server = (globalThis as { e2eServer?: Server }).e2eServer;
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  const servers = (globalThis as { e2eServers?: Server[] }).e2eServers ?? [];
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 }

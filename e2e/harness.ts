@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
 
@@ -8,7 +8,16 @@ export const baseUrl = (): string => {
   return url;
 };
 
+/** The build that answers the dictionary's requests itself. */
+export const builtinUrl = (): string => {
+  const url = process.env.E2E_BUILTIN_URL;
+  if (!url) throw new Error('E2E_BUILTIN_URL is not set: run the browser tests with `npm run e2e`');
+  return url;
+};
+
 export interface OpenAppOptions {
+  /** The address of the app; the main build by default. */
+  url?: string;
   /** Values put in the browser's storage before the app starts. */
   storage?: Record<string, string>;
   /** A fixed date and time for the page's clock; timers keep running. */
@@ -19,12 +28,14 @@ export interface OpenAppOptions {
 
 export interface OpenedApp {
   page: Page;
+  context: BrowserContext;
   browser: Browser;
   close: () => Promise<void>;
 }
 
 /** Opens the web app in a fresh Chromium, as a phone-sized window. */
 export async function openApp({
+  url = baseUrl(),
   storage,
   now,
   beforeStart,
@@ -49,16 +60,17 @@ export async function openApp({
   if (now) await page.clock.setFixedTime(now);
   if (storage) {
     // Storage belongs to the origin: fill it from a page of the same server before the app loads.
-    await page.goto(`${baseUrl()}/e2e-blank`);
+    await page.goto(`${url}/e2e-blank`);
     await page.evaluate((values) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     }, storage);
   }
   await beforeStart?.(page);
-  await page.goto(baseUrl());
+  await page.goto(url);
   await appStarted(page);
   return {
     page,
+    context,
     browser,
     close: () => browser.close(),
   };

@@ -17,8 +17,8 @@ describe('the notes', () => {
       .waitFor();
     await page.getByText('Singolare', { exact: true }).filter({ visible: true }).first().waitFor();
 
-    // The header's back control is named after the page it returns to.
-    await page.getByLabel('Declinazioni, back').filter({ visible: true }).click();
+    // The header's back control is named in Italian, whatever page it returns to.
+    await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).click();
     await page
       .getByRole('heading', { name: 'Declinazioni', exact: true })
       .filter({ visible: true })
@@ -38,10 +38,12 @@ describe('the notes', () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
     await page.waitForFunction(() =>
-      ['/covers/grammatica.png', '/covers/letteratura.png'].every((cover) =>
-        Array.from(document.images).some(
-          (image) => image.src.endsWith(cover) && image.complete && image.naturalWidth > 0,
-        ),
+      // The covers come with the app: their names carry the hash of their content.
+      [/\/covers\/grammatica\.[0-9a-f]+\.png$/, /\/covers\/letteratura\.[0-9a-f]+\.png$/].every(
+        (cover) =>
+          Array.from(document.images).some(
+            (image) => cover.test(image.src) && image.complete && image.naturalWidth > 0,
+          ),
       ),
     );
 
@@ -98,9 +100,10 @@ describe('the notes', () => {
     await visible('Amphitruo').click();
     await header('Amphitruo');
 
-    await page.getByLabel('Opere Plauto, back').filter({ visible: true }).click();
-    await page.getByLabel('Plauto, back').filter({ visible: true }).click();
-    await page.getByLabel('Letteratura, back').filter({ visible: true }).click();
+    for (const previous of ['Opere Plauto', 'Plauto', 'Letteratura']) {
+      await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).click();
+      await header(previous);
+    }
     await visible('Lirica').click();
     await header('Lirica');
   });

@@ -25,7 +25,7 @@ describe('finding in the notes and reviewing words', () => {
       .first()
       .waitFor();
 
-    await page.getByLabel(/back$/).filter({ visible: true }).first().click();
+    await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('notes-hit').filter({ visible: true }).first().waitFor();
     expect(await field.inputValue()).toBe('ablativo assoluto');
   });

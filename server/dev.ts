@@ -15,10 +15,6 @@ listen(createAppServer(), port, host).then((actual) => {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_DICTIONARY_HOST: process.env.EXPO_PUBLIC_DICTIONARY_HOST ?? sites,
       EXPO_PUBLIC_DAY_PAGE_HOST: process.env.EXPO_PUBLIC_DAY_PAGE_HOST ?? sites,
-      EXPO_PUBLIC_GRAMMAR_COVER:
-        process.env.EXPO_PUBLIC_GRAMMAR_COVER ?? `${sites}/covers/grammatica.png`,
-      EXPO_PUBLIC_LITERATURE_COVER:
-        process.env.EXPO_PUBLIC_LITERATURE_COVER ?? `${sites}/covers/letteratura.png`,
     },
   });
   expo.on('exit', (code) => process.exit(code ?? 0));

@@ -3,6 +3,7 @@ import http, { type Server } from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import * as fc from 'fast-check';
 
@@ -16,6 +17,15 @@ mkdirSync(path.join(dist, 'assets'), { recursive: true });
 writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Vesperon</title>');
 writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
 writeFileSync(path.join(root, 'secret.txt'), 'secret');
+// Named as the web export names what it builds: with the hash of the content.
+const HASHED_JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const script = 'const greeting = "salve";\n'.repeat(400);
+mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+writeFileSync(path.join(dist, HASHED_JS), script);
+const MUSIC = '/assets/res/music/theme.94278196c4560529541a7e7406802653.mp3';
+const music = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
+mkdirSync(path.join(dist, 'assets/res/music'), { recursive: true });
+writeFileSync(path.join(dist, MUSIC), music);
 
 const echoSite: SiteHandler = (method, url) =>
   url.pathname === '/echo'
@@ -35,21 +45,36 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-async function raw(requestPath: string, method = 'GET') {
-  // fetch would normalise "..": send the path as it is.
-  return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>(
-    (resolve, reject) => {
-      const request = http.request(`${base}/`, { method, path: requestPath }, (response) => {
-        let body = '';
-        response.on('data', (chunk) => (body += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body, headers: response.headers }),
-        );
+interface RawAnswer {
+  status: number;
+  body: string;
+  bytes: Buffer;
+  headers: http.IncomingHttpHeaders;
+}
+
+async function raw(
+  requestPath: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  // fetch would normalise "..", and decode what it receives: send and read as it is.
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${base}/`, { method, path: requestPath, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode ?? 0,
+          body: bytes.toString(),
+          bytes,
+          headers: response.headers,
+        });
       });
-      request.on('error', reject);
-      request.end();
-    },
-  );
+    });
+    request.on('error', reject);
+    request.end();
+  });
 }
 
 describe('the local server', () => {
@@ -89,6 +114,84 @@ describe('the local server', () => {
     expect(answer.status).toBe(500);
     expect(answer.body).not.toContain('boom');
     expect((await raw('/')).status).toBe(200);
+  });
+});
+
+describe('the files of the web build', () => {
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+    { accept: '*', encoding: 'br' },
+    { accept: 'identity', encoding: undefined },
+    { accept: '', encoding: undefined },
+  ])('sends text as $encoding to "Accept-Encoding: $accept"', async ({ accept, encoding }) => {
+    const answer = await raw(HASHED_JS, 'GET', accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const body = encoding ? decoders[encoding]!(answer.bytes) : answer.bytes;
+    expect(body.toString()).toBe(script);
+    if (encoding) expect(answer.bytes.length).toBeLessThan(script.length / 10);
+  });
+
+  it('caches for good only the files whose names carry their hash', async () => {
+    const hashed = await raw(HASHED_JS);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const plain of ['/', '/index.html', '/assets/app.js']) {
+      const answer = await raw(plain);
+      expect(answer.headers['cache-control']).not.toContain('immutable');
+      expect(answer.headers.etag).toMatch(/^"[^"]+"$/);
+    }
+  });
+
+  it('answers 304 with no body to a request that holds the same version, per encoding', async () => {
+    for (const accept of ['br', 'gzip', 'identity']) {
+      const first = await raw('/', 'GET', { 'Accept-Encoding': accept });
+      const etag = String(first.headers.etag);
+      const again = await raw('/', 'GET', { 'Accept-Encoding': accept, 'If-None-Match': etag });
+      expect(again.status).toBe(304);
+      expect(again.bytes.length).toBe(0);
+      expect(again.headers.etag).toBe(etag);
+      const stale = await raw('/', 'GET', { 'Accept-Encoding': accept, 'If-None-Match': '"x"' });
+      expect(stale.status).toBe(200);
+    }
+    const brotli = await raw(HASHED_JS, 'GET', { 'Accept-Encoding': 'br' });
+    const gzipped = await raw(HASHED_JS, 'GET', { 'Accept-Encoding': 'gzip' });
+    expect(brotli.headers.etag).not.toBe(gzipped.headers.etag);
+  });
+
+  it.each([
+    { range: 'bytes=0-99', status: 206, start: 0, end: 99 },
+    { range: 'bytes=900-', status: 206, start: 900, end: 999 },
+    { range: 'bytes=-10', status: 206, start: 990, end: 999 },
+    { range: 'bytes=990-5000', status: 206, start: 990, end: 999 },
+    { range: 'bytes=1000-', status: 416, start: 0, end: -1 },
+  ])('serves the music by ranges: $range → $status', async ({ range, status, start, end }) => {
+    const answer = await raw(MUSIC, 'GET', { Range: range, 'Accept-Encoding': 'br' });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    if (status === 206) {
+      expect(answer.headers['content-range']).toBe(`bytes ${start}-${end}/1000`);
+      expect(answer.bytes.equals(music.subarray(start, end + 1))).toBe(true);
+    } else {
+      expect(answer.headers['content-range']).toBe('bytes */1000');
+    }
+  });
+
+  it('answers HEAD with the headers of a GET and no body', async () => {
+    const answer = await raw(MUSIC, 'HEAD');
+    expect(answer).toMatchObject({ status: 200, bytes: Buffer.alloc(0) });
+    expect(answer.headers).toMatchObject({
+      'content-type': 'audio/mpeg',
+      'content-length': '1000',
+      'accept-ranges': 'bytes',
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { dayPagesSite } from './daypages/site';
 import { dictionarySite } from '../src/dictionary/site/site';
 import type { SiteHandler } from '../src/lib/site';
-import { staticFile } from './static';
+import { sendStaticFile, staticFile } from './static';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');
@@ -59,8 +59,7 @@ export function createAppServer({
           ? staticFile(COVERS_DIR, url.pathname.slice('/covers'.length))
           : staticFile(distDir, url.pathname);
         if (file) {
-          response.writeHead(200, { ...CORS, 'Content-Type': file.contentType });
-          response.end(method === 'HEAD' ? undefined : file.body);
+          sendStaticFile(request, response, file, CORS).catch(() => response.destroy());
           return;
         }
       }

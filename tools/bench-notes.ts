@@ -145,8 +145,10 @@ async function browserMeasure() {
 // A text only the search package holds: it must be absent from the bundle the app starts with.
 const SEARCH_PACKAGE_MARK = 'duplicate ID';
 
-function startBundleMeasure() {
-  ensureWebExport(() => console.log('(building the web app for the start-bundle check…)'));
+async function startBundleMeasure() {
+  await ensureWebExport({
+    log: () => console.log('(building the web app for the start-bundle check…)'),
+  });
   const directory = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(ROOT, 'dist', 'index.html'), 'utf8');
   const bundles = readdirSync(directory).filter((name) => name.endsWith('.js'));
@@ -166,6 +168,6 @@ function startBundleMeasure() {
 export async function benchNotes(): Promise<number> {
   nodeMeasure();
   await browserMeasure();
-  startBundleMeasure();
+  await startBundleMeasure();
   return over;
 }

@@ -15,6 +15,7 @@ import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtur
 import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
 import { benchNotes } from './bench-notes';
+import { webBench } from './bench-web';
 
 interface Measure {
   label: string;
@@ -130,7 +131,7 @@ async function browserMeasures(): Promise<number> {
     console.log('browser: Chromium not found (set CHROMIUM_PATH); its measures are skipped');
     return 0;
   }
-  ensureWebExport();
+  await ensureWebExport();
   const server = createAppServer();
   process.env.E2E_BASE_URL = `http://127.0.0.1:${await listen(server, 0, '127.0.0.1')}`;
   let overs = 0;
@@ -181,9 +182,11 @@ async function browserMeasures(): Promise<number> {
   return overs;
 }
 
-// Then the search of the notes: in Node, in Chromium, and its cost at start.
+// Then the search of the notes: in Node, in Chromium, and its cost at start; then the web start
+// on a slow phone network, against the one-text reference app.
 browserMeasures()
   .then(async (overs) => overs + (await benchNotes()))
+  .then(async (overs) => overs + (await webBench()))
   .then(
     (overs) => process.exit(over + overs ? 1 : 0),
     (error) => {

@@ -4,18 +4,23 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { progressStoreFor } from '../games/ProgressStore';
 import { defaultPlatform } from '../platform/defaultPlatform';
+import { keepAppOffline } from '../platform/offline';
 import { PlatformProvider, usePlatform, type Platform } from '../platform/PlatformContext';
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
+import { PaperIcon } from '../ui/AppIcon';
 import { TabShell } from './TabShell';
 
 const START_INDEX = 0;
+
+// Paper's own icons come from the app's icon font, so that no second font is fetched.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export default function AppRoot({ platform = defaultPlatform }: { platform?: Platform }) {
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider settings={PAPER_SETTINGS}>
           <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
             <AppBody />
           </SafeAreaView>
@@ -34,6 +39,7 @@ function AppBody() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    keepAppOffline();
     progressStoreFor(platform.storage)
       .ensureCoins()
       .then((usable) => {

@@ -24,17 +24,21 @@ jest.mock('../dictionary/DictionaryScreen', () => ({
 jest.mock('../notes/NotesTab', () => ({ NotesTab: mockStandIn('notes') }));
 jest.mock('../games/GamesHub', () => ({ GamesHub: mockStandIn('games') }));
 
+/** The switch's position: iOS's switch holds it as `value`, Android's as `on`. */
+const switchedOn = (node: { props: { value?: boolean; on?: boolean } }) =>
+  node.props.value ?? node.props.on;
+
 describe('SettingsScreen', () => {
   it('stops the music at the first change of the switch and plays it at the second', () => {
     const play = jest.fn();
     const stop = jest.fn();
     renderWithPlatform(<SettingsScreen play={play} stop={stop} />);
     const musicSwitch = screen.getByTestId('music-switch');
-    expect(musicSwitch.props.value).toBe(true);
+    expect(switchedOn(musicSwitch)).toBe(true);
     fireEvent(musicSwitch, 'valueChange', false);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(play).not.toHaveBeenCalled();
-    expect(screen.getByTestId('music-switch').props.value).toBe(false);
+    expect(switchedOn(screen.getByTestId('music-switch'))).toBe(false);
     fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
     expect(play).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
@@ -51,13 +55,13 @@ describe('SettingsScreen', () => {
       renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { storage });
       expect(screen.getByText('Ripasso delle parole cercate')).toBeOnTheScreen();
       await settle();
-      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(shown);
+      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(shown);
       fireEvent(screen.getByTestId('review-lookups-switch'), 'valueChange', !shown);
       await settle();
-      expect(screen.getByTestId('review-lookups-switch').props.value).toBe(!shown);
+      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(!shown);
       expect(storage.values.get(LOOKUPS_KEY)).toBe(shown ? 'no' : 'yes');
       // The music switch is not moved by it.
-      expect(screen.getByTestId('music-switch').props.value).toBe(true);
+      expect(switchedOn(screen.getByTestId('music-switch'))).toBe(true);
     },
   );
 

@@ -74,7 +74,7 @@ describe('DictionaryScreen', () => {
     expect(screen.getByText('amō')).toBeTruthy();
     expect(screen.queryByText('amo v.')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Impostazioni'));
     expect(setIndex).toHaveBeenCalledWith(4);
   });
 

@@ -104,6 +104,9 @@ export function DictionaryScreen({
           value={record.value}
           onChangeText={(value) => setRecord((current) => ({ ...current, value }))}
           style={styles.searchBar}
+          // Named, so that they are drawn from the app's icon font.
+          icon="magnify"
+          clearIcon="close"
           testID="dictionary-search"
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>

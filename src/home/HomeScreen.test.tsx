@@ -79,7 +79,7 @@ describe('HomeScreen', () => {
     const { setIndex } = await renderHome();
     fireEvent(screen.getByPlaceholderText('Cerca'), 'focus');
     expect(setIndex).toHaveBeenLastCalledWith(1);
-    fireEvent.press(screen.getByLabelText('settings'));
+    fireEvent.press(screen.getByLabelText('Impostazioni'));
     expect(setIndex).toHaveBeenLastCalledWith(4);
   });
 });

@@ -14,6 +14,20 @@ function sameOrigin(): string {
 
 const origin = sameOrigin();
 
+/**
+ * The address under which the app answers the dictionary's requests itself, with the pages of
+ * the dictionary website that it carries (`.invalid` names no host anywhere). Selected by the
+ * value "builtin" of EXPO_PUBLIC_DICTIONARY_HOST, and the default on phones, which have no
+ * server of ours to ask.
+ */
+export const BUILTIN_DICTIONARY_HOST = 'http://dizionario.vesperon.invalid';
+
+function dictionaryHost(configured: string | undefined): string {
+  if (configured === 'builtin') return BUILTIN_DICTIONARY_HOST;
+  if (configured) return configured;
+  return Platform.OS === 'web' ? origin : BUILTIN_DICTIONARY_HOST;
+}
+
 function list(text: string | undefined): string[] | undefined {
   return text ? text.split(',').map((item) => item.trim()) : undefined;
 }
@@ -25,7 +39,7 @@ const nativeRewardedTestUnit =
 
 export const settings = {
   /** Scheme and host of the Latin–Italian dictionary website. */
-  dictionaryHost: process.env.EXPO_PUBLIC_DICTIONARY_HOST ?? origin,
+  dictionaryHost: dictionaryHost(process.env.EXPO_PUBLIC_DICTIONARY_HOST),
   /** Scheme and host of the encyclopedia whose day pages feed "Accadde oggi". */
   dayPageHost:
     process.env.EXPO_PUBLIC_DAY_PAGE_HOST ??
@@ -40,9 +54,13 @@ export const settings = {
     '@vesperon.latino',
     '@vesperon.studio',
   ],
-  /** Cover pictures of the two cards of the notes' first page. */
-  grammarCover: process.env.EXPO_PUBLIC_GRAMMAR_COVER ?? `${origin}/covers/grammatica.png`,
-  literatureCover: process.env.EXPO_PUBLIC_LITERATURE_COVER ?? `${origin}/covers/letteratura.png`,
+  /**
+   * Addresses of the cover pictures of the two cards of the notes' first page; when unset, the
+   * pictures bundled with the app, so that no phone and no static copy of the web app needs a
+   * server of ours for them.
+   */
+  grammarCover: process.env.EXPO_PUBLIC_GRAMMAR_COVER || null,
+  literatureCover: process.env.EXPO_PUBLIC_LITERATURE_COVER || null,
   /** Address of the background-music track; when unset, the track bundled with the app. */
   musicTrack: process.env.EXPO_PUBLIC_MUSIC_TRACK ?? null,
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { NotesStyles } from './NotesStyles';
@@ -29,12 +29,12 @@ export function MenuCard({ title, callback }: CardProps) {
   );
 }
 
-/** A card of the first page: its title line and, under it, a remote cover picture. */
-export function CoverCard({ title, callback, cover }: CardProps & { cover: string }) {
+/** A card of the first page: its title line and, under it, its cover picture. */
+export function CoverCard({ title, callback, cover }: CardProps & { cover: ImageSourcePropType }) {
   return (
     <TappableCard title={title} callback={callback}>
       <Card.Title title={title} titleStyle={styles.title} />
-      <Card.Cover source={{ uri: cover }} />
+      <Card.Cover source={cover} />
     </TappableCard>
   );
 }

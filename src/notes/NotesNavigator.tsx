@@ -12,9 +12,13 @@ import { LESSON_PAGES } from './routes';
 
 const Stack = createStackNavigator<NotesStack>();
 
+/** The name a screen reader gives the header's back control. */
+export const BACK_LABEL = 'Indietro';
+
 // A route name is shown exactly, doubled blanks included ("Dichiarative introdotte da  ut"); the
 // web draws a one-line title with white-space: nowrap, which would fold them into one.
 const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerTitleStyle: Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined,
 };
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { settings } from '../lib/settings';
 import { EmbeddedLesson, LessonPage } from './LessonKit';
@@ -12,9 +12,13 @@ import { groupPage, isRegistered, LESSON_PAGES } from './routes';
 export type NotesStack = Record<string, undefined>;
 type PageProps = StackScreenProps<NotesStack>;
 
-const COVERS: Record<string, string> = {
-  Grammatica: settings.grammarCover,
-  Letteratura: settings.literatureCover,
+/** A cover setting's address, or else the picture that comes with the app. */
+const cover = (address: string | null, bundled: ImageSourcePropType): ImageSourcePropType =>
+  address ? { uri: address } : bundled;
+
+const COVERS: Record<string, ImageSourcePropType> = {
+  Grammatica: cover(settings.grammarCover, require('../../res/covers/grammatica.png')),
+  Letteratura: cover(settings.literatureCover, require('../../res/covers/letteratura.png')),
 };
 
 export function IndexPage({ navigation }: PageProps) {

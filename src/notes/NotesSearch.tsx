@@ -44,6 +44,9 @@ export function NotesSearch({ open }: { open: (route: string) => void }) {
         onFocus={() => void loadIndex()}
         onChangeText={search}
         style={styles.field}
+        // Named, so that they are drawn from the app's icon font.
+        icon="magnify"
+        clearIcon="close"
         testID="notes-search"
       />
       {asked && state.hits?.length === 0 ? <Text style={styles.none}>{NO_HITS_TEXT}</Text> : null}

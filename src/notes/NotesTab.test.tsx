@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createRef } from 'react';
@@ -36,6 +37,17 @@ describe('NotesTab', () => {
     expect(screen.queryAllByText('Index')).toHaveLength(0);
   });
 
+  it('draws the covers that come with the app when no cover address is set', async () => {
+    renderNotes();
+    await screen.findByLabelText('Grammatica');
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    // Jest stands a bundled picture's module in as its file's path, where an address is a uri.
+    expect(sources).toEqual([
+      { testUri: '../../../res/covers/grammatica.png' },
+      { testUri: '../../../res/covers/letteratura.png' },
+    ]);
+  });
+
   it('opens menus and pages under their route names and goes back', async () => {
     renderNotes();
     await open('Grammatica');
@@ -45,7 +57,7 @@ describe('NotesTab', () => {
     await open('Prima Declinazione');
     await header('Prima Declinazione');
     expect(await screen.findAllByText('Singolare')).not.toHaveLength(0);
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() => expect(screen.queryAllByText('Singolare')).toHaveLength(0));
     await header('Declinazioni');
   });
@@ -60,7 +72,7 @@ describe('NotesTab', () => {
     renderNotes();
     for (const caption of path) await open(caption);
     await header(title);
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() =>
       expect(screen.queryAllByText(title).filter((node) => node.props.role === 'heading')).toEqual(
         [],
@@ -91,7 +103,7 @@ describe('NotesTab', () => {
     expect(screen.getByLabelText('Grammatica')).toBeTruthy();
     fireEvent.press(hit);
     await header('Causali');
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await waitFor(() => expect(screen.getAllByTestId('notes-hit')).toHaveLength(1));
     expect(screen.getByDisplayValue('ablātivo assoluto')).toBeTruthy();
 
@@ -107,7 +119,7 @@ describe('NotesTab', () => {
     await header('Letteratura');
     act(() => ref.current?.openNote('Deponenti e Semideponenti'));
     await header('Deponenti e Semideponenti');
-    fireEvent.press(screen.getAllByLabelText(/back/i).pop()!);
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await header('Letteratura');
     // A name that is no page of the notes is ignored.
     act(() => ref.current?.openNote('Nessuna pagina'));

@@ -1,8 +1,8 @@
-import { settings } from '../lib/settings';
+import { BUILTIN_DICTIONARY_HOST, settings } from '../lib/settings';
 import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
 import { systemClock } from './clock';
-import { fetchHttp } from './http';
+import { fetchHttp, withBuiltinSite } from './http';
 import { appStateLifecycle } from './lifecycle';
 import { createTrackPlayer } from './music';
 import type { Platform } from './PlatformContext';
@@ -10,11 +10,15 @@ import { mathRandom } from './random';
 import { asyncStorage } from './storage';
 import { systemTimer } from './timer';
 
-const bundledTrack = require('../../res/music/theme.wav');
+const bundledTrack = require('../../res/music/theme.mp3');
 
 export const defaultPlatform: Platform = {
   storage: asyncStorage,
-  http: fetchHttp,
+  // The dictionary website's code is imported on the first search only: on the web it is a chunk
+  // of its own, fetched then, and nothing of it is parsed at start.
+  http: withBuiltinSite(fetchHttp, BUILTIN_DICTIONARY_HOST, () =>
+    import('../dictionary/site/site').then((module) => module.dictionarySite),
+  ),
   createMusicPlayer: () => {
     try {
       return createTrackPlayer(settings.musicTrack ?? bundledTrack);

@@ -1,7 +1,8 @@
 import type { MusicPlayer } from './audio';
 
 const mockTrack = { play: jest.fn(), pause: jest.fn(), loop: false };
-jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockTrack }));
+const mockCreate = jest.fn(() => mockTrack);
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockCreate() }));
 
 // Tests run as a phone would, so the web player is named by its file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -9,12 +10,25 @@ const { createTrackPlayer } = require('./music.ts') as {
   createTrackPlayer: (source: number) => MusicPlayer;
 };
 
-/** A page that records its listeners, so a test can make the user tap or press a key. */
+/**
+ * A page that records its listeners, so a test can make the user tap or press a key: the page of
+ * the test environment where there is one (as on the web), a stand-in where there is none.
+ */
 function fakeDocument() {
   const listeners = new Map<string, () => void>();
+  const add = (type: string, listener: () => void) => void listeners.set(type, listener);
+  const remove = (type: string) => void listeners.delete(type);
+  if (typeof document !== 'undefined') {
+    jest.spyOn(document, 'addEventListener').mockImplementation(add as never);
+    jest.spyOn(document, 'removeEventListener').mockImplementation(remove as never);
+  } else {
+    (globalThis as { document?: unknown }).document = {
+      addEventListener: add,
+      removeEventListener: remove,
+      stand_in: true,
+    };
+  }
   return {
-    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
-    removeEventListener: (type: string) => listeners.delete(type),
     gesture: (type = 'pointerdown') => listeners.get(type)?.(),
     listening: () => [...listeners.keys()],
   };
@@ -26,11 +40,13 @@ describe('the web music player', () => {
   beforeEach(() => {
     mockTrack.play.mockClear();
     mockTrack.pause.mockClear();
+    mockCreate.mockClear();
     page = fakeDocument();
-    (globalThis as { document?: unknown }).document = page;
   });
   afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+    const stub = globalThis as { document?: { stand_in?: boolean } };
+    if (stub.document?.stand_in) delete stub.document;
   });
 
   it.each([{ gesture: 'pointerdown' }, { gesture: 'keydown' }])(
@@ -38,7 +54,8 @@ describe('the web music player', () => {
     async ({ gesture }) => {
       const player = createTrackPlayer(1);
       await player.play();
-      expect(mockTrack.play).not.toHaveBeenCalled();
+      // Not even fetched before the tap.
+      expect(mockCreate).not.toHaveBeenCalled();
       page.gesture(gesture);
       expect(mockTrack.play).toHaveBeenCalledTimes(1);
       expect(mockTrack.loop).toBe(true);
@@ -54,8 +71,12 @@ describe('the web music player', () => {
     await player.stop();
     page.gesture();
     expect(mockTrack.play).not.toHaveBeenCalled();
+    expect(mockCreate).not.toHaveBeenCalled();
     await player.play();
     expect(mockTrack.play).toHaveBeenCalledTimes(1);
+    await player.stop();
+    await player.play();
+    expect(mockCreate).toHaveBeenCalledTimes(1);
   });
 
   it('plays and stops at once after the first tap', async () => {

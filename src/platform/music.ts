@@ -1,20 +1,27 @@
-import { createAudioPlayer, type AudioSource } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 
 import type { MusicPlayer } from './audio';
 
 // Browsers let a page play sound only after a user gesture: a start asked for before the first tap
 // waits for it, so the music switch's first position ("on") matches what is heard from then on.
+// The track is not even fetched before that tap, so that it costs nothing at start.
 export function createTrackPlayer(source: AudioSource): MusicPlayer {
-  const player = createAudioPlayer(source);
-  player.loop = true;
+  let player: AudioPlayer | undefined;
   let wanted = false;
   let gestureSeen = false;
 
+  const start = () => {
+    if (!player) {
+      player = createAudioPlayer(source);
+      player.loop = true;
+    }
+    player.play();
+  };
   const onGesture = () => {
     gestureSeen = true;
     document.removeEventListener('pointerdown', onGesture, true);
     document.removeEventListener('keydown', onGesture, true);
-    if (wanted) player.play();
+    if (wanted) start();
   };
   if (typeof document !== 'undefined') {
     document.addEventListener('pointerdown', onGesture, true);
@@ -24,11 +31,11 @@ export function createTrackPlayer(source: AudioSource): MusicPlayer {
   return {
     async play() {
       wanted = true;
-      if (gestureSeen) player.play();
+      if (gestureSeen) start();
     },
     async stop() {
       wanted = false;
-      player.pause();
+      player?.pause();
     },
   };
 }

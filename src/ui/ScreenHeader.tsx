@@ -16,7 +16,7 @@ export function ScreenHeader({ title, onSettings }: { title: string; onSettings?
           iconColor="black"
           size={24}
           onPress={onSettings}
-          accessibilityLabel="settings"
+          accessibilityLabel="Impostazioni"
           testID="settings-button"
         />
       ) : null}

@@ -1,9 +1,10 @@
 /**
- * Synthesises the background track res/music/theme.wav: the English folk tune "Greensleeves"
+ * Synthesises the background track res/music/theme.mp3: the English folk tune "Greensleeves"
  * (16th century, public domain), verse and refrain once, a soft melody over a plucked bass.
  * The track loops without a seam: it starts with the tune's upbeat and ends on the held note
  * before it, and every sound that would ring past the end is folded back onto the beginning.
- * Mono, 22050 Hz, 16 bits.
+ * (MP3 frames add a few milliseconds of silence at both ends, a breath at the loop's turn.)
+ * Mono, 22050 Hz, encoded as MP3 at 48 kbit/s by a JavaScript port of LAME (no binary to fetch).
  *
  *   npx tsx tools/music/synth.ts
  */
@@ -174,25 +175,31 @@ let peak = 0;
 for (const sample of track) peak = Math.max(peak, Math.abs(sample));
 const scale = (0.7 * 32767) / peak;
 
-const data = Buffer.alloc(total * 2);
-for (let i = 0; i < total; i++) data.writeInt16LE(Math.round(track[i]! * scale), i * 2);
+const samples = new Int16Array(total);
+for (let i = 0; i < total; i++) samples[i] = Math.round(track[i]! * scale);
 
-const header = Buffer.alloc(44);
-header.write('RIFF', 0, 'ascii');
-header.writeUInt32LE(36 + data.length, 4);
-header.write('WAVE', 8, 'ascii');
-header.write('fmt ', 12, 'ascii');
-header.writeUInt32LE(16, 16);
-header.writeUInt16LE(1, 20); // PCM
-header.writeUInt16LE(1, 22); // mono
-header.writeUInt32LE(RATE, 24);
-header.writeUInt32LE(RATE * 2, 28);
-header.writeUInt16LE(2, 32);
-header.writeUInt16LE(16, 34);
-header.write('data', 36, 'ascii');
-header.writeUInt32LE(data.length, 40);
+const KBPS = 48;
+/** Samples handed to the encoder at a time: a multiple of the MP3 frame of 576 samples. */
+const BLOCK = 576 * 20;
 
-const target = join(__dirname, '../../res/music/theme.wav');
-mkdirSync(dirname(target), { recursive: true });
-writeFileSync(target, Buffer.concat([header, data]));
-console.log(`theme.wav: ${(total / RATE).toFixed(1)} s, ${header.length + data.length} bytes`);
+async function encode(): Promise<Buffer> {
+  // The package's CommonJS build defines no exports: its ES module is imported instead.
+  const { Mp3Encoder } = await import('@breezystack/lamejs');
+  const encoder = new Mp3Encoder(1, RATE, KBPS);
+  const parts: Buffer[] = [];
+  // The encoder hands out signed bytes: read them as the bytes they are.
+  const bytes = (chunk: ArrayBufferView) =>
+    Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength);
+  for (let at = 0; at < total; at += BLOCK) {
+    parts.push(bytes(encoder.encodeBuffer(samples.subarray(at, Math.min(total, at + BLOCK)))));
+  }
+  parts.push(bytes(encoder.flush()));
+  return Buffer.concat(parts);
+}
+
+encode().then((mp3) => {
+  const target = join(__dirname, '../../res/music/theme.mp3');
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, mp3);
+  console.log(`theme.mp3: ${(total / RATE).toFixed(1)} s, ${KBPS} kbit/s, ${mp3.length} bytes`);
+});

@@ -326,7 +326,27 @@ const literatureCover = svg(
   <rect x="466" y="208" width="42" height="8" rx="3" fill="#3d3d47"/>`,
 );
 
+// ---------------------------------------------------------------- the app's icon
+
+// A capital V cut like an inscription's, under a laurel sprig, on the red of the literature cover.
+// It fills the safe circle of a phone's round icon mask.
+const leaf = (x: number, y: number, angle: number) =>
+  `<ellipse cx="0" cy="-18" rx="7" ry="18" transform="translate(${x} ${y}) rotate(${angle})" fill="#d8b45a"/>`;
+const appIcon = svg(
+  512,
+  512,
+  `<rect width="512" height="512" fill="#6e2b2f"/>
+  <path d="M136 150 H214 V164 L198 168 L262 340 L322 168 L304 164 V150 H376 V164 L356 170 L272 392 H244 L158 170 L136 164 Z" fill="#f5ecd6"/>
+  <path d="M176 118 C220 96 292 96 336 118" fill="none" stroke="#d8b45a" stroke-width="6" stroke-linecap="round"/>
+  ${[0, 1, 2, 3].map((i) => leaf(192 + i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), -60 + i * 12)).join('')}
+  ${[0, 1, 2, 3].map((i) => leaf(320 - i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), 60 - i * 12)).join('')}`,
+);
+
 export const pictures: Picture[] = [
+  // The phones' icon, the web's favicon and the two sizes of the installed web app's icon.
+  { file: 'icon.png', width: 512, height: 512, renderWidth: 1024, svg: appIcon },
+  { file: 'icons/icon-192.png', width: 512, height: 512, renderWidth: 192, svg: appIcon },
+  { file: 'icons/icon-512.png', width: 512, height: 512, renderWidth: 512, svg: appIcon },
   { file: 'colosseo.jpeg', width: 600, height: 300, renderWidth: 600, svg: colosseum },
   { file: 'cesare1.jpg', width: 100, height: 120, renderWidth: 200, svg: caesar },
   { file: 'dante.png', width: 100, height: 120, renderWidth: 200, svg: poet },
