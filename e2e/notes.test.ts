@@ -113,8 +113,11 @@ describe('the notes', () => {
     await page.getByTestId('tab-notes').click();
     const visible = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const back = (name: string) =>
-      page.getByLabel(`${name}, back`).filter({ visible: true }).click();
+    // The header's back control, whose page `name` shows again once it is pressed.
+    const back = async (name: string) => {
+      await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).click();
+      await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+    };
 
     /** Every line of every visible cell that ends inside a form or with a bare hyphen. */
     const badBreaks = () =>
