@@ -56,20 +56,32 @@ const SHOWN: Shown[] = Object.values(PAGE_GROUPS).flatMap((pages) =>
 const key = (word: string) => plain(word).replace(/j/g, 'i');
 
 describe('the quantities of the forms in the notes', () => {
-  // Stems with a long vowel, the short ones beside them, and nominatives that shorten it.
+  // Stems with a long vowel, the short ones beside them, and nominatives that shorten it; the long
+  // vowels of the endings (-ēbam, -ēminī, -ārēris) and the one before ns (amāns, ferēns).
   it.each([
     { page: 'Indicativo1', forms: ['amāvī', 'amāvērunt', 'amāverat', 'amātus', 'amātī'] },
+    { page: 'Indicativo1', forms: ['amāris', 'amābāminī', 'amāberis', 'amābiminī'] },
     { page: 'Congiuntivo1', forms: ['amāverim', 'amāvissēmus', 'amātus'] },
-    { page: 'Indef1', forms: ['amāvisse', 'amātum', 'amātūrus', 'amātū', 'amāre'] },
-    { page: 'Indicativo2', forms: ['monuī', 'monitus'] },
+    { page: 'Congiuntivo1', forms: ['amēmus', 'amētis', 'amēminī', 'amārēris'] },
+    { page: 'Indef1', forms: ['amāvisse', 'amātum', 'amātūrus', 'amātū', 'amāre', 'amāns'] },
+    { page: 'Indicativo2', forms: ['monuī', 'monitus', 'monēbam', 'monēberis', 'monēminī'] },
+    { page: 'Indef2', forms: ['monērī', 'monēns', 'monentis'] },
     { page: 'Indicativo3', forms: ['rēxī', 'rēxerant', 'rēctus', 'regō'] },
-    { page: 'Indef3', forms: ['rēxisse', 'rēctūrus', 'rēctū'] },
+    { page: 'Indicativo3', forms: ['regēbam', 'regēmus', 'regētis', 'regēminī', 'regiminī'] },
+    { page: 'Congiuntivo3', forms: ['regāris', 'regerēminī'] },
+    { page: 'Indef3', forms: ['rēxisse', 'rēctūrus', 'rēctū', 'regēns'] },
     { page: 'Indicativo4', forms: ['audīvī', 'audīverō', 'audītus'] },
-    { page: 'Indef4', forms: ['audīvisse', 'audītum'] },
-    { page: 'Indicativo5', forms: ['cēpī', 'cēperam', 'captus'] },
+    { page: 'Indef4', forms: ['audīvisse', 'audītum', 'audiēns'] },
+    {
+      page: 'Indicativo5',
+      forms: ['cēpī', 'cēperam', 'captus', 'capiēbam', 'caperis', 'capiēminī'],
+    },
     { page: 'Congiuntivo5', forms: ['cēpissent', 'captī'] },
-    { page: 'Indef5', forms: ['cēpisse', 'captūrus'] },
+    { page: 'Indef5', forms: ['cēpisse', 'captūrus', 'capiēns'] },
     { page: 'EoFero', forms: ['tulī', 'lātus'] },
+    { page: 'EoFero', forms: ['ferrēris', 'ferēminī', 'tulērunt'] },
+    { page: 'Sum', forms: ['fuērunt', 'fuissēmus'] },
+    { page: 'VoloNoloMalo', forms: ['nōllem', 'māvīs', 'māllem', 'velīmus'] },
     { page: 'TerzaD', forms: ['lēx', 'lēgis', 'lēgibus', 'cīvis', 'cīvium', 'mōns', 'montis'] },
     { page: 'TerzaD', forms: ['cubīle', 'animal', 'animālis', 'exemplar', 'exemplāribus'] },
     { page: 'TerzaD', forms: ['corpus', 'corporis', 'os', 'ossis'] },

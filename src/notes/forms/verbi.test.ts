@@ -108,6 +108,16 @@ describe.each(ALL_TABLES)('the table $position of $page', ({ label, mood, tense,
     });
   });
 
+  // The perfect subjunctive keeps the long ī the dictionary writes (amāverīs, amāverīmus); the
+  // future perfect has it short (amāverimus), as in erō, eris, erimus.
+  it('writes the i of the second persons and the first plural long in the perfect subjunctive only', () => {
+    const long = mood === 'congiuntivo' && tense === 'perfetto';
+    if (!long && !(mood === 'indicativo' && tense === 'futuroAnteriore')) return;
+    const vowel = long ? /ī(s|mus|tis)$/ : /i(s|mus|tis)$/;
+    const off = [1, 3, 4].flatMap((person) => alternatives(active[person]));
+    expect(off.filter((one) => !vowel.test(one))).toEqual([]);
+  });
+
   it('builds the passive from the active, or from the participle and the form of sum', () => {
     if (!hasPassive || !tense) return;
     if (PERFECT_SYSTEM.includes(tense)) {

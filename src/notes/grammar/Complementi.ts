@@ -153,7 +153,7 @@ export const Causa = page(text`
 export const Fine = page(text`
   Per quale fine? A quale scopo?
   *ad + accusativo*
-  oppure *causā / gratiā + genitivo*, posti dopo il nome
+  oppure *causā / grātiā + genitivo*, posti dopo il nome
   oppure il dativo di fine
 `);
 

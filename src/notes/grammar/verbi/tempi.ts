@@ -17,6 +17,9 @@ export function presentTense(stem: string, active: string, passive: string) {
 }
 
 // The perfect system has the same endings and the same auxiliaries in every conjugation.
+// The perfect subjunctive keeps its old long ī in -erīs, -erīmus, -erītis, as the dictionary
+// writes it; the future perfect has a short i (-eris, -erimus, -eritis). Many school grammars
+// write both short: the notes follow the dictionary, so that the two never disagree.
 const PERFECT_ENDINGS = {
   perfetto: 'ī istī it imus istis ērunt',
   piuccheperfetto: 'eram erās erat erāmus erātis erant',
