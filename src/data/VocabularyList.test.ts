@@ -212,6 +212,13 @@ describe('the first word of every translation', () => {
       expect(opened).toEqual([]);
     },
   );
+
+  // A verb that only links to the meaning ("restare zitto", "trovarsi lontano") may be a
+  // translation by itself, where it is the meaning (manēre "restare"), but never open a phrase.
+  it('opens no phrase with a linking verb', () => {
+    const linking = /^(restare|rimanere|trovarsi|mostrarsi|sentirsi|risultare|tornare|provare) /;
+    expect(allTranslations.filter((text) => linking.test(text))).toEqual([]);
+  });
 });
 
 describe('lemmas', () => {
