@@ -10,16 +10,26 @@ export interface NounWord {
   genere: string;
   traduzione: string[];
   declinazione: string;
+  /** Given by the data lines; the vocabulary's nouns leave these to the tables below. */
+  genitivo?: string;
+  iStem?: boolean;
+  pluralOnly?: boolean;
+  singularOnly?: boolean;
 }
 export interface VerbWord {
   lemma: string;
   traduzione: string[];
   coniugazione: string;
+  /** Given by the data lines: no personal passive, whatever the supine. */
+  intransitive?: boolean;
 }
 export interface AdjectiveWord {
   lemma: string;
   traduzione: string[];
   classe: string;
+  /** Genitive in -īus, dative in -ī. */
+  pronominal?: boolean;
+  pluralOnly?: boolean;
 }
 /** A word without inflection; `parte` is its grammar note. */
 export interface ExtraWord {
@@ -515,6 +525,23 @@ export const EXTRA_WORDS: SourceWord[] = [
   adjective('īdem eadem idem', 'Pronome', 'lo stesso', 'il medesimo'),
   adjective('quī quae quod', 'Pronome', 'il quale', 'che'),
   adjective('quis quid', 'Pronome', 'chi', 'che cosa'),
+  adjective('aliquis aliquid', 'Pronome', 'qualcuno', 'qualcosa'),
+  adjective('aliquī aliqua aliquod', 'Pronome', 'qualche', 'un qualche'),
+  adjective('quīdam quaedam quiddam', 'Pronome', 'un tale', 'un certo'),
+  adjective('quisque quidque', 'Pronome', 'ciascuno', 'ognuno'),
+  adjective('quisquam quicquam', 'Pronome', 'qualcuno', 'qualcosa (in frasi negative)'),
+  adjective('quisquis quidquid', 'Pronome', 'chiunque', 'qualunque cosa'),
+  adjective('quīcumque quaecumque quodcumque', 'Pronome', 'chiunque', 'qualunque'),
+  adjective('quīvīs quaevīs quodvīs', 'Pronome', 'qualsiasi', 'chiunque tu voglia'),
+  adjective('quīlibet quaelibet quodlibet', 'Pronome', 'qualsiasi', 'il primo che capita'),
+  adjective('quisnam quidnam', 'Pronome', 'chi mai', 'che cosa mai'),
+  adjective('ecquis ecquid', 'Pronome', 'forse qualcuno?', 'c’è qualcosa che?'),
+  adjective('uter utra utrum', 'Pronome', 'quale dei due', 'chi dei due'),
+  adjective('uterque utraque utrumque', 'Pronome', 'ciascuno dei due', 'entrambi'),
+  adjective('nēmō', 'Pronome', 'nessuno'),
+  adjective('mīlle', 'Numerale', 'mille', 'al plurale mīlia: migliaia'),
+  word('nihil', 'sostantivo indeclinabile', 'niente', 'nulla'),
+  verb('aiō', 'Irregolare', 'dire', 'affermare', 'dire di sì'),
   // Small words without inflection.
   word('sīc', 'avverbio', 'così'),
   word('ita', 'avverbio', 'così', 'in questo modo'),

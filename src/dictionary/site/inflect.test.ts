@@ -901,7 +901,7 @@ describe('conjugate, irregular verbs', () => {
       forms: 'īssem, īssēs, īsset, īssēmus, īssētis, īssent',
     },
     { verb: 'eō', lexeme: eo, path: 'infinito', forms: 'īre, īsse, itūrum esse' },
-    { verb: 'eō', lexeme: eo, path: 'participio.presente', forms: 'iēns euntis' },
+    { verb: 'eō', lexeme: eo, path: 'participio.presente', forms: 'iēns -euntis' },
     { verb: 'eō', lexeme: eo, path: 'gerundio.genitivo', forms: 'eundī' },
     {
       verb: 'prōsum',
@@ -940,7 +940,7 @@ describe('conjugate, irregular verbs', () => {
       path: 'attivo.indicativo.perfetto',
       forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt',
     },
-    { verb: 'redeō', lexeme: redeo, path: 'participio.presente', forms: 'rediēns redeuntis' },
+    { verb: 'redeō', lexeme: redeo, path: 'participio.presente', forms: 'rediēns -euntis' },
     {
       verb: 'nōlō',
       lexeme: nolo,

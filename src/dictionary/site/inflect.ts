@@ -319,6 +319,14 @@ export interface Adjective {
   consonantStem?: boolean;
   /** First class: the genitive in -īus and dative in -ī of ūnus, sōlus, tōtus and their kind. */
   pronominal?: boolean;
+  /** Used only in the plural: plērīque, quīnī. */
+  pluralOnly?: boolean;
+  /** Joined to every form: plērī-que. */
+  enclitic?: string;
+  /** Forms that no rule gives, laid over the generated ones. */
+  overrides?: Partial<
+    Record<keyof AdjectiveForms, { singolare?: Partial<CaseForms>; plurale?: Partial<CaseForms> }>
+  >;
 }
 
 function firstClassAdjective(lexeme: Adjective): AdjectiveForms {
@@ -370,7 +378,31 @@ function secondClassAdjective(lexeme: Adjective): AdjectiveForms {
 }
 
 export function declineAdjective(lexeme: Adjective): AdjectiveForms {
-  return lexeme.adjectiveClass === 1 ? firstClassAdjective(lexeme) : secondClassAdjective(lexeme);
+  const forms =
+    lexeme.adjectiveClass === 1 ? firstClassAdjective(lexeme) : secondClassAdjective(lexeme);
+  if (!lexeme.overrides && !lexeme.pluralOnly && !lexeme.enclitic) return forms;
+  const enclitic = lexeme.enclitic ?? '';
+  const joined = (form: string) =>
+    form === ''
+      ? ''
+      : form
+          .split(' / ')
+          .map((alternative) => alternative + enclitic)
+          .join(' / ');
+  const result = {} as AdjectiveForms;
+  for (const gender of ['maschile', 'femminile', 'neutro'] as const) {
+    const laid = lexeme.overrides?.[gender];
+    const numbers: NounForms = {};
+    for (const number of ['singolare', 'plurale'] as const) {
+      const base = forms[gender][number];
+      if (!base || (number === 'singolare' && lexeme.pluralOnly)) continue;
+      const merged = { ...base, ...laid?.[number] };
+      for (const name of CASES) merged[name] = joined(merged[name]);
+      numbers[number] = merged;
+    }
+    result[gender] = numbers;
+  }
+  return result;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -501,14 +533,14 @@ export const PRONOUNS: Record<string, PronounForms> = {
       six('quaedam quārundam quibusdam quāsdam — quibusdam'),
     ],
     [
-      six('quoddam cuiusdam cuidam quoddam — quōdam'),
+      six('quoddam+quiddam cuiusdam cuidam quoddam+quiddam — quōdam'),
       six('quaedam quōrundam quibusdam quaedam — quibusdam'),
     ],
   ),
   quisque: gendered(
     [six('quisque cuiusque cuique quemque — quōque')],
     [six('quaeque cuiusque cuique quamque — quāque')],
-    [six('quidque cuiusque cuique quidque — quōque')],
+    [six('quidque+quodque cuiusque cuique quidque+quodque — quōque')],
   ),
   nēmō: {
     kind: 'personal',
@@ -530,6 +562,63 @@ export const PRONOUNS: Record<string, PronounForms> = {
     [[], six('ambō ambōrum ambōbus ambō — ambōbus')],
   ),
 };
+
+/** A pronoun's forms with a particle before or after each: quī-cumque, ec-quis. */
+function affixed(base: PronounForms, before: string, after: string): PronounForms {
+  const change = (form: string) =>
+    form === ''
+      ? ''
+      : form
+          .split(' / ')
+          .map((alternative) => before + alternative + after)
+          .join(' / ');
+  const numbers = (forms: NounForms): NounForms => {
+    const result: NounForms = {};
+    for (const number of ['singolare', 'plurale'] as const) {
+      const list = forms[number];
+      if (list) result[number] = caseForms(...CASES.map((name) => change(list[name])));
+    }
+    return result;
+  };
+  if (base.kind === 'personal') return { kind: 'personal', forms: numbers(base.forms) };
+  const { maschile, femminile, neutro } = base.forms;
+  return {
+    kind: 'gendered',
+    forms: { maschile: numbers(maschile), femminile: numbers(femminile), neutro: numbers(neutro) },
+  };
+}
+
+Object.assign(PRONOUNS, {
+  quīcumque: affixed(PRONOUNS.quī, '', 'cumque'),
+  quīvīs: affixed(PRONOUNS.quī, '', 'vīs'),
+  quīlibet: affixed(PRONOUNS.quī, '', 'libet'),
+  quisnam: affixed(PRONOUNS.quis, '', 'nam'),
+  ecquis: affixed(PRONOUNS.quis, 'ec', ''),
+  quisquam: gendered(
+    [six('quisquam cuiusquam cuiquam quemquam — quōquam')],
+    [six('quisquam cuiusquam cuiquam quemquam — quōquam')],
+    [six('quicquam+quidquam cuiusquam cuiquam quicquam+quidquam — quōquam')],
+  ),
+  quisquis: gendered(
+    [six('quisquis — — quemquem — quōquō')],
+    [six('quisquis — — quemquem — quāquā')],
+    [six('quidquid+quicquid — — quidquid+quicquid — quōquō')],
+  ),
+  aliquī: gendered(
+    [
+      six('aliquī alicuius alicui aliquem — aliquō'),
+      six('aliquī aliquōrum aliquibus aliquōs — aliquibus'),
+    ],
+    [
+      six('aliqua alicuius alicui aliquam — aliquā'),
+      six('aliquae aliquārum aliquibus aliquās — aliquibus'),
+    ],
+    [
+      six('aliquod alicuius alicui aliquod — aliquō'),
+      six('aliqua aliquōrum aliquibus aliqua — aliquibus'),
+    ],
+  ),
+} satisfies Record<string, PronounForms>);
 
 // ---------------------------------------------------------------------------------------------
 // Verbs
@@ -572,6 +661,8 @@ export interface VerbForms {
   gerundio?: Record<'genitivo' | 'dativo' | 'accusativo' | 'ablativo', string>;
   gerundivo?: string;
   supino?: Record<'attivo' | 'passivo', string>;
+  /** The passive is impersonal: its third person singular only (pugnātur, ventum est). */
+  impersonalPassive?: boolean;
 }
 
 export type Conjugation = 1 | 2 | 3 | '3io' | 4;
@@ -608,6 +699,8 @@ export interface RegularVerb {
   shortA?: boolean;
   /** faciō takes its passive present system from fīō. */
   passiveFromFio?: boolean;
+  /** A deponent whose participle gives no supine: morior, mortuus. */
+  noSupine?: boolean;
 }
 
 export type IrregularBase =
@@ -621,6 +714,8 @@ export interface IrregularVerb {
   /** A compound's own perfect and supine (attulī, allātum), where they differ from the base's. */
   perfect?: string;
   supine?: string;
+  /** Third person singular only: rēfert. */
+  impersonal?: boolean;
 }
 
 /** Verbs with the perfect system only, in the meaning of a present: meminī, ōdī, coepī. */
@@ -918,7 +1013,8 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
   const deponent = lexeme.voice === 'deponent';
   const participle =
     lexeme.participle ?? (lexeme.supine ? `${cut(lexeme.supine, 'um')}us` : undefined);
-  const supine = lexeme.supine ?? (participle ? `${cut(participle, 'us')}um` : undefined);
+  const supine =
+    lexeme.supine ?? (participle && !lexeme.noSupine ? `${cut(participle, 'us')}um` : undefined);
   const futureParticiple =
     lexeme.futureParticiple ?? (participle ? `${cut(participle, 'us')}ūrus` : undefined);
   const perfectStem = lexeme.perfect ? cut(lexeme.perfect, 'ī') : undefined;
@@ -990,6 +1086,21 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
     forms.infinito = infinitives(presentInfinitive, perfectInfinitive, futureInfinitive, {
       present: passiveInfinitive,
       participle,
+      supine,
+    });
+  } else if (lexeme.voice === 'active') {
+    // An intransitive verb has a passive in the third person singular only: pugnātur, ventum est.
+    const passivo = voice(
+      regularPresentSystem(lexeme, true),
+      supine ? perfectPassive(`${cut(supine, 'um')}us`) : undefined,
+    );
+    const neuter = (form: string) => form.replace(/us (est|erat|erit|sit|esset)$/, 'um $1');
+    mapPersons(passivo, (form, person) => (person === 2 ? neuter(form) : ''));
+    forms.passivo = passivo;
+    forms.impersonalPassive = true;
+    forms.infinito = infinitives(presentInfinitive, perfectInfinitive, futureInfinitive, {
+      present: s + theme.passiveInfinitive,
+      participle: supine ? `${cut(supine, 'um')}us` : undefined,
       supine,
     });
   } else {
@@ -1117,7 +1228,7 @@ const IRREGULAR_PRESENT: Record<IrregularBase, IrregularBaseForms> = {
     imperativoPresente: persons('ī', 'īte'),
     imperativoFuturo: ['', 'ītō', 'ītō', '', 'ītōte', 'euntō'],
     infinitive: 'īre',
-    participle: 'iēns euntis',
+    participle: 'iēns -euntis',
     gerund: 'eund',
     perfect: 'iī',
     supine: 'itum',
@@ -1257,6 +1368,16 @@ function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
     // fīō takes its future infinitive from faciō.
     const future = lexeme.base === 'fīō' ? 'factum īrī' : futureInfinitive;
     forms.infinito = infinitives(add(base.infinitive), perfectInfinitive, future);
+  }
+  if (lexeme.impersonal) {
+    mapPersons(attivo, (form, person) => (person === 2 ? form : ''));
+    delete attivo.imperativoPresente;
+    delete attivo.imperativoFuturo;
+    return {
+      attivo,
+      infinito: infinitives(add(base.infinitive), perfectInfinitive, undefined),
+      participio: {},
+    };
   }
   return forms;
 }

@@ -29,9 +29,14 @@ import {
   PRONOMINAL_ADJECTIVES,
   THIRD_DECLENSION,
   TRANSITIVE_WITHOUT_SUPINE,
+  type AdjectiveWord,
   type ExtraWord,
+  type NounWord,
   type SourceWord,
+  type VerbWord,
 } from './extra-lexicon';
+import { LEXICON_TEXTS } from './lexicon/index';
+import { readLines, type ReadLines } from './lines';
 
 export type Inflection =
   | { kind: 'noun'; lexeme: Noun }
@@ -143,29 +148,79 @@ function syllables(word: string): number {
     .replace(/[^aeiouy]/g, '').length;
 }
 
-function nounOf(lemma: string, gender: Gender, declension: Declension): Noun {
-  const given = THIRD_DECLENSION[lemma];
+/** Plurals and other forms that no declension gives, laid over the generated ones. */
+const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
+  // Places are loca; the passages of a book, locī.
+  locus: {
+    plurale: { nominativo: 'locī / loca', accusativo: 'locōs / loca', vocativo: 'locī / loca' },
+  },
+  // The sky of the poets is a masculine plural.
+  caelum: {
+    plurale: {
+      nominativo: 'caelī',
+      genitivo: 'caelōrum',
+      dativo: 'caelīs',
+      accusativo: 'caelōs',
+      vocativo: 'caelī',
+      ablativo: 'caelīs',
+    },
+  },
+};
+
+/** What the data lines say of a noun beyond its nominative; absent for the vocabulary. */
+interface GivenNoun {
+  genitivo?: string;
+  iStem?: boolean;
+  pluralOnly?: boolean;
+  singularOnly?: boolean;
+}
+
+function nounOf(
+  lemma: string,
+  gender: Gender,
+  declension: Declension,
+  given: GivenNoun = {},
+): Noun {
+  const overrides = NOUN_OVERRIDES[lemma];
+  if (given.genitivo) {
+    const genitive = given.genitivo;
+    const third = declension === 3;
+    const tabled = THIRD_DECLENSION[lemma];
+    const iStem = third
+      ? (given.iStem ??
+        tabled?.iStem ??
+        (given.pluralOnly ? genitive.endsWith('ium') : guessIStem(lemma, genitive, gender)))
+      : undefined;
+    const noun: Noun = { nominative: lemma, genitive, declension, gender };
+    if (iStem !== undefined) noun.iStem = iStem;
+    if (given.pluralOnly) noun.pluralOnly = true;
+    if (given.singularOnly) noun.singularOnly = true;
+    const laid = overrides ?? tabled?.overrides;
+    if (laid) noun.overrides = laid;
+    return noun;
+  }
+  const given3 = THIRD_DECLENSION[lemma];
   if (declension === 3) {
-    if (given?.pluralOnly) {
+    if (given3?.pluralOnly) {
       return {
         nominative: lemma,
-        genitive: given.genitive,
+        genitive: given3.genitive,
         declension,
         gender,
         pluralOnly: true,
-        iStem: given.genitive.endsWith('ium'),
+        iStem: given3.genitive.endsWith('ium'),
       };
     }
-    const genitive = given?.genitive ?? thirdGenitive(lemma, gender);
+    const genitive = given3?.genitive ?? thirdGenitive(lemma, gender);
     if (!genitive) fail(lemma, 'a third-declension noun needs its genitive in the table');
     return {
       nominative: lemma,
       genitive,
       declension,
       gender,
-      iStem: given?.iStem ?? guessIStem(lemma, genitive, gender),
-      overrides: given?.overrides,
-      singularOnly: given?.singularOnly,
+      iStem: given3?.iStem ?? guessIStem(lemma, genitive, gender),
+      overrides: given3?.overrides,
+      singularOnly: given3?.singularOnly,
     };
   }
   const pluralOnly = (genitive: string): Noun => ({
@@ -187,7 +242,13 @@ function nounOf(lemma: string, gender: Gender, declension: Declension): Noun {
       }
       if (!endsWithEither(lemma, 'us', 'um', 'er', 'ir'))
         fail(lemma, 'not a second-declension ending');
-      return { nominative: lemma, genitive: `${secondDeclensionStem(lemma)}ī`, declension, gender };
+      return {
+        nominative: lemma,
+        genitive: `${secondDeclensionStem(lemma)}ī`,
+        declension,
+        gender,
+        overrides,
+      };
     case 4:
       if (gender === 'n' && lemma.endsWith('ū')) {
         return { nominative: lemma, genitive: `${lemma}s`, declension, gender };
@@ -203,18 +264,17 @@ function nounOf(lemma: string, gender: Gender, declension: Declension): Noun {
   }
 }
 
-function nounDraft(entry: {
-  lemma: string;
-  genere: string;
-  traduzione: string[];
-  declinazione: string;
-}): Draft {
-  const lemma = words(entry.lemma)[0] ?? fail(entry.lemma, 'empty lemma');
+/** Headwords of the vocabulary that lack a long mark. */
+const HEADWORD_CORRECTIONS: Record<string, string> = { legātus: 'lēgātus' };
+
+function nounDraft(entry: NounWord): Draft {
+  const written = words(entry.lemma)[0] ?? fail(entry.lemma, 'empty lemma');
+  const lemma = HEADWORD_CORRECTIONS[written] ?? written;
   const genere = entry.genere.replace(/[^mfn/]/g, '');
   const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
   const declension =
     ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
-  const lexeme = nounOf(lemma, gender, declension);
+  const lexeme = nounOf(lemma, gender, declension, entry);
   const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
   const number = lexeme.pluralOnly ? ' plurale' : '';
   return {
@@ -229,7 +289,7 @@ function nounDraft(entry: {
 // ---------------------------------------------------------------------------------------------
 // Adjectives, pronouns and numerals
 
-function firstClassOf(lemma: string, parts: string[]): Adjective {
+function firstClassOf(lemma: string, parts: string[], pronominal = false): Adjective {
   const [masculine, second, third] = parts;
   let feminine: string;
   if (second === undefined) {
@@ -250,8 +310,35 @@ function firstClassOf(lemma: string, parts: string[]): Adjective {
     feminine,
     neuter,
     adjectiveClass: 1,
-    pronominal: PRONOMINAL_ADJECTIVES.has(masculine) || undefined,
+    pronominal: pronominal || PRONOMINAL_ADJECTIVES.has(masculine) || undefined,
   };
+}
+
+/** Forms that no rule gives, laid over the generated ones, by the masculine. */
+const ADJECTIVE_OVERRIDES: Record<string, Adjective['overrides']> = {
+  dīves: { neutro: { plurale: { nominativo: 'dītia', accusativo: 'dītia', vocativo: 'dītia' } } },
+  celer: {
+    maschile: { plurale: { genitivo: 'celerum' } },
+    femminile: { plurale: { genitivo: 'celerum' } },
+    neutro: { plurale: { genitivo: 'celerum' } },
+  },
+};
+
+/**
+ * A plural-only adjective is written in the nominative plural (plērīque, plēraeque, plēraque;
+ * quīnī, quīnae, quīna); its singular nominatives are what the rules decline from.
+ */
+function singularOfPlural(parts: string[]): { parts: string[]; enclitic?: string } {
+  const enclitic = parts.every((part) => part.endsWith('que')) ? 'que' : undefined;
+  const bare = enclitic ? parts.map((part) => part.slice(0, -3)) : parts;
+  const [m, f, n] = bare;
+  // complūrēs, complūra: of the second class, read from a genitive made up for it.
+  if (m.endsWith('ēs') && f !== undefined && f.endsWith('a') && n === undefined) {
+    return { parts: [`${m.slice(0, -2)}is`, `${m.slice(0, -2)}is`], enclitic };
+  }
+  if (f === undefined || n === undefined || !m.endsWith('ī') || !f.endsWith('ae'))
+    return { parts: bare, enclitic };
+  return { parts: [`${m.slice(0, -1)}us`, f.slice(0, -1), `${n.slice(0, -1)}um`], enclitic };
 }
 
 function secondClassOf(lemma: string, parts: string[]): Adjective {
@@ -272,6 +359,17 @@ function secondClassOf(lemma: string, parts: string[]): Adjective {
     };
   }
   if (second === undefined) fail(lemma, 'a second-class adjective needs its neuter or genitive');
+  // A comparative written as a positive: prior, prius; ulterior, ulterius.
+  if (masculine.endsWith('ior') && (second === '-ius' || second.endsWith('ius'))) {
+    return {
+      masculine,
+      feminine: masculine,
+      neuter: full(second),
+      adjectiveClass: 2,
+      genitive: `${masculine.slice(0, -2)}ōris`,
+      consonantStem: true,
+    };
+  }
   if (second === '-e' || (!second.startsWith('-') && second.endsWith('e'))) {
     const neuter = second === '-e' ? `${masculine.slice(0, -2)}e` : second;
     if (!masculine.endsWith('is')) fail(lemma, 'a two-termination adjective ends in -is');
@@ -312,9 +410,11 @@ function adjectiveGrammar(lexeme: Adjective): string {
   return `aggettivo della II classe, ${how}`;
 }
 
-function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: string }): Draft {
-  const parts = words(entry.lemma);
-  const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
+function adjectiveDraft(entry: AdjectiveWord): Draft {
+  const written = words(entry.lemma);
+  const lemma = written[0] ?? fail(entry.lemma, 'empty lemma');
+  const plural = entry.pluralOnly ? singularOfPlural(written) : undefined;
+  const parts = plural?.parts ?? written;
   const base = { lemma, traduzione: entry.traduzione };
   const pronoun = PRONOUNS[lemma];
   if (entry.classe.startsWith('Pronome') || entry.classe.startsWith('Numerale')) {
@@ -325,6 +425,20 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
         paradigma: parts.join(', '),
         grammatica: what,
         inflection: { kind: 'pronoun', forms: pronoun },
+      };
+    }
+    // uterque, utraque, utrumque: uter with -que after every form.
+    if (parts.length === 3 && parts.every((item) => item.endsWith('que'))) {
+      const lexeme = firstClassOf(
+        entry.lemma,
+        parts.map((item) => item.slice(0, -3)),
+      );
+      lexeme.enclitic = 'que';
+      return {
+        ...base,
+        paradigma: parts.join(', '),
+        grammatica: what,
+        inflection: { kind: 'adjective', lexeme },
       };
     }
     const firstClass =
@@ -343,17 +457,31 @@ function adjectiveDraft(entry: { lemma: string; traduzione: string[]; classe: st
       return { ...base, paradigma: parts.join(', '), grammatica: 'numerale indeclinabile' };
     fail(entry.lemma, 'a pronoun whose forms are not in the table');
   }
+  if (pronoun && entry.pluralOnly) {
+    return {
+      ...base,
+      paradigma: written.join(', '),
+      grammatica: 'aggettivo numerale',
+      inflection: { kind: 'pronoun', forms: pronoun },
+    };
+  }
   if (entry.classe.startsWith('Indeclinabile')) {
     return { ...base, paradigma: lemma, grammatica: 'aggettivo indeclinabile' };
   }
   const lexeme = entry.classe.startsWith('I Classe')
-    ? firstClassOf(entry.lemma, parts)
+    ? firstClassOf(entry.lemma, parts, entry.pronominal)
     : entry.classe.startsWith('II Classe')
       ? secondClassOf(entry.lemma, parts)
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
+  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine];
+  if (overrides) lexeme.overrides = overrides;
+  if (plural) {
+    lexeme.pluralOnly = true;
+    if (plural.enclitic) lexeme.enclitic = plural.enclitic;
+  }
   return {
     ...base,
-    paradigma: adjectiveParadigm(lexeme),
+    paradigma: plural ? written.join(', ') : adjectiveParadigm(lexeme),
     grammatica: adjectiveGrammar(lexeme),
     inflection: { kind: 'adjective', lexeme },
   };
@@ -444,9 +572,10 @@ function irregularVerbOf(parts: string[]): Verb | undefined {
   if (first.endsWith('edō') && ['', 'com', 'ex', 'ambe'].includes(first.slice(0, -3))) {
     return compound('edō', first.slice(0, -3));
   }
-  if (first.endsWith('eō') && EO_PREFIXES.has(first.slice(0, -2)))
+  // A compound of eō has its infinitive in -īre, where a verb of the second has -ēre.
+  if (first.endsWith('eō') && (EO_PREFIXES.has(first.slice(0, -2)) || /īre$/.test(rest[0] ?? '')))
     return compound('eō', first.slice(0, -2));
-  if (first.endsWith('dō') && /^-?(d)?are$/.test(rest[0] ?? ''))
+  if (first.endsWith('dō') && /^-?(d)?are$|dare$/.test(rest[0] ?? ''))
     return shortA(first, rest.slice(1));
   if (first.endsWith('ī') && rest.length <= 2) {
     const supine = supineAmong(rest);
@@ -477,6 +606,7 @@ function regularVerbOf(
   lemma: string,
   parts: string[],
   conjugation: Conjugation | 'deponente' | 'impersonale',
+  intransitiveGiven?: boolean,
 ): Verb {
   const [first, infinitive, ...rest] = parts;
   if (conjugation === 'impersonale') {
@@ -512,6 +642,8 @@ function regularVerbOf(
       voice: 'deponent',
       participle,
       futureParticiple: FUTURE_PARTICIPLES[first],
+      // mortuus is an adjective in meaning; morior has no supine.
+      noSupine: first === 'morior' || undefined,
     };
   }
   const ending = PRESENT_ENDINGS[String(conjugation)].active;
@@ -527,16 +659,25 @@ function regularVerbOf(
   }
   const imperative =
     first === 'dīcō' || first === 'faciō' || first.endsWith('dūcō') ? stem : undefined;
-  const supine = part(stem, rest[1]);
+  // The perfect ends in -ī, the supine in -um; a verb without a supine may write its future
+  // participle in its place (caleō … calitūrus), one without a perfect its supine (quatiō … quassum).
+  const perfectWritten = rest.find((word) => word.endsWith('ī'));
+  const fourth = part(
+    stem,
+    rest.find((word) => word.endsWith('um') || word.endsWith('ūrus')),
+  );
+  const writtenFuture = fourth?.endsWith('ūrus') ? fourth : undefined;
+  const supine = writtenFuture ? undefined : fourth;
   const intransitive =
-    INTRANSITIVE_VERBS.has(first) ||
-    (supine === undefined && !TRANSITIVE_WITHOUT_SUPINE.has(first));
+    intransitiveGiven ??
+    (INTRANSITIVE_VERBS.has(first) ||
+      (supine === undefined && !TRANSITIVE_WITHOUT_SUPINE.has(first)));
   return {
     ...base,
     voice: intransitive ? 'active' : 'both',
-    perfect: part(stem, rest[0]),
+    perfect: part(stem, perfectWritten),
     supine,
-    futureParticiple: FUTURE_PARTICIPLES[first],
+    futureParticiple: FUTURE_PARTICIPLES[first] ?? writtenFuture,
     imperative,
     passiveFromFio: first === 'faciō' || undefined,
   };
@@ -544,6 +685,7 @@ function regularVerbOf(
 
 function verbGrammar(lexeme: Verb, lemma: string): string {
   if (lexeme.kind === 'irregular') {
+    if (lexeme.impersonal) return `verbo impersonale, composto di ${lexeme.base}`;
     return lexeme.prefix ? `verbo irregolare, composto di ${lexeme.base}` : 'verbo irregolare';
   }
   if (lexeme.kind === 'perfectOnly') return 'verbo difettivo';
@@ -571,7 +713,9 @@ function verbParadigm(lexeme: Verb): string {
   const forms = conjugate(lexeme);
   const present = forms.attivo.indicativo.presente;
   const perfect = forms.attivo.indicativo.perfetto;
-  const impersonal = lexeme.kind === 'regular' && lexeme.voice === 'impersonal';
+  const impersonal =
+    (lexeme.kind === 'regular' && lexeme.voice === 'impersonal') ||
+    (lexeme.kind === 'irregular' && lexeme.impersonal === true);
   const deponent =
     lexeme.kind === 'regular' && (lexeme.voice === 'deponent' || lexeme.voice === 'semideponent');
   const infinitive = Object.values(forms.infinito)[0];
@@ -587,7 +731,7 @@ function verbParadigm(lexeme: Verb): string {
   return list.filter((form): form is string => Boolean(form)).join(', ');
 }
 
-function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: string }): Draft {
+function verbDraft(entry: VerbWord): Draft {
   const parts = words(entry.lemma);
   const lemma = parts[0] ?? fail(entry.lemma, 'empty lemma');
   const defective = DEFECTIVE_VERBS[lemma];
@@ -601,10 +745,21 @@ function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: s
   }
   let lexeme: Verb;
   const conjugation = CONJUGATIONS[entry.coniugazione];
-  if (conjugation !== undefined) lexeme = regularVerbOf(entry.lemma, parts, conjugation);
+  if (conjugation !== undefined)
+    lexeme = regularVerbOf(entry.lemma, parts, conjugation, entry.intransitive);
   else if (entry.coniugazione === 'Deponente')
     lexeme = regularVerbOf(entry.lemma, parts, 'deponente');
-  else if (entry.coniugazione === 'Impersonale')
+  else if (entry.coniugazione === 'Impersonale' && lemma.endsWith('fert')) {
+    // rēfert, rētulit: the third person of a compound of ferō.
+    const perfect = parts.find((word) => word.endsWith('it'));
+    lexeme = {
+      kind: 'irregular',
+      base: 'ferō',
+      prefix: lemma.slice(0, -4),
+      perfect: perfect ? `${perfect.slice(0, -2)}ī` : undefined,
+      impersonal: true,
+    };
+  } else if (entry.coniugazione === 'Impersonale')
     lexeme = regularVerbOf(entry.lemma, parts, 'impersonale');
   else if (entry.coniugazione === 'Irregolare') {
     const irregular = irregularVerbOf(parts);
@@ -614,7 +769,12 @@ function verbDraft(entry: { lemma: string; traduzione: string[]; coniugazione: s
       const written = parts[1]?.startsWith('-') ? undefined : parts[1];
       const found = written ? conjugationOfInfinitive(written, lemma) : undefined;
       if (!found) fail(entry.lemma, 'an irregular verb of no known kind');
-      lexeme = regularVerbOf(entry.lemma, parts, lemma.endsWith('or') ? 'deponente' : found);
+      lexeme = regularVerbOf(
+        entry.lemma,
+        parts,
+        lemma.endsWith('or') ? 'deponente' : found,
+        entry.intransitive,
+      );
     }
   } else fail(entry.lemma, `unknown conjugation "${entry.coniugazione}"`);
   return {
@@ -658,6 +818,8 @@ export interface Lexicon {
   byKey: Map<string, LexiconEntry>;
   /** Lemmas that the rules could not read, with the reason; they are listed without inflection. */
   problems: string[];
+  /** Words left out because an earlier source has the same headword and part of speech. */
+  dropped: string[];
 }
 
 /**
@@ -665,15 +827,22 @@ export interface Lexicon {
  * speech as an earlier one is the same word and is left out; a lemma that cannot be read is kept
  * without its inflection, so that the site still answers for it.
  */
-export function buildLexicon(sources: SourceWord[]): Lexicon {
+export function buildLexicon(
+  sources: readonly SourceWord[],
+  check = true,
+  firstSources?: number,
+): Lexicon {
   const drafts: Draft[] = [];
   const problems: string[] = [];
+  const dropped: string[] = [];
   const seen = new Set<string>();
-  for (const source of sources) {
+  let firstDrafts: number | undefined;
+  for (const [at, source] of sources.entries()) {
+    if (at === firstSources) firstDrafts = drafts.length;
     let draft: Draft;
     try {
       draft = draftOf(source);
-      if (draft.inflection) checkInflection(draft);
+      if (check && draft.inflection) checkInflection(draft);
     } catch (error) {
       problems.push(error instanceof Error ? error.message : String(error));
       const lemma = words(source.lemma)[0] ?? source.lemma;
@@ -681,23 +850,45 @@ export function buildLexicon(sources: SourceWord[]): Lexicon {
     }
     // The same headword in the same part of speech is the same word.
     const identity = `${draft.lemma}|${draft.grammatica.split(' ')[0]}`;
-    if (seen.has(identity)) continue;
+    if (seen.has(identity)) {
+      dropped.push(source.lemma);
+      continue;
+    }
     seen.add(identity);
     drafts.push(draft);
   }
 
+  // Keys of the first sources never change when later ones bring a homograph: the vocabulary's
+  // homographs are numbered among themselves (LIBER1, LIBER2), a later one takes the next number
+  // (LICET, then LICET2), and a word the first sources lack keeps its bare key while it can.
+  const coreSize = firstDrafts ?? drafts.length;
   const counts = new Map<string, number>();
-  for (const draft of drafts)
-    counts.set(keyBase(draft.lemma), (counts.get(keyBase(draft.lemma)) ?? 0) + 1);
-  const numbers = new Map<string, number>();
-  const entries = drafts.map((draft): LexiconEntry => {
+  for (const draft of drafts.slice(0, coreSize)) {
     const base = keyBase(draft.lemma) || 'VOCE';
-    if ((counts.get(base) ?? 0) < 2) return { key: base, ...draft };
-    const number = (numbers.get(base) ?? 0) + 1;
-    numbers.set(base, number);
-    return { key: `${base}${number}`, ...draft };
+    counts.set(base, (counts.get(base) ?? 0) + 1);
+  }
+  const numbers = new Map<string, number>();
+  const entries = drafts.map((draft, at): LexiconEntry => {
+    const base = keyBase(draft.lemma) || 'VOCE';
+    if (at < coreSize) {
+      if ((counts.get(base) ?? 0) < 2) {
+        numbers.set(base, 1);
+        return { key: base, ...draft };
+      }
+      const number = (numbers.get(base) ?? 0) + 1;
+      numbers.set(base, number);
+      return { key: `${base}${number}`, ...draft };
+    }
+    const taken = numbers.get(base) ?? 0;
+    numbers.set(base, taken + 1);
+    return { key: taken === 0 ? base : `${base}${taken + 1}`, ...draft };
   });
-  return { entries, byKey: new Map(entries.map((entry) => [entry.key, entry])), problems };
+  return {
+    entries,
+    byKey: new Map(entries.map((entry) => [entry.key, entry])),
+    problems,
+    dropped,
+  };
 }
 
 /** Generates the forms once, so that a lemma the rules misread fails here and not on a page. */
@@ -707,8 +898,20 @@ function checkInflection(draft: Draft): void {
   if (inflection?.kind === 'verb') conjugate(inflection.lexeme);
 }
 
+/** The words of the data modules, with the lines that could not be read. */
+export function dataWords(): ReadLines {
+  const words: SourceWord[] = [];
+  const problems: string[] = [];
+  for (const text of LEXICON_TEXTS) {
+    const read = readLines(text);
+    words.push(...read.words);
+    problems.push(...read.problems);
+  }
+  return { words, problems };
+}
+
 /** The vocabulary's words first, so that theirs are the translations shown; then the extra words. */
-export function lexiconSources(): SourceWord[] {
+export function coreSources(): SourceWord[] {
   return [
     ...VocabularyList.nomi,
     ...VocabularyList.verbi,
@@ -717,10 +920,24 @@ export function lexiconSources(): SourceWord[] {
   ];
 }
 
+/** Every source of the lexicon: the core ones, then the words of the data modules. */
+export function lexiconSources(): SourceWord[] {
+  return [...coreSources(), ...dataWords().words];
+}
+
+/** Builds the site's lexicon anew; `check` generates every form, as the data test does. */
+export function buildSiteLexicon(check = false): Lexicon {
+  const core = coreSources();
+  return buildLexicon([...core, ...dataWords().words], check, core.length);
+}
+
 let built: Lexicon | undefined;
 
-/** The lexicon of the site, built on first use. */
+/**
+ * The lexicon of the site, built on first use. Its forms are not generated here (the data test
+ * generates every one): a start stays cheap.
+ */
 export function lexicon(): Lexicon {
-  built ??= buildLexicon(lexiconSources());
+  built ??= buildSiteLexicon();
   return built;
 }

@@ -3,8 +3,8 @@
  * inflection tables, answered from the built-in lexicon.
  */
 import type { SiteAnswer, SiteHandler } from '../../lib/site';
-import { plain } from './inflect';
-import { lexicon, type Lexicon, type LexiconEntry } from './lexicon';
+import { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
+import { lexicon, type LexiconEntry } from './lexicon';
 import {
   INFLECTION_PATH,
   SEARCH_PATH,
@@ -16,51 +16,12 @@ import {
   resultsPage,
   unknownKeyPage,
 } from './pages';
-import { formsOfBlocks, inflectionBlocks } from './tables';
+import { inflectionBlocks } from './tables';
 
 /** Longer parameters are no Latin word; they are answered as not found. */
 export const MAX_PARAMETER_LENGTH = 100;
 
-/** How a typed word and a form are compared: no case, no macrons, j as i, letters and blanks only. */
-export function searchText(text: string): string {
-  return plain(text)
-    .replace(/j/g, 'i')
-    .replace(/[^a-z ]/g, '')
-    .replace(/ +/g, ' ')
-    .trim();
-}
-
-export interface SearchIndex {
-  lexicon: Lexicon;
-  /** Headword, as compared, to its entries. */
-  headwords: Map<string, LexiconEntry[]>;
-  /** Every form of the tables, as compared, to the entries it belongs to. */
-  forms: Map<string, LexiconEntry[]>;
-  /** Headwords in alphabetical order, for the search by first letters. */
-  sorted: { text: string; entry: LexiconEntry }[];
-}
-
-function addTo(map: Map<string, LexiconEntry[]>, text: string, entry: LexiconEntry): void {
-  const list = map.get(text);
-  if (!list) map.set(text, [entry]);
-  else if (!list.includes(entry)) list.push(entry);
-}
-
-export function buildIndex(source: Lexicon): SearchIndex {
-  const headwords = new Map<string, LexiconEntry[]>();
-  const forms = new Map<string, LexiconEntry[]>();
-  for (const entry of source.entries) {
-    addTo(headwords, searchText(entry.lemma), entry);
-    if (!entry.inflection) continue;
-    for (const form of formsOfBlocks(inflectionBlocks(entry.inflection))) {
-      addTo(forms, searchText(form), entry);
-    }
-  }
-  const sorted = source.entries
-    .map((entry) => ({ text: searchText(entry.lemma), entry }))
-    .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
-  return { lexicon: source, headwords, forms, sorted };
-}
+export { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
 
 let index: SearchIndex | undefined;
 
@@ -75,12 +36,27 @@ export function searchIndex(): SearchIndex {
  * failing both, those whose headword begins with it.
  */
 export function findEntries(word: string, where: SearchIndex = searchIndex()): LexiconEntry[] {
+  const found = analyse(word, where);
+  if (found.length) return found;
   const text = searchText(word);
   if (text === '') return [];
-  const found: LexiconEntry[] = [...(where.headwords.get(text) ?? [])];
-  for (const entry of where.forms.get(text) ?? []) if (!found.includes(entry)) found.push(entry);
-  if (found.length) return found;
-  return where.sorted.filter((item) => item.text.startsWith(text)).map((item) => item.entry);
+  return firstLetters(where, text);
+}
+
+/** The entries whose headword begins with the text, by a binary search of the sorted list. */
+function firstLetters(where: SearchIndex, text: string): LexiconEntry[] {
+  const sorted = where.sorted;
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (sorted[middle].text < text) low = middle + 1;
+    else high = middle;
+  }
+  const found: LexiconEntry[] = [];
+  for (let at = low; at < sorted.length && sorted[at].text.startsWith(text); at += 1)
+    found.push(sorted[at].entry);
+  return found;
 }
 
 const HTML = 'text/html; charset=utf-8';

@@ -161,7 +161,10 @@ function verbBlocks(forms: VerbForms): Block[] {
   const blocks = both
     ? [
         ...moodBlocks(forms.attivo, ' attivo'),
-        ...moodBlocks(forms.passivo as VoiceForms, ' passivo'),
+        ...moodBlocks(
+          forms.passivo as VoiceForms,
+          forms.impersonalPassive ? ' passivo impersonale' : ' passivo',
+        ),
       ]
     : moodBlocks(forms.attivo, '');
   if (both) {

@@ -1,0 +1,452 @@
+/**
+ * How a typed word is recognised. Generating every form of every lemma at start would take
+ * seconds and hundreds of megabytes; instead the index keeps, for each lemma, the few stems its
+ * forms begin with (ros-, rēg-, amāv-, amāt-). A typed word is cut at every point; each
+ * beginning that is a stem names candidate lemmas, and the generator confirms a candidate by
+ * producing its forms, kept for the lemmas asked most recently. Lemmas whose forms share no stem
+ * (sum, ferō, the pronouns, bonus and melior) have their forms listed in the index outright.
+ * Then: the enclitics (-que, -ne, -ve, mē-cum), and the two spellings of a prefix (adf-, aff-).
+ */
+import {
+  conjugate,
+  declineAdjective,
+  declineNoun,
+  plain,
+  type Adjective,
+  type RegularVerb,
+  type VerbForms,
+} from './inflect';
+import type { Lexicon, LexiconEntry } from './lexicon';
+import { DEGREES, WORD_FORMS } from './forms-tables';
+
+/** How a typed word and a form are compared: no case, no macrons, j as i, v as u, letters only. */
+export function searchText(text: string): string {
+  return plain(text)
+    .replace(/j/g, 'i')
+    .replace(/v/g, 'u')
+    .replace(/[^a-z ]/g, '')
+    .replace(/ +/g, ' ')
+    .trim();
+}
+
+export interface SearchIndex {
+  lexicon: Lexicon;
+  /** Headword, as compared, to its entries. */
+  headwords: Map<string, LexiconEntry[]>;
+  /** Stem, as compared, to the entries whose forms begin with it. */
+  stems: Map<string, LexiconEntry[]>;
+  /** The forms of the entries without usable stems, to their entries. */
+  forms: Map<string, LexiconEntry[]>;
+  /** The same for the derived forms (below). */
+  derived: Map<string, LexiconEntry[]>;
+  /** Headwords in alphabetical order, for the search by first letters. */
+  sorted: { text: string; entry: LexiconEntry }[];
+  /** The forms of the entries confirmed lately, most recent last. */
+  recent: Map<LexiconEntry, EntryForms>;
+}
+
+/**
+ * The forms of an entry: those its tables show, and those derived from them (the other cases of
+ * a participle, the degrees and adverbs of an adjective, contracted perfects). A derived form is
+ * counted only where no lemma has the word in its tables: rosārum is of rosa, not of rōsus.
+ */
+export interface EntryForms {
+  table: Set<string>;
+  derived: Set<string>;
+}
+
+/** How many lemmas keep their forms between searches: a few megabytes. */
+const RECENT_LIMIT = 400;
+
+function addTo(map: Map<string, LexiconEntry[]>, text: string, entry: LexiconEntry): void {
+  if (text === '') return;
+  const list = map.get(text);
+  if (!list) map.set(text, [entry]);
+  else if (!list.includes(entry)) list.push(entry);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Every form of an entry
+
+/** Adds a generated text: its alternatives, without the endings written after a form. */
+function addText(out: Set<string>, text: string | undefined): void {
+  if (!text) return;
+  for (const alternative of text.split(' / ')) {
+    const words = alternative.split(' ').filter((word) => word !== '' && !word.startsWith('-'));
+    if (words.length) out.add(searchText(words.join(' ')));
+  }
+}
+
+function addAll(out: Set<string>, value: unknown): void {
+  if (typeof value === 'string') addText(out, value);
+  else if (Array.isArray(value)) for (const item of value) addAll(out, item);
+  else if (value && typeof value === 'object')
+    for (const item of Object.values(value)) addAll(out, item);
+}
+
+function firstClass(masculine: string): Adjective {
+  const stem = masculine.endsWith('us') ? masculine.slice(0, -2) : masculine;
+  return {
+    masculine,
+    feminine: `${stem}a`,
+    neuter: `${stem}um`,
+    adjectiveClass: 1,
+  };
+}
+
+/** A comparative in -ior: melior, melius, meliōris. */
+function comparative(masculine: string): Adjective {
+  const stem = masculine.slice(0, -2);
+  return {
+    masculine,
+    feminine: masculine,
+    neuter: `${stem}us`,
+    adjectiveClass: 2,
+    genitive: `${stem}ōris`,
+    consonantStem: true,
+  };
+}
+
+function addDeclined(out: Set<string>, lexeme: Adjective): void {
+  addAll(out, declineAdjective(lexeme));
+}
+
+/** "amātus -a -um" or "amāns -antis": every case of a participle or gerundive. */
+function addParticiple(out: Set<string>, text: string | undefined): void {
+  if (!text) return;
+  const [nominative, genitive] = text.split(' ');
+  if (nominative.endsWith('us')) {
+    addDeclined(out, firstClass(nominative));
+    return;
+  }
+  if (!nominative.endsWith('ns')) return;
+  const stem = nominative.slice(0, -2);
+  const bare = stem.slice(0, -1) + plain(stem.slice(-1));
+  // iēns -euntis and its compounds; the others join -ntis to the stem: amāns, amantis.
+  const full =
+    genitive === '-euntis'
+      ? `${nominative.slice(0, -4)}euntis`
+      : genitive && !genitive.startsWith('-')
+        ? genitive
+        : `${bare}ntis`;
+  const lexeme: Adjective = {
+    masculine: nominative,
+    feminine: nominative,
+    neuter: nominative,
+    adjectiveClass: 2,
+    genitive: full,
+  };
+  addDeclined(out, lexeme);
+  // As a participle its ablative ends in -e: amante.
+  out.add(searchText(`${full.slice(0, -2)}e`));
+}
+
+/** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
+function addContracted(out: Set<string>, form: string): void {
+  if (form.includes(' ')) return;
+  const forms = [form];
+  if (form.endsWith('ērunt')) forms.push(`${form.slice(0, -5)}ēre`);
+  for (const text of forms) {
+    // -āvi-s/-ēvi-s/-ōvi-s lose vi before s; -āver-, -āvēr- lose ve.
+    const shortened = text
+      .replace(/([āēō])vis/, '$1s')
+      .replace(/([āēō])v[eē]r/, '$1r')
+      .replace(/īvis/, 'īs');
+    if (shortened !== text) out.add(searchText(shortened));
+    // -īv- loses its v: audiī, audiit, audiērunt, audierat.
+    const lost = text.replace(/īv/, 'i');
+    if (lost !== text) out.add(searchText(lost));
+    out.add(searchText(text));
+  }
+}
+
+function addVerb(out: Set<string>, forms: VerbForms, regular?: RegularVerb): void {
+  addAll(out, forms.attivo);
+  addAll(out, forms.passivo);
+  addAll(out, forms.infinito);
+  addAll(out, forms.gerundio);
+  addAll(out, forms.supino);
+  addParticiple(out, forms.participio.presente);
+  addParticiple(out, forms.participio.perfetto);
+  addParticiple(out, forms.participio.futuro);
+  addParticiple(out, forms.gerundivo);
+  // Deponents and semi-deponents carry their participle in the perfect.
+  if (regular?.participle) addParticiple(out, regular.participle);
+  const perfectShape = [
+    forms.attivo.indicativo.perfetto,
+    forms.attivo.indicativo.piuccheperfetto,
+    forms.attivo.indicativo.futuroAnteriore,
+    forms.attivo.congiuntivo.perfetto,
+    forms.attivo.congiuntivo.piuccheperfetto,
+  ];
+  for (const list of perfectShape) for (const form of list ?? []) addContracted(out, form);
+  const perfectInfinitive = Object.entries(forms.infinito).find(([label]) =>
+    label.startsWith('perfetto'),
+  )?.[1];
+  if (perfectInfinitive) addContracted(out, perfectInfinitive);
+  // The second person of passive shape also ends in -re: hortāre, vidēbere.
+  const passiveShape = regular?.voice === 'deponent' ? forms.attivo : forms.passivo;
+  if (passiveShape) {
+    for (const table of [passiveShape.indicativo, passiveShape.congiuntivo]) {
+      for (const list of Object.values(table)) {
+        const second = list?.[1];
+        if (second?.endsWith('ris') && !second.includes(' '))
+          out.add(searchText(`${second.slice(0, -3)}re`));
+      }
+    }
+  }
+}
+
+const LIMUS = new Set(['facil', 'difficil', 'simil', 'dissimil', 'gracil', 'humil']);
+
+/** The degrees of a regular adjective and its adverbs: fortior, fortissimus, fortiter. */
+function addDegrees(out: Set<string>, lexeme: Adjective): void {
+  if (lexeme.pronominal || lexeme.pluralOnly || lexeme.masculine.endsWith('ior')) return;
+  const stem =
+    lexeme.adjectiveClass === 1
+      ? lexeme.feminine.slice(0, -1)
+      : (lexeme.genitive ?? lexeme.masculine).replace(/is$/, '');
+  addDeclined(out, comparative(`${stem}ior`));
+  out.add(searchText(`${stem}iōrī`));
+  const superlative = lexeme.masculine.endsWith('er')
+    ? `${lexeme.masculine}rimus`
+    : LIMUS.has(plain(stem))
+      ? `${stem}limus`
+      : `${stem}issimus`;
+  addDeclined(out, firstClass(superlative));
+  out.add(searchText(`${superlative.slice(0, -2)}ē`));
+  if (lexeme.adjectiveClass === 1) out.add(searchText(`${stem}ē`));
+  else if (stem.endsWith('nt')) out.add(searchText(`${stem}er`));
+  else {
+    out.add(searchText(`${stem}iter`));
+    if (/[cr]$/.test(stem)) out.add(searchText(`${stem}ter`));
+  }
+}
+
+/** Every form an entry can be met in, as compared. */
+export function formsOfEntry(entry: LexiconEntry): EntryForms {
+  const table = new Set<string>();
+  const derived = new Set<string>();
+  const inflection = entry.inflection;
+  if (inflection?.kind === 'noun') addAll(table, declineNoun(inflection.lexeme));
+  else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
+  else if (inflection?.kind === 'adjective') {
+    addDeclined(table, inflection.lexeme);
+    if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, inflection.lexeme);
+  } else if (inflection?.kind === 'verb') {
+    const lexeme = inflection.lexeme;
+    const forms = conjugate(lexeme);
+    addAll(table, forms);
+    addVerb(derived, forms, lexeme.kind === 'regular' ? lexeme : undefined);
+  }
+  const degrees = entry.grammatica.startsWith('preposizione') ? undefined : DEGREES[entry.lemma];
+  if (degrees) {
+    for (const form of degrees.comparative ?? []) addDeclined(derived, comparative(form));
+    for (const form of degrees.superlative ?? []) addDeclined(derived, firstClass(form));
+    for (const form of degrees.forms ?? []) addText(derived, form);
+  }
+  for (const form of WORD_FORMS[entry.lemma] ?? []) addText(table, form);
+  for (const form of table) derived.delete(form);
+  return { table, derived };
+}
+
+/**
+ * The stems an entry's forms begin with, or undefined when its forms share none and are listed
+ * whole in the index.
+ */
+function stemsOf(entry: LexiconEntry): string[] | undefined {
+  if (DEGREES[entry.lemma] || WORD_FORMS[entry.lemma]) return undefined;
+  const inflection = entry.inflection;
+  if (!inflection) return [];
+  switch (inflection.kind) {
+    case 'pronoun':
+      return undefined;
+    case 'noun': {
+      const noun = inflection.lexeme;
+      if (noun.overrides) return undefined;
+      const nom = noun.nominative;
+      const gen = noun.genitive;
+      const cutOff = (word: string, pattern: RegExp) => word.replace(pattern, '');
+      let stem: string;
+      if (noun.declension === 1) stem = cutOff(noun.pluralOnly ? nom : gen, /ae$/);
+      else if (noun.declension === 2) stem = cutOff(noun.pluralOnly ? nom : gen, /[īa]$/);
+      else if (noun.declension === 3) stem = cutOff(gen, noun.pluralOnly ? /i?um$/ : /is$/);
+      else if (noun.declension === 4) stem = cutOff(nom, /(us|ūs|ū)$/);
+      else stem = cutOff(nom, /ēs$/);
+      // The irregular nouns (deus, domus, vīs) come out of their own tables.
+      return stem === '' || ['deus', 'domus', 'vīs', 'bōs', 'Iuppiter'].includes(nom)
+        ? undefined
+        : [nom, stem];
+    }
+    case 'adjective': {
+      const adjective = inflection.lexeme;
+      if (adjective.overrides || adjective.enclitic) return undefined;
+      const stems = [adjective.masculine, adjective.neuter];
+      if (adjective.adjectiveClass === 1) stems.push(adjective.feminine.slice(0, -1));
+      else stems.push((adjective.genitive ?? adjective.masculine).replace(/is$/, ''));
+      return stems;
+    }
+    case 'verb': {
+      const verb = inflection.lexeme;
+      if (verb.kind !== 'regular' || verb.passiveFromFio || verb.stem === '') return undefined;
+      const stems = [verb.stem];
+      const add = (word: string | undefined, ending: RegExp) => {
+        if (word) stems.push(word.replace(ending, ''));
+      };
+      add(verb.perfect, /ī$/);
+      // The contracted perfect begins before the v: amā-runt, nō-runt, audi-it.
+      if (verb.perfect?.endsWith('vī')) stems.push(verb.perfect.slice(0, -2));
+      add(verb.supine, /um$/);
+      add(verb.participle, /us$/);
+      add(verb.futureParticiple, /ūrus$/);
+      return stems;
+    }
+  }
+}
+
+export function buildIndex(source: Lexicon): SearchIndex {
+  const headwords = new Map<string, LexiconEntry[]>();
+  const stems = new Map<string, LexiconEntry[]>();
+  const forms = new Map<string, LexiconEntry[]>();
+  const derived = new Map<string, LexiconEntry[]>();
+  for (const entry of source.entries) {
+    addTo(headwords, searchText(entry.lemma), entry);
+    const own = stemsOf(entry);
+    if (own) for (const stem of own) addTo(stems, searchText(stem), entry);
+    else {
+      const all = formsOfEntry(entry);
+      for (const form of all.table) addTo(forms, form, entry);
+      for (const form of all.derived) addTo(derived, form, entry);
+    }
+  }
+  const sorted = source.entries
+    .map((entry) => ({ text: searchText(entry.lemma), entry }))
+    .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map() };
+}
+
+function confirmedForms(where: SearchIndex, entry: LexiconEntry): EntryForms {
+  let forms = where.recent.get(entry);
+  if (forms) {
+    where.recent.delete(entry);
+  } else {
+    forms = formsOfEntry(entry);
+    if (where.recent.size >= RECENT_LIMIT) {
+      const oldest = where.recent.keys().next().value;
+      if (oldest) where.recent.delete(oldest);
+    }
+  }
+  where.recent.set(entry, forms);
+  return forms;
+}
+
+/** sum, volō, eō, ferō: their forms are listed even beside a headword (vīs: vīs and volō). */
+function alwaysListed(entry: LexiconEntry): boolean {
+  const inflection = entry.inflection;
+  return (
+    inflection?.kind === 'verb' &&
+    inflection.lexeme.kind === 'irregular' &&
+    !inflection.lexeme.prefix
+  );
+}
+
+/**
+ * The entries of which a compared text is the headword or a form. A headword wins over the
+ * forms of other lemmas (rosa is the flower, fortis the adjective); a form in a table wins over a
+ * derived one.
+ */
+function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
+  const headwords = where.headwords.get(text) ?? [];
+  const table: LexiconEntry[] = [...(where.forms.get(text) ?? [])];
+  const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
+  for (let end = 1; end <= text.length; end += 1) {
+    for (const entry of where.stems.get(text.slice(0, end)) ?? []) {
+      if (table.includes(entry) || derived.includes(entry)) continue;
+      const forms = confirmedForms(where, entry);
+      if (forms.table.has(text)) table.push(entry);
+      else if (forms.derived.has(text)) derived.push(entry);
+    }
+  }
+  if (headwords.length) {
+    const found = [...headwords];
+    for (const entry of table) if (!found.includes(entry) && alwaysListed(entry)) found.push(entry);
+    return found;
+  }
+  return table.length ? table : derived;
+}
+
+/** Prefixes spelt both ways: the first as written, the second as pronounced. */
+const PREFIXES: [string, string][] = [
+  ['adf', 'aff'],
+  ['adc', 'acc'],
+  ['adg', 'agg'],
+  ['adl', 'all'],
+  ['adp', 'app'],
+  ['adr', 'arr'],
+  ['ads', 'ass'],
+  ['adt', 'att'],
+  ['adq', 'acq'],
+  ['conl', 'coll'],
+  ['conm', 'comm'],
+  ['conp', 'comp'],
+  ['conr', 'corr'],
+  ['conb', 'comb'],
+  ['inl', 'ill'],
+  ['inm', 'imm'],
+  ['inp', 'imp'],
+  ['inr', 'irr'],
+  ['inb', 'imb'],
+  ['obp', 'opp'],
+  ['obf', 'off'],
+  ['obc', 'occ'],
+  ['subf', 'suff'],
+  ['subc', 'succ'],
+  ['subg', 'sugg'],
+  ['subm', 'summ'],
+  ['subp', 'supp'],
+  ['exs', 'ex'],
+];
+
+/** The other spellings of a word's prefix. */
+function otherSpellings(text: string): string[] {
+  const spellings: string[] = [];
+  for (const [written, spoken] of PREFIXES) {
+    if (text.startsWith(written)) spellings.push(spoken + text.slice(written.length));
+    else if (text.startsWith(spoken)) spellings.push(written + text.slice(spoken.length));
+  }
+  return spellings;
+}
+
+/** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quā-cum, quibus-cum. */
+const CUM_BEFORE = new Set(['me', 'te', 'se', 'nobis', 'uobis', 'quo', 'qua', 'quibus']);
+
+/** The word and, when it carries an enclitic, the word without it. */
+function withoutEnclitic(text: string): string[] {
+  for (const enclitic of ['que', 'ue', 'ne']) {
+    if (text.endsWith(enclitic) && text.length > enclitic.length + 1)
+      return [text.slice(0, -enclitic.length)];
+  }
+  if (text.endsWith('cum') && CUM_BEFORE.has(text.slice(0, -3))) return [text.slice(0, -3)];
+  return [];
+}
+
+/**
+ * The entries a typed word is a headword or a form of: as written, then without an enclitic,
+ * then with its prefix spelt the other way. Empty when the word is not recognised.
+ */
+export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
+  const text = searchText(word);
+  if (text === '') return [];
+  const tries = [text, ...withoutEnclitic(text)];
+  for (const attempt of tries) {
+    const found = lookUp(where, attempt);
+    if (found.length) return found;
+  }
+  for (const attempt of tries) {
+    for (const spelling of otherSpellings(attempt)) {
+      const found = lookUp(where, spelling);
+      if (found.length) return found;
+    }
+  }
+  return [];
+}

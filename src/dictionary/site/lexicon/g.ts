@@ -1,0 +1,82 @@
+// Lemmas beginning with G: one a line, "dictionary form | class | translations".
+export const g = `
+# Lessico latino-italiano: lettera G
+gaesum, gaesī | n | giavellotto (dei Galli)
+galea, galeae | f | elmo
+Gallia, Galliae | f sg | Gallia
+Gallicus, Gallica, Gallicum | agg | gallico; della Gallia
+gallīna, gallīnae | f | gallina
+gallus, gallī | m | gallo
+Gallus, Galla, Gallum | agg | gallo, della Gallia; come sostantivo: un Gallo, i Galli
+Garumna, Garumnae | m sg | Garonna (fiume)
+gelidus, gelida, gelidum | agg | gelido; freddo
+geminus, gemina, geminum | agg | gemello; doppio; come sostantivo plurale: gemelli
+gemitus, gemitūs | m | gemito; lamento
+gemma, gemmae | f | gemma; pietra preziosa; germoglio
+gemō, gemere, gemuī, gemitum | v intr | gemere; lamentarsi; (transitivo) compiangere
+gena, genae | f | guancia (di solito al plurale)
+gener, generī | m | genero
+generōsus, generōsa, generōsum | agg | nobile; di buona razza; magnanimo
+genetrīx, genetrīcis | f | madre; genitrice
+genitor, genitōris | m | padre; genitore; creatore
+genius, geniī | m | genio; nume tutelare; indole
+Genava, Genavae | f sg | Ginevra
+Gergovia, Gergoviae | f sg | Gergovia
+Germānia, Germāniae | f sg | Germania
+Germānus, Germāna, Germānum | agg | germanico; come sostantivo: un Germano, i Germani
+germānus, germāna, germānum | agg | nato dagli stessi genitori; vero, autentico; come sostantivo: fratello, sorella
+gestiō, gestīre, gestīvī | v intr | smaniare; essere impaziente; esultare
+gestō, gestāre, gestāvī, gestātum | v | portare; portare addosso; indossare
+gestus, gestūs | m | gesto; atteggiamento; portamento
+gigās, gigantis | m | gigante
+gignō, gignere, genuī, genitum | v | generare; produrre; far nascere
+glaciēs, glaciēī | f | ghiaccio
+gladiātor, gladiātōris | m | gladiatore
+glāns, glandis | f | ghianda; proiettile (di fionda)
+glēba, glēbae | f | zolla; terra; campo
+globus, globī | m | globo; sfera; gruppo compatto, schiera
+glōrior, glōriārī, glōriātus sum | v intr | vantarsi; gloriarsi
+glōriōsus, glōriōsa, glōriōsum | agg | glorioso; vanaglorioso, millantatore
+gnārus, gnāra, gnārum | agg | esperto; che conosce; consapevole
+gracilis, gracile | agg | gracile; sottile; esile
+gradātim | avv | gradualmente; a poco a poco
+gradior, gradī, gressus sum | v intr | camminare; avanzare; procedere
+gradus, gradūs | m | passo; gradino; grado; posizione
+Graecia, Graeciae | f sg | Grecia
+Graecus, Graeca, Graecum | agg | greco; come sostantivo: un Greco, i Greci
+Graius, Graia, Graium | agg | greco (in poesia)
+grāmen, grāminis | n | erba; prato; pianta
+grandis, grande | agg | grande; grosso; elevato; (grandis nātū) anziano
+grandō, grandinis | f | grandine
+grātia, grātiae | f | favore; riconoscenza; grazia; al plurale: ringraziamenti; (grātiā col genitivo) per, a causa di
+grātīs | avv | gratuitamente; per niente
+grātulātiō, grātulātiōnis | f | congratulazione; ringraziamento agli dei
+grātulor, grātulārī, grātulātus sum | v intr | congratularsi; rallegrarsi; ringraziare
+grātuītus, grātuīta, grātuītum | agg | gratuito; disinteressato
+gravitās, gravitātis | f | gravità; peso; serietà; autorità
+gravō, gravāre, gravāvī, gravātum | v | appesantire; opprimere; (al passivo) mal sopportare, esitare
+gremium, gremiī | n | grembo; seno
+gressus, gressūs | m | passo; andatura
+grex, gregis | m | gregge; branco; schiera
+gubernāculum, gubernāculī | n | timone; governo, direzione
+gubernātor, gubernātōris | m | timoniere; pilota; guida
+gubernō, gubernāre, gubernāvī, gubernātum | v | governare; guidare; pilotare
+gula, gulae | f | gola; golosità
+gurges, gurgitis | m | gorgo; vortice; abisso; mare
+gustō, gustāre, gustāvī, gustātum | v | gustare; assaggiare; provare
+gutta, guttae | f | goccia
+guttur, gutturis | n | gola
+gymnasium, gymnasiī | n | palestra; ginnasio; scuola filosofica
+garrulus, garrula, garrulum | agg | chiacchierone; loquace; ciarliero
+gaza, gazae | f | tesoro; ricchezze
+generō, generāre, generāvī, generātum | v | generare; produrre; creare
+glomerō, glomerāre, glomerāvī, glomerātum | v | raccogliere; ammassare; aggomitolare
+grāculus, grāculī | m | cornacchia; taccola
+grammaticus, grammaticī | m | grammatico; maestro di letteratura; filologo
+grandaevus, grandaeva, grandaevum | agg | vecchio; d'età avanzata
+grassor, grassārī, grassātus sum | v intr | avanzare; infierire; aggredire
+grātificor, grātificārī, grātificātus sum | v intr | compiacere; fare un favore; concedere
+gravidus, gravida, gravidum | agg | gravido; incinta; carico, pieno
+grūs, gruis | f | gru
+gustus, gustūs | m | gusto; assaggio; sapore
+`;

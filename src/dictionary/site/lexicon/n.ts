@@ -1,0 +1,102 @@
+// Lemmas beginning with N: one a line, "dictionary form | class | translations".
+export const n = `
+# Lessico latino-italiano: lettera N
+namque | cong | infatti; poiché; e invero
+nancīscor, nancīscī, nactus sum | v | ottenere; trovare per caso; imbattersi in
+nāris, nāris | f | narice; al plurale: naso
+nātālis, nātāle | agg | natale; della nascita; come sostantivo maschile: compleanno, giorno natale
+nātiō, nātiōnis | f | popolo; nazione; razza, stirpe
+nātū | avv | per nascita, d'età (maior nātū: più anziano)
+nātūrālis, nātūrāle | agg | naturale; conforme a natura
+nātus, nātī | m | figlio; al plurale: figli, prole
+naufragium, naufragiī | n | naufragio; rovina
+nāvālis, nāvāle | agg | navale; marittimo
+nāvigātiō, nāvigātiōnis | f | navigazione; traversata
+nāvigium, nāvigiī | n | imbarcazione; nave
+nāvō, nāvāre, nāvāvī, nāvātum | v | compiere con zelo (operam nāvāre: impegnarsi)
+nebula, nebulae | f | nebbia; nuvola; vapore
+necdum | avv | non ancora; e non ancora
+necesse | indecl | necessario (necesse est: è necessario, bisogna)
+necessitās, necessitātis | f | necessità; bisogno; costrizione; legame
+necessitūdō, necessitūdinis | f | stretto legame; parentela; amicizia; necessità
+necne | cong | o no
+necopīnātus, necopīnāta, necopīnātum | agg | inatteso; imprevisto
+nectō, nectere, nexuī, nexum | v | intrecciare; legare; tramare
+nēdum | cong | tanto meno; tanto più; per non dire
+nefandus, nefanda, nefandum | agg | nefando; empio; scellerato
+nefārius, nefāria, nefārium | agg | scellerato; empio; criminale
+nefās | indecl | empietà; sacrilegio; cosa illecita; orrore
+neglegēns, neglegentis | agg | trascurato; negligente; noncurante
+neglegentia, neglegentiae | f | negligenza; trascuratezza; indifferenza
+nempe | avv | certamente; naturalmente; cioè
+nepōs, nepōtis | m | nipote; discendente; scialacquatore
+Neptūnus, Neptūnī | m sg | Nettuno; mare
+nēquāquam | avv | niente affatto; in nessun modo
+nequeō, nequīre, nequīvī, nequitum | v intr | non potere; non essere in grado
+nēquīquam | avv | invano; inutilmente
+nervus, nervī | m | nervo; tendine; corda (dell'arco); al plurale: forza, vigore
+Nerviī, Nerviōrum | m pl | Nervi (popolo della Gallia belgica)
+nesciō, nescīre, nescīvī, nescītum | v | non sapere; ignorare; (con l'infinito) non saper fare
+nescius, nescia, nescium | agg | ignaro; che non sa; incapace
+neuter, neutra, neutrum | agg pron | nessuno dei due; né l'uno né l'altro
+nēve | cong | e non; né (con il congiuntivo)
+nex, necis | f | uccisione; morte violenta; strage
+nī | cong | se non; a meno che
+nīdus, nīdī | m | nido; nidiata
+nihilōminus | avv | nondimeno; ciò nonostante
+Nīlus, Nīlī | m sg | Nilo
+nimbus, nimbī | m | nembo; nube temporalesca; nuvola
+nīmīrum | avv | certamente; senza dubbio; naturalmente
+nimis | avv | troppo; eccessivamente
+nimium | avv | troppo; eccessivamente; moltissimo
+nimius, nimia, nimium | agg | eccessivo; troppo grande; smodato
+niteō, nitēre, nituī | v intr | splendere; brillare; essere fiorente
+nitidus, nitida, nitidum | agg | splendente; lucido; elegante; florido
+nītor, nītī, nīxus sum | v intr | appoggiarsi; sforzarsi; tendere a; fondarsi su
+nitor, nitōris | m | splendore; lucentezza; eleganza
+niveus, nivea, niveum | agg | niveo; candido; di neve
+nōbilitās, nōbilitātis | f | nobiltà; fama; i nobili
+nocēns, nocentis | agg | colpevole; dannoso; nocivo
+noceō, nocēre, nocuī, nocitum | v intr | nuocere; danneggiare
+noctū | avv | di notte
+nocturnus, nocturna, nocturnum | agg | notturno; della notte
+nōdus, nōdī | m | nodo; legame; difficoltà
+nōminātim | avv | per nome; espressamente
+nōminō, nōmināre, nōmināvī, nōminātum | v | nominare; chiamare; designare
+Nōnae, Nōnārum | f pl | None (il 5 o il 7 del mese)
+nōnāgintā | num | novanta
+nōndum | avv | non ancora
+nōnne | avv | forse che non? (in domande che attendono risposta affermativa)
+nōnnūllus, nōnnūlla, nōnnūllum | agg | qualche; alcuno; al plurale: alcuni, parecchi
+nōnnumquam | avv | talvolta; qualche volta
+nōnus, nōna, nōnum | agg | nono
+nōscō, nōscere, nōvī, nōtum | v | conoscere; imparare; (al perfetto) sapere
+nota, notae | f | segno; marchio; nota di biasimo
+notō, notāre, notāvī, notātum | v | segnare; notare; osservare; biasimare
+novem | num | nove
+November, Novembris, Novembre | agg | di novembre
+noverca, novercae | f | matrigna
+novitās, novitātis | f | novità; stranezza; condizione di uomo nuovo
+novō, novāre, novāvī, novātum | v | rinnovare; cambiare; (rēs novāre) fare una rivoluzione
+nūbilus, nūbila, nūbilum | agg | nuvoloso; fosco; triste
+nūbō, nūbere, nūpsī, nūptum | v intr | sposarsi (della donna); andare in sposa
+nūdō, nūdāre, nūdāvī, nūdātum | v | denudare; scoprire; privare
+nūdus, nūda, nūdum | agg | nudo; scoperto; privo; semplice
+nūgae, nūgārum | f pl | sciocchezze; inezie; bagatelle
+num | avv | forse che? (in domande che attendono risposta negativa); (interrogativa indiretta) se
+Numida, Numidae | m | Numida
+Numidia, Numidiae | f sg | Numidia
+numerō, numerāre, numerāvī, numerātum | v | contare; annoverare; pagare
+nummus, nummī | m | moneta; sesterzio; denaro
+nūndinae, nūndinārum | f pl | mercato (ogni nove giorni); giorno di mercato
+nūper | avv | recentemente; poco fa
+nūptiae, nūptiārum | f pl | nozze; matrimonio
+nurus, nurūs | f | nuora
+nusquam | avv | in nessun luogo; in nessuna occasione
+nūtō, nūtāre, nūtāvī, nūtātum | v intr | vacillare; oscillare; esitare; fare un cenno
+nūtriō, nūtrīre, nūtrīvī, nūtrītum | v | nutrire; allevare; alimentare
+nūtrīx, nūtrīcis | f | nutrice
+nūtus, nūtūs | m | cenno; volere; comando
+nux, nucis | f | noce; albero di noce
+nympha, nymphae | f | ninfa
+`;

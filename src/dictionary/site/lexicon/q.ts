@@ -1,0 +1,76 @@
+// Lemmas beginning with Q: one a line, "dictionary form | class | translations".
+export const q = `
+# Lemmi in Q (Vesperon)
+quā | avv | per dove; dove; per la via per cui
+quadrāgintā | num | quaranta
+quadrātus, quadrāta, quadrātum | agg | quadrato (agmen quadrātum: schiera in quadrato)
+quadrīduum, quadrīduī | n | periodo di quattro giorni
+quadrīgae, quadrīgārum | f pl | quadriga; tiro a quattro
+quadringentī, quadringentae, quadringenta | agg pl | quattrocento
+quadrupēs, quadrupedis | agg | quadrupede; (sost.) animale a quattro zampe
+quaesō, quaesere | v | chiedere; (inciso) ti prego, per favore
+quaestiō, quaestiōnis | f | indagine; questione; processo
+quaestor, quaestōris | m | questore
+quaestūra, quaestūrae | f | questura
+quaestus, quaestūs | m | guadagno; profitto; mestiere
+quālis, quāle | agg | quale; di che genere; (correlativo) come
+quam | avv | quanto; come; (dopo un comparativo) che, di
+quamdiū | avv | per quanto tempo; finché
+quamobrem | avv | perché; per la qual cosa
+quamquam | cong | sebbene; benché; (all'inizio di frase) tuttavia
+quamvīs | cong | per quanto; sebbene
+quandō | avv | quando (interrogativo); (sī quandō) una volta
+quandō | cong | quando; poiché
+quandoquidem | cong | poiché; dal momento che
+quantō | avv | di quanto (quantō... tantō: quanto più... tanto più)
+quantum | avv | quanto; per quanto
+quantus, quanta, quantum | agg | quanto grande; quanto
+quāpropter | avv | per cui; perciò
+quārē | avv | perché; per cui; perciò
+quārtus, quārta, quārtum | agg | quarto
+quasi | avv | quasi; come se
+quassō, quassāre, quassāvī, quassātum | v | scuotere; squassare; danneggiare
+quātenus | avv | fin dove; fino a quando; in quanto
+quater | avv | quattro volte
+quaternī, quaternae, quaterna | agg pl | a quattro a quattro
+quatiō, quatere, quassum | v | scuotere; agitare; far tremare
+quattuordecim | num | quattordici
+quemadmodum | avv | come; nel modo in cui
+queō, quīre, quīvī, quitum | v intr | potere; essere in grado
+quercus, quercūs | f | quercia
+querēla, querēlae | f | lamento; lagnanza; protesta
+quidem | avv | certamente; almeno; (nē... quidem) neppure
+quiēs, quiētis | f | riposo; quiete; sonno
+quiēscō, quiēscere, quiēvī, quiētum | v intr | riposare; stare tranquillo
+quiētus, quiēta, quiētum | agg | quieto; tranquillo; calmo
+quīn | cong | che non; (nōn dubitō quīn) che; (quīn etiam) anzi
+quīndecim | num | quindici
+quīngentī, quīngentae, quīngenta | agg pl | cinquecento
+quīnī, quīnae, quīna | agg pl | a cinque a cinque
+quīnquāgintā | num | cinquanta
+quīntus, quīnta, quīntum | agg | quinto
+quippe | avv | certamente; infatti; (quippe quī) in quanto
+Quirītēs, Quirītium | m pl | i Quiriti; i cittadini romani
+quō | avv | dove (moto a luogo); per cui
+quō | cong | affinché (con un comparativo); perché
+quoad | cong | finché; fin dove
+quōcircā | avv | perciò; per questo motivo
+quōcumque | avv | dovunque (moto a luogo)
+quondam | avv | un tempo; una volta; talvolta
+quoniam | cong | poiché; dal momento che
+quōminus | cong | che (dopo verbi di impedimento); di
+quōmodo | avv | come; in che modo
+quōrsum | avv | verso dove; a che scopo
+quot | num | quanti
+quotannīs | avv | ogni anno
+quotiēns | avv | quante volte; ogni volta che
+quotiēnscumque | avv | ogni volta che
+quousque | avv | fino a quando
+quantitās, quantitātis | f | quantità; grandezza
+querimōnia, querimōniae | f | lamentela; lagnanza
+questus, questūs | m | lamento; lagnanza
+quīnquennium, quīnquenniī | n | quinquennio
+quīnquerēmis, quīnquerēmis | f | quinquereme
+quīnquiēns | avv | cinque volte
+quotus, quota, quotum | agg | quale (nell'ordine); (quotus quisque) quanto pochi
+`;

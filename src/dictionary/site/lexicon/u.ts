@@ -1,0 +1,55 @@
+// Lemmas beginning with U: one a line, "dictionary form | class | translations".
+export const u = `
+# Lemmi in U vocalica (Vesperon)
+ūber, ūberis | agg | fertile; abbondante
+ūber, ūberis | n | mammella; seno; fertilità
+Ubiī, Ubiōrum | m pl | gli Ubi (popolo germanico)
+ubicumque | avv | dovunque
+ubīque | avv | dappertutto; ovunque
+ūdus, ūda, ūdum | agg | umido; bagnato
+ulcīscor, ulcīscī, ultus sum | v | vendicare; vendicarsi di; punire
+ulmus, ulmī | f | olmo
+ulterior, ulterius | agg | ulteriore; più lontano (Gallia ulterior: Gallia transalpina)
+ultiō, ultiōnis | f | vendetta
+ultor, ultōris | m | vendicatore
+ultrā | avv | oltre; più in là
+ultrā | prep acc | oltre; al di là di
+ultrō | avv | spontaneamente; per di più; (ultrō citrōque) avanti e indietro
+ululātus, ululātūs | m | ululato; grido di lamento
+ululō, ululāre, ululāvī, ululātum | v intr | ululare; urlare
+umbrōsus, umbrōsa, umbrōsum | agg | ombroso
+ūmidus, ūmida, ūmidum | agg | umido; bagnato
+ūmor, ūmōris | m | umore; liquido; umidità
+umquam | avv | mai (in frasi negative, interrogative o condizionali)
+ūnā | avv | insieme
+unde | avv | da dove; da cui
+ūndecim | num | undici
+ūndēvīgintī | num | diciannove
+undique | avv | da ogni parte; dappertutto
+unguentum, unguentī | n | unguento; profumo
+unguis, unguis | m | unghia; artiglio
+ūnicus, ūnica, ūnicum | agg | unico; singolare
+ūniversus, ūniversa, ūniversum | agg | tutto intero; universale; (pl.) tutti insieme
+urbānus, urbāna, urbānum | agg | cittadino; urbano; raffinato, spiritoso
+urna, urnae | f | urna; brocca
+ūrō, ūrere, ussī, ūstum | v | bruciare; incendiare; tormentare
+ursus, ursī | m | orso
+Usipetēs, Usipetum | m pl | gli Usipeti (popolo germanico)
+usquam | avv | da qualche parte; in alcun luogo
+usque | avv | fino a; continuamente (usque ad: fino a)
+ūsurpō, ūsurpāre, ūsurpāvī, ūsurpātum | v | usare; usurpare; menzionare
+ūsus, ūsūs | m | uso; pratica; esperienza; utilità (ūsuī esse: essere utile)
+uterus, uterī | m | ventre; grembo
+Utica, Uticae | f sg | Utica (città dell'Africa)
+ūtilitās, ūtilitātis | f | utilità; vantaggio
+utinam | avv | voglia il cielo che; magari
+utique | avv | in ogni caso; certamente
+utpote | avv | in quanto; come
+utrimque | avv | da entrambe le parti
+utrum | cong | se (nelle domande doppie: utrum... an)
+ūva, ūvae | f | uva; grappolo
+ungula, ungulae | f | zoccolo; artiglio
+unguō, unguere, ūnxī, ūnctum | v | ungere; cospargere
+urbānitās, urbānitātis | f | raffinatezza; spirito; vita di città
+ūsūra, ūsūrae | f | interesse (del denaro); uso
+`;
