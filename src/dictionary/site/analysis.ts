@@ -111,12 +111,17 @@ function addDeclined(out: Set<string>, lexeme: Adjective): void {
   addAll(out, declineAdjective(lexeme));
 }
 
-/** "amātus -a -um" or "amāns -antis": every case of a participle or gerundive. */
-function addParticiple(out: Set<string>, text: string | undefined): void {
+/**
+ * "amātus -a -um" or "amāns -antis": every case of a participle or gerundive, and, for a
+ * participle, the degrees and adverbs it takes as an adjective (parātior, continenter).
+ */
+function addParticiple(out: Set<string>, text: string | undefined, degrees = true): void {
   if (!text) return;
   const [nominative, genitive] = text.split(' ');
   if (nominative.endsWith('us')) {
-    addDeclined(out, firstClass(nominative));
+    const lexeme = firstClass(nominative);
+    addDeclined(out, lexeme);
+    if (degrees && !nominative.endsWith('ūrus')) addDegrees(out, lexeme);
     return;
   }
   if (!nominative.endsWith('ns')) return;
@@ -137,9 +142,17 @@ function addParticiple(out: Set<string>, text: string | undefined): void {
     genitive: full,
   };
   addDeclined(out, lexeme);
-  // As a participle its ablative ends in -e: amante.
+  // As a participle its ablative ends in -e (amante), and poets shorten its genitive (venantum).
   out.add(searchText(`${full.slice(0, -2)}e`));
+  out.add(searchText(`${full.slice(0, -2)}um`));
+  if (degrees) addDegrees(out, lexeme);
 }
+
+/** The passive of eō's compounds, which its table leaves out: adītur, trānsitur, adeundus. */
+const EO_PASSIVE =
+  'eor īris ītur īmur īminī euntur ībar ībāris ībātur ībāmur ībāminī ībantur ībor īberis ībitur ' +
+  'ībimur ībiminī ībuntur ear eāris eātur eāmur eāminī eantur īrer īrēris īrētur īrēmur īrēminī ' +
+  'īrentur īrī';
 
 /** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
 function addContracted(out: Set<string>, form: string): void {
@@ -169,9 +182,18 @@ function addVerb(out: Set<string>, forms: VerbForms, regular?: RegularVerb): voi
   addParticiple(out, forms.participio.presente);
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
-  addParticiple(out, forms.gerundivo);
-  // Deponents and semi-deponents carry their participle in the perfect.
+  addParticiple(out, forms.gerundivo, false);
+  // The older gerund and gerundive in -und-: faciundī, eundum.
+  const older = [...Object.values(forms.gerundio ?? {}), forms.gerundivo ?? '']
+    .filter((form) => /end/.test(form))
+    .map((form) => form.replace(/end(?=[^e]*$)/, 'und'));
+  for (const form of older) addParticiple(out, form, false);
+  for (const form of older) addText(out, form);
+  // Deponents and semi-deponents carry their participle in the perfect; an intransitive verb's
+  // is met as an adjective or a noun (coniūrātī, pugnātā pugnā).
   if (regular?.participle) addParticiple(out, regular.participle);
+  if (regular?.voice === 'active' && regular.supine)
+    addParticiple(out, `${regular.supine.slice(0, -2)}us`);
   const perfectShape = [
     forms.attivo.indicativo.perfetto,
     forms.attivo.indicativo.piuccheperfetto,
@@ -228,8 +250,31 @@ export function formsOfEntry(entry: LexiconEntry): EntryForms {
   const table = new Set<string>();
   const derived = new Set<string>();
   const inflection = entry.inflection;
-  if (inflection?.kind === 'noun') addAll(table, declineNoun(inflection.lexeme));
-  else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
+  const verb = inflection?.kind === 'verb' ? inflection.lexeme : undefined;
+  if (verb?.kind === 'irregular' && verb.base === 'eō') {
+    const prefix = verb.prefix ?? '';
+    for (const ending of EO_PASSIVE.split(' ')) derived.add(searchText(prefix + ending));
+    addParticiple(derived, `${prefix}eundus`, false);
+    addParticiple(derived, `${prefix}itus`);
+  }
+  if (inflection?.kind === 'noun') {
+    const noun = inflection.lexeme;
+    addAll(table, declineNoun(noun));
+    // imperī, cōnsilī: the older genitive of the nouns in -ius and -ium.
+    if (noun.declension === 2 && /i(us|um)$/.test(noun.nominative) && !noun.pluralOnly)
+      derived.add(searchText(noun.genitive.replace(/iī$/, 'ī')));
+    // puppim, turrī: the i-stems in -is keep an accusative in -im and an ablative in -ī.
+    if (
+      noun.declension === 3 &&
+      noun.iStem &&
+      noun.gender !== 'n' &&
+      noun.nominative.endsWith('is')
+    ) {
+      const stem = noun.genitive.slice(0, -2);
+      derived.add(searchText(`${stem}im`));
+      derived.add(searchText(`${stem}ī`));
+    }
+  } else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
   else if (inflection?.kind === 'adjective') {
     addDeclined(table, inflection.lexeme);
     if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, inflection.lexeme);
@@ -404,6 +449,10 @@ const PREFIXES: [string, string][] = [
   ['subg', 'sugg'],
   ['subm', 'summ'],
   ['subp', 'supp'],
+  ['adsc', 'asc'],
+  ['adn', 'ann'],
+  ['adsp', 'asp'],
+  ['adst', 'ast'],
   ['exs', 'ex'],
 ];
 
@@ -420,19 +469,42 @@ function otherSpellings(text: string): string[] {
 /** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quā-cum, quibus-cum. */
 const CUM_BEFORE = new Set(['me', 'te', 'se', 'nobis', 'uobis', 'quo', 'qua', 'quibus']);
 
-/** The word and, when it carries an enclitic, the word without it. */
+/** The word without an enclitic or a particle it may carry: -que, -ve, -ne, -cum, -ce, -met. */
 function withoutEnclitic(text: string): string[] {
-  for (const enclitic of ['que', 'ue', 'ne']) {
+  const tries: string[] = [];
+  if (text.endsWith('cum') && CUM_BEFORE.has(text.slice(0, -3))) tries.push(text.slice(0, -3));
+  for (const enclitic of ['que', 'ue', 'ne', 'ce', 'met', 'pte', 'nam']) {
     if (text.endsWith(enclitic) && text.length > enclitic.length + 1)
-      return [text.slice(0, -enclitic.length)];
+      tries.push(text.slice(0, -enclitic.length));
   }
-  if (text.endsWith('cum') && CUM_BEFORE.has(text.slice(0, -3))) return [text.slice(0, -3)];
-  return [];
+  // hic-ine, sīc-ine: -ce before -ne.
+  if (text.endsWith('cine')) tries.push(text.slice(0, -3));
+  return tries;
+}
+
+/** Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus. */
+const SPELLINGS: [RegExp, string][] = [
+  [/uo/g, 'uu'],
+  [/([^s])cl/g, '$1cul'],
+  [/ll/g, 'l'],
+  [/post(?=[aiou])/g, 'posit'],
+  [/umu/g, 'imu'],
+  [/^lub/g, 'lib'],
+];
+
+function otherForms(text: string): string[] {
+  const spellings = otherSpellings(text);
+  for (const [pattern, replacement] of SPELLINGS) {
+    const changed = text.replace(pattern, replacement);
+    if (changed !== text) spellings.push(changed, ...otherSpellings(changed));
+  }
+  return spellings;
 }
 
 /**
  * The entries a typed word is a headword or a form of: as written, then without an enclitic,
- * then with its prefix spelt the other way. Empty when the word is not recognised.
+ * then with its prefix or an older spelling written the other way. Empty when the word is not
+ * recognised.
  */
 export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
   const text = searchText(word);
@@ -443,7 +515,7 @@ export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
     if (found.length) return found;
   }
   for (const attempt of tries) {
-    for (const spelling of otherSpellings(attempt)) {
+    for (const spelling of otherForms(attempt)) {
       const found = lookUp(where, spelling);
       if (found.length) return found;
     }

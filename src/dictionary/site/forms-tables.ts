@@ -35,6 +35,7 @@ export const DEGREES: Record<string, Degrees> = {
   citimus: { comparative: ['citerior'] },
   prīmus: { comparative: ['prior'] },
   intimus: { comparative: ['interior'] },
+  dīves: { comparative: ['dītior', 'dīvitior'], superlative: ['dītissimus', 'dīvitissimus'] },
   vetus: { superlative: ['veterrimus'], forms: ['vetustior', 'vetustius'] },
   prope: { forms: ['propius', 'proximē'] },
   diū: { forms: ['diūtius', 'diūtissimē'] },
@@ -89,6 +90,30 @@ export const WORD_FORMS: Record<string, string[]> = {
     'inquitō',
   ],
   quaesō: ['quaesumus'],
+  // The perfect of revertor is active: revertī, reverterunt.
+  revertor: [
+    'revertī',
+    'revertistī',
+    'revertit',
+    'revertimus',
+    'revertērunt / reverterunt / revertēre',
+    'reverteram',
+    'reverterat',
+    'reverterant',
+    'revertisset',
+    'revertissent',
+    'revertisse',
+  ],
+  sum: ['forem', 'forēs', 'foret', 'forēmus', 'forētis', 'forent', 'fore'],
+  audeō: ['ausim', 'ausīs', 'ausit'],
+  // Locatives.
+  domus: ['domī'],
+  humus: ['humī'],
+  rūs: ['rūrī'],
+  // The older nominative in -ōs.
+  honor: ['honōs'],
+  labor: ['labōs'],
+  arbor: ['arbōs'],
   mīlle: ['mīlia', 'mīlium', 'mīlibus', 'mīllia', 'mīllium', 'mīllibus'],
   nihil: ['nīl', 'nihilum', 'nihilī', 'nihilō'],
 };

@@ -848,8 +848,10 @@ export function buildLexicon(
       const lemma = words(source.lemma)[0] ?? source.lemma;
       draft = { lemma, paradigma: source.lemma, grammatica: '', traduzione: source.traduzione };
     }
-    // The same headword in the same part of speech is the same word.
-    const identity = `${draft.lemma}|${draft.grammatica.split(' ')[0]}`;
+    // The same headword in the same part of speech is the same word, unless its second principal
+    // part tells another one: frōns, frontis and frōns, frondis; volō, vīs and volō, volās.
+    const second = draft.paradigma.split(', ')[1] ?? '';
+    const identity = `${draft.lemma}|${draft.grammatica.split(' ')[0]}|${second}`;
     if (seen.has(identity)) {
       dropped.push(source.lemma);
       continue;

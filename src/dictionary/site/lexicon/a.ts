@@ -4,7 +4,7 @@ export const a = `
 abdicō, abdicāre, abdicāvī, abdicātum | v | rinunciare a; dimettersi da
 abdō, abdere, abdidī, abditum | v | nascondere; allontanare
 abdūcō, abdūcere, abdūxī, abductum | v | portare via; condurre via; distogliere
-abhinc | avv | da... fa (nel tempo); da qui
+abhinc | avv | fa (di tempo trascorso); da qui
 abhorreō, abhorrēre, abhorruī | v intr | essere avverso; rifuggire; essere estraneo
 abiciō, abicere, abiēcī, abiectum | v | gettare via; abbandonare; avvilire
 abiēs, abietis | f | abete; nave (in poesia)
@@ -44,7 +44,7 @@ accidō, accidere, accidī | v intr | accadere; capitare; cadere presso
 accingō, accingere, accīnxī, accīnctum | v | cingere; armare; al passivo: prepararsi
 acciō, accīre, accīvī, accītum | v | far venire; chiamare
 accipiter, accipitris | m | sparviero; falco
-acclāmō, acclāmāre, acclāmāvī, acclāmātum | v intr | gridare verso; acclamare; protestare
+acclāmō, acclāmāre, acclāmāvī, acclāmātum | v | gridare verso; acclamare; protestare
 acclīvis, acclīve | agg | in salita; in pendio
 acclīvitās, acclīvitātis | f | pendenza; salita
 accola, accolae | m | vicino; abitante dei dintorni
@@ -208,7 +208,7 @@ Alba, Albae | f sg | Alba Longa
 Albānus, Albāna, Albānum | agg | albano; di Alba
 alcēs, alcis | f | alce
 ālea, āleae | f | gioco dei dadi; rischio; azzardo
-āles, ālitis | m/f | uccello; alato
+āles, ālitis | m/f | uccello; volatile; uccello di presagio
 Alesia, Alesiae | f sg | Alesia
 Alexandrīa, Alexandrīae | f sg | Alessandria
 algeō, algēre, alsī | v intr | avere freddo; gelare
@@ -439,7 +439,7 @@ aureus, aurea, aureum | agg | d'oro; aureo; splendido
 aurōra, aurōrae | f | aurora; oriente
 Ausonia, Ausoniae | f sg | Ausonia; Italia (in poesia)
 Ausonius, Ausonia, Ausonium | agg | ausonio; italico
-auspex, auspicis | m | aruspice degli uccelli; indovino; protettore
+auspex, auspicis | m | osservatore del volo degli uccelli; indovino; protettore
 auspicium, auspiciī | n | auspicio; presagio; comando supremo
 auster, austrī | m | austro; vento del sud; mezzogiorno
 autumnus, autumnī | m | autunno
@@ -502,4 +502,186 @@ aulaeum, aulaeī | n | tenda; cortina; sipario
 Arīcia, Arīciae | f sg | Ariccia
 Aufidus, Aufidī | m sg | Ofanto (fiume)
 Aulercī, Aulercōrum | m pl | Aulerci
+abaliēnō, abaliēnāre, abaliēnāvī, abaliēnātum | v | alienare; allontanare; rendere ostile
+abiūrō, abiūrāre, abiūrāvī, abiūrātum | v | negare con giuramento; spergiurare
+ablēgō, ablēgāre, ablēgāvī, ablēgātum | v | allontanare; mandare via
+absonus, absona, absonum | agg | stonato; discordante; inadatto
+acanthus, acanthī | m | acanto
+accrēscō, accrēscere, accrēvī, accrētum | v intr | crescere; aumentare; aggiungersi
+Acherōn, Acherontis | m sg | Acheronte; gli inferi
+Actium, Actiī | n sg | Azio
+adoleō, adolēre, adoluī, adultum | v | bruciare (in sacrificio); onorare con offerte
+adulātor, adulātōris | m | adulatore
+adultera, adulterae | f | adultera
+adumbrō, adumbrāre, adumbrāvī, adumbrātum | v | abbozzare; delineare; simulare
+Aenēadae, Aenēadārum | m pl | Eneadi; Troiani; Romani
+aenigma, aenigmatis | n | enigma; indovinello
+aequaevus, aequaeva, aequaevum | agg | coetaneo; della stessa età
+aerātus, aerāta, aerātum | agg | guarnito di bronzo; di bronzo
+affingō, affingere, affīnxī, affictum | v | aggiungere; attribuire falsamente
+affundō, affundere, affūdī, affūsum | v | versare su; spargere
+aggravō, aggravāre, aggravāvī, aggravātum | v | aggravare; appesantire
+alga, algae | f | alga
+algor, algōris | m | freddo; gelo
+alicubi | avv | in qualche luogo
+alicunde | avv | da qualche luogo; da qualche parte
+aliēnigena, aliēnigenae | m | straniero; forestiero
+āliger, āligera, āligerum | agg | alato
+aliquō | avv | in qualche luogo (moto a luogo); da qualche parte
+allēgō, allēgāre, allēgāvī, allēgātum | v | inviare; incaricare; addurre
+allīdō, allīdere, allīsī, allīsum | v | sbattere contro; urtare; infrangere
+alloquium, alloquiī | n | colloquio; parola di conforto
+allūdō, allūdere, allūsī, allūsum | v intr | scherzare; giocare; lambire
+alluō, alluere, alluī | v | bagnare; lambire
+altercātiō, altercātiōnis | f | alterco; disputa
+ambigō, ambigere | v | dubitare; essere incerto; discutere
+ambrosia, ambrosiae | f | ambrosia
+ambūrō, ambūrere, ambussī, ambustum | v | bruciare intorno; bruciacchiare
+āmentum, āmentī | n | correggia del giavellotto
+āmissiō, āmissiōnis | f | perdita
+amita, amitae | f | zia paterna
+ancīle, ancīlis | n | scudo sacro
+anfrāctus, anfrāctūs | m | curva; giro; tortuosità
+anhēlitus, anhēlitūs | m | affanno; respiro ansante
+anhēlus, anhēla, anhēlum | agg | ansante; affannoso
+anniversārius, anniversāria, anniversārium | agg | annuale; che ricorre ogni anno
+annōsus, annōsa, annōsum | agg | vecchio; carico d'anni
+annumerō, annumerāre, annumerāvī, annumerātum | v | aggiungere al conto; annoverare
+ānsa, ānsae | f | manico; ansa; occasione
+antevertō, antevertere, antevertī, anteversum | v | precedere; prevenire; preferire
+ānxietās, ānxietātis | f | ansia; inquietudine
+appāritor, appāritōris | m | usciere; inserviente pubblico
+appendō, appendere, appendī, appēnsum | v | pesare; appendere
+appetītus, appetītūs | m | desiderio; istinto; brama
+applaudō, applaudere, applausī, applausum | v | applaudire; battere (le mani)
+apprehendō, apprehendere, apprehendī, apprehēnsum | v | afferrare; prendere; occupare
+approperō, approperāre, approperāvī, approperātum | v | affrettare; affrettarsi
+aquōsus, aquōsa, aquōsum | agg | acquoso; piovoso; ricco d'acqua
+āreō, ārēre, āruī | v intr | essere secco; inaridire
+argentārius, argentāriī | m | banchiere; cambiavalute
+arista, aristae | f | spiga; resta del grano
+armipotēns, armipotentis | agg | potente in armi
+arrēpō, arrēpere, arrēpsī, arrēptum | v intr | strisciare verso; insinuarsi
+arrīdeō, arrīdēre, arrīsī, arrīsum | v intr | sorridere; piacere; essere favorevole
+articulus, articulī | m | articolazione; momento decisivo; parte
+aspectō, aspectāre, aspectāvī, aspectātum | v | guardare attentamente; guardare verso
+assentātor, assentātōris | m | adulatore
+assentor, assentārī, assentātus sum | v intr | adulare; dare sempre ragione
+asservō, asservāre, asservāvī, asservātum | v | custodire; sorvegliare
+assimulō, assimulāre, assimulāvī, assimulātum | v | fingere; imitare; paragonare
+assūmō, assūmere, assūmpsī, assūmptum | v | prendere; assumere; attribuirsi
+astūtia, astūtiae | f | astuzia; scaltrezza
+attamen | cong | tuttavia; ma pure
+attemptō, attemptāre, attemptāvī, attemptātum | v | tentare; attaccare; cercare di corrompere
+atterō, atterere, attrīvī, attrītum | v | logorare; consumare; fiaccare
+attrectō, attrectāre, attrectāvī, attrectātum | v | toccare; maneggiare
+aucupor, aucupārī, aucupātus sum | v | andare a caccia di; cercare di ottenere
+audītus, audītūs | m | udito; ascolto
+auscultō, auscultāre, auscultāvī, auscultātum | v | ascoltare; dare retta
+auspicor, auspicārī, auspicātus sum | v intr | prendere gli auspici; iniziare
+austērus, austēra, austērum | agg | austero; severo; aspro
+avia, aviae | f | nonna
+aviditās, aviditātis | f | avidità; brama
+Aborīginēs, Aborīginum | m pl | Aborigeni (antichi abitanti del Lazio)
+acclāmātiō, acclāmātiōnis | f | acclamazione; grida
+aequālitās, aequālitātis | f | uguaglianza; uniformità
+aequanimitās, aequanimitātis | f | serenità d'animo; benevolenza
+affectiō, affectiōnis | f | disposizione d'animo; affetto; stato
+ambulātiō, ambulātiōnis | f | passeggiata; portico per passeggiare
+approbātiō, approbātiōnis | f | approvazione; prova
+assēnsiō, assēnsiōnis | f | assenso; approvazione
+abdicātiō, abdicātiōnis | f | rinuncia; abdicazione
+absolūtiō, absolūtiōnis | f | assoluzione; compiutezza
+adventīcius, adventīcia, adventīcium | agg | straniero; esterno; occasionale
+agitātor, agitātōris | m | conducente; auriga
+ālāriī, ālāriōrum | m pl | truppe ausiliarie delle ali
+aliēnātiō, aliēnātiōnis | f | cessione; ostilità; follia
+ambāctus, ambāctī | m | vassallo; servo (presso i Galli)
+amplexor, amplexārī, amplexātus sum | v | abbracciare; amare
+antecursor, antecursōris | m | soldato d'avanguardia
+aquātor, aquātōris | m | soldato addetto al rifornimento d'acqua
+arboreus, arborea, arboreum | agg | d'albero; arboreo; ramoso
+armārium, armāriī | n | armadio
+auceps, aucupis | m | uccellatore; cacciatore
+audientia, audientiae | f | ascolto; attenzione; udienza
+abiectus, abiecta, abiectum | agg | abietto; avvilito; umile
+abruptus, abrupta, abruptum | agg | scosceso; ripido; brusco
+acceptus, accepta, acceptum | agg | gradito; caro; bene accetto
+accūrātus, accūrāta, accūrātum | agg | accurato; preciso; diligente
+āh | inter | ah!; ahi!
+alauda, alaudae | f | allodola
+Amāzōn, Amāzonis | f | amazzone
+ampulla, ampullae | f | ampolla; al plurale: paroloni
+arbutus, arbutī | f | corbezzolo
+asellus, asellī | m | asinello
+athlēta, athlētae | m | atleta; lottatore
+attentus, attenta, attentum | agg | attento; parsimonioso
+abavus, abavī | m | trisavolo; antenato
+abdōmen, abdōminis | n | ventre; ingordigia
+abstēmius, abstēmia, abstēmium | agg | sobrio; astemio
+acclīnis, acclīne | agg | appoggiato; inclinato
+acētum, acētī | n | aceto
+Achaeus, Achaea, Achaeum | agg | acheo; greco
+aconītum, aconītī | n | aconito; veleno
+addubitō, addubitāre, addubitāvī, addubitātum | v intr | dubitare; esitare
+adeps, adipis | m/f | grasso; lardo
+aedīlicius, aedīlicia, aedīlicium | agg | edilizio; come nome: ex edile
+Aegīna, Aegīnae | f sg | Egina
+aesculus, aesculī | f | quercia (farnia)
+Aethiopia, Aethiopiae | f sg | Etiopia
+afflātus, afflātūs | m | soffio; alito; ispirazione
+albēscō, albēscere | v intr | imbiancarsi; albeggiare
+album, albī | n | colore bianco; albo; tavola degli annunci
+āleātor, āleātōris | m | giocatore d'azzardo
+Alexandrīnus, Alexandrīna, Alexandrīnum | agg | alessandrino
+altercor, altercārī, altercātus sum | v intr | litigare; disputare
+altrīx, altrīcis | f | nutrice
+amātōrius, amātōria, amātōrium | agg | amoroso; d'amore
+Ambiānī, Ambiānōrum | m pl | Ambiani
+anīlis, anīle | agg | di vecchia; da vecchierella
+animāns, animantis | m/f | essere vivente; animale
+animō, animāre, animāvī, animātum | v | animare; dare vita; incoraggiare
+anteveniō, antevenīre, antevēnī, anteventum | v | precedere; prevenire; superare
+Āpūlus, Āpūla, Āpūlum | agg | apulo; pugliese
+Asiāticus, Asiātica, Asiāticum | agg | asiatico; d'Asia
+aspis, aspidis | f | aspide; vipera
+Assyria, Assyriae | f sg | Assiria
+Auruncī, Auruncōrum | m pl | Aurunci
+admīrātor, admīrātōris | m | ammiratore
+aequoreus, aequorea, aequoreum | agg | marino; del mare
+aerumnōsus, aerumnōsa, aerumnōsum | agg | tribolato; infelice
+aestuōsus, aestuōsa, aestuōsum | agg | bollente; agitato (dal mare)
+agitātiō, agitātiōnis | f | agitazione; movimento; attività
+autumnālis, autumnāle | agg | autunnale
+acidus, acida, acidum | agg | acido; aspro; sgradevole
+adversum | prep acc | contro; verso; di fronte a
+affluentia, affluentiae | f | abbondanza; lusso
+Ancōna, Ancōnae | f sg | Ancona
+Arrētium, Arrētiī | n sg | Arezzo
+asser, asseris | m | trave; palo; stanga
+abstrūsus, abstrūsa, abstrūsum | agg | nascosto; astruso; riservato
+adamussim | avv | con esattezza; a puntino
+adaugeō, adaugēre, adauxī, adauctum | v | accrescere; aumentare
+adiūtrīx, adiūtrīcis | f | aiutante; soccorritrice
+admurmurō, admurmurāre, admurmurāvī, admurmurātum | v intr | mormorare (in segno di approvazione o di dissenso)
+aedituus, aedituī | m | custode del tempio; sagrestano
+Aetōlī, Aetōlōrum | m pl | Etoli
+aliquātenus | avv | fino a un certo punto; in parte
+amiculum, amiculī | n | mantellina; mantello
+anas, anatis | f | anatra
+angiportum, angiportī | n | vicolo; viuzza
+appendix, appendicis | f | appendice; aggiunta
+apprīmē | avv | in sommo grado; moltissimo
+aquaeductus, aquaeductūs | m | acquedotto
+arātiō, arātiōnis | f | aratura; terreno arativo
+Arcades, Arcadum | m pl | Arcadi
+ārēscō, ārēscere, āruī | v intr | inaridire; seccarsi
+argilla, argillae | f | argilla; creta
+armilla, armillae | f | braccialetto
+Asculum, Asculī | n sg | Ascoli
+assecla, asseclae | m | seguace; tirapiedi
+assīdō, assīdere, assēdī | v intr | sedersi accanto
+astrologus, astrologī | m | astrologo; astronomo
+atavus, atavī | m | quadrisavolo; antenato
+ātrāmentum, ātrāmentī | n | inchiostro; liquido nero
 `;

@@ -74,4 +74,31 @@ beneficus, benefica, beneficum | agg | benefico; generoso
 bipartītō | avv | in due parti
 brūtus, brūta, brūtum | agg | stupido; ottuso; pesante
 bubulcus, bubulcī | m | bovaro; contadino
+balbus, balba, balbum | agg | balbuziente
+bāsiō, bāsiāre, bāsiāvī, bāsiātum | v | baciare
+bellātrīx, bellātrīcis | f | guerriera
+bibliothēca, bibliothēcae | f | biblioteca
+bibulus, bibula, bibulum | agg | che beve volentieri; assorbente
+bilinguis, bilingue | agg | bilingue; falso
+Bosporus, Bosporī | m sg | Bosforo
+beneficentia, beneficentiae | f | generosità; beneficenza
+bidēns, bidentis | f | pecora da sacrificio; zappa a due denti
+bālō, bālāre, bālāvī, bālātum | v intr | belare
+benedīcō, benedīcere, benedīxī, benedictum | v intr | parlare bene di; lodare
+bifōrmis, bifōrme | agg | biforme; di doppia natura
+bipedālis, bipedāle | agg | di due piedi (di misura)
+boārius, boāria, boārium | agg | dei buoi; con forum: foro boario
+Babylōnius, Babylōnia, Babylōnium | agg | babilonese; caldeo
+Beneventum, Beneventī | n sg | Benevento
+Bonōnia, Bonōniae | f sg | Bologna
+bulliō, bullīre, bullīvī, bullītum | v intr | bollire; ribollire
+barbitos, barbitī | m | lira; liuto
+baccha, bacchae | f | baccante
+balaena, balaenae | f | balena
+beātitūdō, beātitūdinis | f | felicità; beatitudine
+bīmaris, bīmare | agg | bagnato da due mari
+bitūmen, bitūminis | n | bitume
+Britannicus, Britannica, Britannicum | agg | britannico
+bifāriam | avv | in due parti; in due direzioni
+Boeōtī, Boeōtōrum | m pl | Beoti
 `;

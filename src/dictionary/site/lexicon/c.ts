@@ -134,7 +134,7 @@ cis | prep acc | al di qua di
 citerior, citerius | agg | più vicino; al di qua; citeriore
 cithara, citharae | f | cetra
 citō | avv | presto; rapidamente
-citrā | prep acc | al di qua di; senza
+citrā | prep acc | al di qua di; prima di
 citus, cita, citum | agg | rapido; veloce
 cīvīlis, cīvīle | agg | civile; dei cittadini; pubblico; cortese
 clādēs, clādis | f | sconfitta; strage; rovina
@@ -216,7 +216,7 @@ commūnis, commūne | agg | comune; pubblico; affabile
 commūtātiō, commūtātiōnis | f | cambiamento; scambio
 commūtō, commūtāre, commūtāvī, commūtātum | v | cambiare; scambiare; mutare
 cōmō, cōmere, cōmpsī, cōmptum | v | pettinare; ornare; acconciare
-comoedia, comoediae | f | commedia
+cōmoedia, cōmoediae | f | commedia
 compāgēs, compāgis | f | connessione; struttura; giuntura
 compār, comparis | agg | uguale; pari
 comparātiō, comparātiōnis | f | confronto; preparazione
@@ -375,7 +375,7 @@ Corfīnium, Corfīniī | n sg | Corfinio
 Corinthius, Corinthia, Corinthium | agg | corinzio
 Corinthus, Corinthī | f sg | Corinto
 corium, coriī | n | cuoio; pelle
-cornix, cornīcis | f | cornacchia
+cornīx, cornīcis | f | cornacchia
 corōna, corōnae | f | corona; cerchio di persone; cordone d'assedio
 corōnō, corōnāre, corōnāvī, corōnātum | v | incoronare; cingere
 corporeus, corporea, corporeum | agg | corporeo; materiale
@@ -400,7 +400,7 @@ crēdibilis, crēdibile | agg | credibile
 crēdulus, crēdula, crēdulum | agg | credulo; fiducioso
 cremō, cremāre, cremāvī, cremātum | v | bruciare; cremare
 crepitus, crepitūs | m | strepito; scricchiolio; fruscio
-crepō, crepāre, crepuī, crepitum | v intr | scricchiolare; risuonare; vantare (trans.)
+crepō, crepāre, crepuī, crepitum | v | scricchiolare; risuonare; ripetere di continuo
 crepusculum, crepusculī | n | crepuscolo
 Crēta, Crētae | f sg | Creta
 Crētēnsis, Crētēnse | agg | cretese
@@ -546,4 +546,227 @@ cūrātor, cūrātōris | m | curatore; sovrintendente; tutore
 curriculum, curriculī | n | corsa; percorso; carriera
 cursor, cursōris | m | corridore; messaggero
 Cyclades, Cycladum | f pl | Cicladi
+calleō, callēre, calluī | v | essere esperto; conoscere bene
+calliditās, calliditātis | f | astuzia; abilità
+captiō, captiōnis | f | inganno; cavillo; danno
+carbō, carbōnis | m | carbone
+castīgātiō, castīgātiōnis | f | punizione; rimprovero
+catapulta, catapultae | f | catapulta
+celerō, celerāre, celerāvī, celerātum | v | affrettare; accelerare
+centiēns | avv | cento volte
+cicōnia, cicōniae | f | cicogna
+citrō | avv | di qua; con ultrō: avanti e indietro
+clārēscō, clārēscere, clāruī | v intr | diventare chiaro; diventare famoso
+coagmentō, coagmentāre, coagmentāvī, coagmentātum | v | connettere; unire
+coarguō, coarguere, coarguī | v | dimostrare colpevole; smascherare
+coemō, coemere, coēmī, coēmptum | v | comprare in blocco; fare incetta
+coeptō, coeptāre, coeptāvī, coeptātum | v | cominciare; intraprendere
+collūdō, collūdere, collūsī, collūsum | v intr | giocare insieme; accordarsi di nascosto
+commigrō, commigrāre, commigrāvī, commigrātum | v intr | trasferirsi; emigrare
+comminīscor, comminīscī, commentus sum | v | inventare; escogitare
+comminor, comminārī, comminātus sum | v | minacciare
+commiseror, commiserārī, commiserātus sum | v | compiangere; commiserare
+commoditās, commoditātis | f | vantaggio; comodità; opportunità
+commorior, commorī, commortuus sum | v intr | morire insieme
+commūnitās, commūnitātis | f | comunanza; senso di comunità
+compingō, compingere, compēgī, compāctum | v | connettere; mettere insieme; cacciare dentro
+computō, computāre, computāvī, computātum | v | calcolare; contare
+concelebrō, concelebrāre, concelebrāvī, concelebrātum | v | celebrare insieme; frequentare
+concinō, concinere, concinuī | v | cantare insieme; accordarsi; celebrare
+concitātiō, concitātiōnis | f | agitazione; sommossa; impeto
+concoquō, concoquere, concoxī, concoctum | v | digerire; sopportare; meditare
+concordō, concordāre, concordāvī, concordātum | v intr | essere d'accordo; armonizzare
+concrēdō, concrēdere, concrēdidī, concrēditum | v | affidare
+concrēscō, concrēscere, concrēvī, concrētum | v intr | condensarsi; rapprendersi; indurirsi
+conculcō, conculcāre, conculcāvī, conculcātum | v | calpestare; disprezzare
+concursō, concursāre, concursāvī, concursātum | v intr | correre qua e là; aggirarsi
+condīcō, condīcere, condīxī, condictum | v | fissare d'accordo; stabilire
+condiō, condīre, condīvī, condītum | v | condire; insaporire; imbalsamare
+cōnfingō, cōnfingere, cōnfīnxī, cōnfictum | v | inventare; fabbricare
+cōnflīctō, cōnflīctāre, cōnflīctāvī, cōnflīctātum | v | tormentare; al passivo: essere travagliato
+cōnfringō, cōnfringere, cōnfrēgī, cōnfrāctum | v | spezzare; infrangere; distruggere
+cōnfūsiō, cōnfūsiōnis | f | confusione; disordine; turbamento
+congemō, congemere, congemuī | v | gemere profondamente; compiangere
+cōnīveō, cōnīvēre, cōnīvī | v intr | chiudere gli occhi; chiudere un occhio
+conquassō, conquassāre, conquassāvī, conquassātum | v | scuotere; sconquassare
+cōnsenēscō, cōnsenēscere, cōnsenuī | v intr | invecchiare; indebolirsi
+cōnservātor, cōnservātōris | m | salvatore; conservatore
+cōnsīderātiō, cōnsīderātiōnis | f | considerazione; riflessione
+cōnsignō, cōnsignāre, cōnsignāvī, cōnsignātum | v | sigillare; registrare; attestare
+cōnsiliārius, cōnsiliāriī | m | consigliere
+cōnsonō, cōnsonāre, cōnsonuī | v intr | risuonare; concordare
+cōnstitūtiō, cōnstitūtiōnis | f | costituzione; disposizione; ordinamento
+cōnsummō, cōnsummāre, cōnsummāvī, cōnsummātum | v | compiere; portare a termine; sommare
+contabulō, contabulāre, contabulāvī, contabulātum | v | munire di tavolati; coprire di piani
+contemplātiō, contemplātiōnis | f | contemplazione; osservazione
+contestor, contestārī, contestātus sum | v | chiamare a testimoni
+contrādīcō, contrādīcere, contrādīxī, contrādictum | v intr | contraddire; opporsi
+contristō, contristāre, contristāvī, contristātum | v | rattristare; offuscare
+contumācia, contumāciae | f | ostinazione; arroganza; disobbedienza
+convīvor, convīvārī, convīvātus sum | v intr | banchettare
+convolvō, convolvere, convolvī, convolūtum | v | avvolgere; arrotolare
+cōpulō, cōpulāre, cōpulāvī, cōpulātum | v | unire; legare
+corruptēla, corruptēlae | f | corruzione; seduzione
+corruptor, corruptōris | m | corruttore; seduttore
+costa, costae | f | costola; fianco
+cothurnus, cothurnī | m | coturno; stile tragico
+creātor, creātōris | m | creatore; fondatore
+crēditor, crēditōris | m | creditore
+crepīdō, crepīdinis | f | base; banchina; orlo
+crocus, crocī | m | croco; zafferano
+cubitus, cubitī | m | gomito; cubito (misura)
+cūnābula, cūnābulōrum | n pl | culla; origini
+cūrātiō, cūrātiōnis | f | cura; trattamento; amministrazione
+cursim | avv | di corsa; in fretta
+cachinnō, cachinnāre, cachinnāvī, cachinnātum | v intr | ridere sguaiatamente
+caecitās, caecitātis | f | cecità; accecamento
+caeles, caelitis | agg | celeste; come nome plurale: gli dèi
+caestus, caestūs | m | cesto (guanto del pugile)
+caliga, caligae | f | calzatura militare
+calix, calicis | m | calice; coppa
+calvus, calva, calvum | agg | calvo
+canna, cannae | f | canna; zampogna
+cantor, cantōris | m | cantore; poeta; attore
+catervātim | avv | a schiere; a frotte
+cedrus, cedrī | f | cedro
+chorēa, chorēae | f | danza in coro; ballo
+cicāda, cicādae | f | cicala
+circēnsēs, circēnsium | m pl | giochi del circo
+claudicō, claudicāre, claudicāvī, claudicātum | v intr | zoppicare; vacillare
+cōdicillī, cōdicillōrum | m pl | tavolette; biglietto; codicillo
+coitiō, coitiōnis | f | coalizione; accordo segreto
+Collātia, Collātiae | f sg | Collazia
+colluviō, colluviōnis | f | accozzaglia; feccia; sozzura
+commentīcius, commentīcia, commentīcium | agg | inventato; immaginario
+concavus, concava, concavum | agg | concavo; cavo
+condiscipulus, condiscipulī | m | compagno di scuola
+cōnsentāneus, cōnsentānea, cōnsentāneum | agg | conforme; coerente
+cōnsōbrīnus, cōnsōbrīnī | m | cugino
+continēns, continentis | agg | continuo; contiguo; moderato
+contumēliōsus, contumēliōsa, contumēliōsum | agg | oltraggioso; ingiurioso
+coruscō, coruscāre, coruscāvī | v | brandire; scintillare; lampeggiare
+crēbrēscō, crēbrēscere, crēbruī | v intr | farsi frequente; diffondersi
+cruentō, cruentāre, cruentāvī, cruentātum | v | insanguinare; macchiare di sangue
+crūdēscō, crūdēscere, crūduī | v intr | inasprirsi; aggravarsi
+culex, culicis | m | zanzara
+cūriōsitās, cūriōsitātis | f | curiosità; desiderio di sapere
+curtus, curta, curtum | agg | corto; mutilato; incompleto
+Cāiēta, Cāiētae | f sg | Gaeta
+calumnior, calumniārī, calumniātus sum | v | calunniare; accusare falsamente
+cancer, cancrī | m | granchio; Cancro (costellazione)
+candēlābrum, candēlābrī | n | candelabro
+Canusium, Canusiī | n sg | Canosa
+caprea, capreae | f | capriolo
+Caurus, Caurī | m | maestrale (vento di nord-ovest)
+cēnāculum, cēnāculī | n | sala da pranzo; piano superiore
+cēnsōrius, cēnsōria, cēnsōrium | agg | censorio; di censore; severo
+cēreus, cērea, cēreum | agg | di cera; color cera; molle
+chalybs, chalybis | m | acciaio
+cippus, cippī | m | cippo; palo
+cista, cistae | f | cesta; cassetta
+clāmōsus, clāmōsa, clāmōsum | agg | rumoroso; strepitante
+clepsydra, clepsydrae | f | clessidra
+clītellae, clītellārum | f pl | basto
+coctilis, coctile | agg | di mattoni cotti
+colus, colī | f | conocchia
+cōmissor, cōmissārī, cōmissātus sum | v intr | far baldoria; andare a far festa
+complūriēs | avv | più volte; spesso
+conciliābulum, conciliābulī | n | luogo di riunione; mercato
+concinnus, concinna, concinnum | agg | elegante; armonioso; ben composto
+conclūsiō, conclūsiōnis | f | conclusione; blocco; epilogo
+concremō, concremāre, concremāvī, concremātum | v | bruciare completamente
+concubīna, concubīnae | f | concubina
+cōnfirmātiō, cōnfirmātiōnis | f | conferma; incoraggiamento; prova
+congelō, congelāre, congelāvī, congelātum | v | congelare; gelare
+congiārium, congiāriī | n | distribuzione al popolo; donativo
+cōnservātiō, cōnservātiōnis | f | conservazione; salvezza
+cōnservus, cōnservī | m | compagno di schiavitù
+cōnsternātiō, cōnsternātiōnis | f | sgomento; panico; agitazione
+cōnsultor, cōnsultōris | m | consigliere; chi consulta
+contus, contī | m | pertica; picca
+cornicen, cornicinis | m | suonatore di corno
+Corsica, Corsicae | f sg | Corsica
+cortīna, cortīnae | f | tripode (di Apollo); caldaia
+crāpula, crāpulae | f | ubriachezza; postumi dell'ebbrezza
+crocodīlus, crocodīlī | m | coccodrillo
+cūnctātor, cūnctātōris | m | temporeggiatore
+camēlus, camēlī | m | cammello
+castanea, castaneae | f | castagno; castagna
+catīnus, catīnī | m | piatto fondo; scodella
+cautus, cauta, cautum | agg | cauto; prudente; sicuro
+centaurus, centaurī | m | centauro
+centēnī, centēnae, centēna | agg pl | a cento a cento; cento per volta
+cerasus, cerasī | f | ciliegio; ciliegia
+chaos | indecl | caos; massa informe primordiale; abisso
+clanculum | avv | di nascosto; all'insaputa
+comitium, comitiī | n | comizio (luogo delle assemblee)
+cōnsīderātus, cōnsīderāta, cōnsīderātum | agg | ponderato; prudente; riflessivo
+cornus, cornī | f | corniolo; giavellotto di corniolo
+corylus, corylī | f | nocciolo
+cyathus, cyathī | m | tazza; coppa per attingere il vino
+Cadūrcī, Cadūrcōrum | m pl | Cadurci
+Chios, Chiī | f sg | Chio
+circumcīdō, circumcīdere, circumcīdī, circumcīsum | v | tagliare intorno; ridurre; sopprimere
+circumligō, circumligāre, circumligāvī, circumligātum | v | legare intorno; avvolgere
+circumspectō, circumspectāre, circumspectāvī, circumspectātum | v | guardarsi intorno con attenzione; spiare
+Colchis, Colchidis | f sg | Colchide
+commaculō, commaculāre, commaculāvī, commaculātum | v | macchiare; contaminare
+comprehēnsiō, comprehēnsiōnis | f | presa; arresto; comprensione
+Cōmum, Cōmī | n sg | Como
+concrepō, concrepāre, concrepuī | v intr | risuonare; strepitare; battere (le mani)
+cōnscindō, cōnscindere, cōnscidī, cōnscissum | v | lacerare; fare a pezzi
+convenientia, convenientiae | f | accordo; armonia; convenienza
+crēdulitās, crēdulitātis | f | credulità
+Cūmānus, Cūmāna, Cūmānum | agg | cumano; di Cuma
+cancellī, cancellōrum | m pl | cancellata; barriera; limiti
+collocātiō, collocātiōnis | f | collocazione; disposizione; matrimonio di una figlia
+commūnicātiō, commūnicātiōnis | f | comunicazione; condivisione
+commūtābilis, commūtābile | agg | mutevole; variabile
+comparābilis, comparābile | agg | paragonabile
+concessiō, concessiōnis | f | concessione; permesso
+conciliātor, conciliātōris | m | mediatore; promotore
+cōnfectiō, cōnfectiōnis | f | compimento; redazione; riscossione
+cōnflīctus, cōnflīctūs | m | urto; conflitto
+coniugālis, coniugāle | agg | coniugale; nuziale
+cōnsēnsiō, cōnsēnsiōnis | f | accordo; intesa; complotto
+cōnsortium, cōnsortiī | n | comunanza; partecipazione
+contextus, contextūs | m | connessione; trama; serie
+conversiō, conversiōnis | f | rivolgimento; cambiamento; rotazione
+cōpula, cōpulae | f | legame; guinzaglio
+corōlla, corōllae | f | ghirlanda; coroncina
+crīminōsus, crīminōsa, crīminōsum | agg | calunnioso; accusatorio; colpevole
+cymbalum, cymbalī | n | cembalo
+Caelius, Caeliī | m sg | Celio (colle di Roma)
+calathus, calathī | m | canestro; cesto
+calēscō, calēscere, caluī | v intr | riscaldarsi; accendersi
+canīnus, canīna, canīnum | agg | canino; da cane
+Casilīnum, Casilīnī | n sg | Casilino
+castrēnsis, castrēnse | agg | dell'accampamento; militare
+Chalcis, Chalcidis | f sg | Calcide
+Cimbricus, Cimbrica, Cimbricum | agg | cimbrico; dei Cimbri
+Cirta, Cirtae | f sg | Cirta
+clāritūdō, clāritūdinis | f | celebrità; splendore
+Cōcȳtus, Cōcȳtī | m sg | Cocito (fiume infernale)
+condīmentum, condīmentī | n | condimento
+cōnfugium, cōnfugiī | n | rifugio; asilo
+cornipēs, cornipedis | agg | dal piede di corno; come nome: cavallo
+crassitūdō, crassitūdinis | f | spessore; densità
+Cremera, Cremerae | f sg | Cremera (fiume)
+Cūmaeus, Cūmaea, Cūmaeum | agg | cumano; di Cuma
+Cyprius, Cypria, Cyprium | agg | cipriota; di Cipro
+castor, castoris | m | castoro
+caulis, caulis | m | gambo; cavolo
+colossus, colossī | m | colosso; statua gigantesca
+cōnfertim | avv | in ordine serrato; in massa
+cōnflagrātiō, cōnflagrātiōnis | f | incendio; conflagrazione
+conductor, conductōris | m | appaltatore; affittuario; impresario
+cōntiōnātor, cōntiōnātōris | m | agitatore; arringatore del popolo
+corrēctiō, corrēctiōnis | f | correzione; miglioramento
+Cortōna, Cortōnae | f sg | Cortona
+cottīdiē | avv | ogni giorno
+crīminātiō, crīminātiōnis | f | accusa; calunnia
+crumēna, crumēnae | f | borsa; denaro
+crusta, crustae | f | crosta; rivestimento; intarsio
+cūdō, cūdere, cūdī, cūsum | v | battere; coniare; forgiare
+cultrīx, cultrīcis | f | abitante; coltivatrice; adoratrice
 `;

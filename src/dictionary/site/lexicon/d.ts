@@ -41,7 +41,6 @@ dēfatīgō, dēfatīgāre, dēfatīgāvī, dēfatīgātum | v | stancare; sfini
 dēfectiō, dēfectiōnis | f | defezione; ribellione; mancanza; eclissi
 dēfēnsiō, dēfēnsiōnis | f | difesa
 dēfēnsor, dēfēnsōris | m | difensore; protettore
-dēfessus, dēfessa, dēfessum | agg | stanco; sfinito
 dēficiō, dēficere, dēfēcī, dēfectum | v | mancare; venir meno; ribellarsi; abbandonare
 dēfīgō, dēfīgere, dēfīxī, dēfīxum | v | conficcare; fissare; immobilizzare
 dēfīniō, dēfīnīre, dēfīnīvī, dēfīnītum | v | delimitare; definire; fissare
@@ -268,4 +267,161 @@ doctor, doctōris | m | maestro; insegnante
 domitor, domitōris | m | domatore; vincitore
 dulcēdō, dulcēdinis | f | dolcezza; fascino
 dūritia, dūritiae | f | durezza; rigore; resistenza
+Dardanidae, Dardanidārum | m pl | Dardanidi; Troiani
+dēcolor, dēcolōris | agg | scolorito; degenere
+dēdignor, dēdignārī, dēdignātus sum | v | sdegnare; disdegnare
+dēfetīscor, dēfetīscī, dēfessus sum | v intr | stancarsi; sfinirsi
+dēhīscō, dēhīscere | v intr | aprirsi; spalancarsi; fendersi
+dēlūdō, dēlūdere, dēlūsī, dēlūsum | v | ingannare; beffare
+dēmōlior, dēmōlīrī, dēmōlītus sum | v | demolire; abbattere
+dēprāvō, dēprāvāre, dēprāvāvī, dēprāvātum | v | guastare; corrompere; storpiare
+dēprecātiō, dēprecātiōnis | f | preghiera per stornare un male; scusa
+dēses, dēsidis | agg | inattivo; pigro; ozioso
+dēsōlō, dēsōlāre, dēsōlāvī, dēsōlātum | v | lasciare deserto; abbandonare
+dēspoliō, dēspoliāre, dēspoliāvī, dēspoliātum | v | spogliare; derubare
+dētestābilis, dētestābile | agg | detestabile; esecrabile
+dētorqueō, dētorquēre, dētorsī, dētortum | v | volgere altrove; distorcere
+dēvexus, dēvexa, dēvexum | agg | in pendio; declinante
+dictiō, dictiōnis | f | il dire; stile; discorso; arringa
+dictitō, dictitāre, dictitāvī, dictitātum | v | dire spesso; ripetere
+dīdō, dīdere, dīdidī, dīditum | v | distribuire; diffondere
+differentia, differentiae | f | differenza; diversità
+diffīdentia, diffīdentiae | f | sfiducia; diffidenza
+diffluō, diffluere, difflūxī | v intr | scorrere via; dissolversi; struggersi
+dīlaniō, dīlaniāre, dīlaniāvī, dīlaniātum | v | sbranare; lacerare
+dīlātō, dīlātāre, dīlātāvī, dīlātātum | v | allargare; estendere
+dīluō, dīluere, dīluī, dīlūtum | v | sciogliere; diluire; confutare
+dīluvium, dīluviī | n | diluvio; inondazione
+dīmētior, dīmētīrī, dīmēnsus sum | v | misurare
+dīmoveō, dīmovēre, dīmōvī, dīmōtum | v | separare; allontanare; scostare
+disceptātiō, disceptātiōnis | f | discussione; controversia
+discolor, discolōris | agg | di colore diverso; variopinto
+dispendium, dispendiī | n | spesa; perdita; danno
+dispēnsō, dispēnsāre, dispēnsāvī, dispēnsātum | v | distribuire; amministrare
+dispertiō, dispertīre, dispertīvī, dispertītum | v | ripartire; dividere
+dissiliō, dissilīre, dissiluī | v intr | spaccarsi; andare in pezzi
+dissimilitūdō, dissimilitūdinis | f | diversità; dissomiglianza
+dissociō, dissociāre, dissociāvī, dissociātum | v | separare; dividere
+distendō, distendere, distendī, distentum | v | stendere; allargare; gonfiare
+dīvīnitās, dīvīnitātis | f | divinità; natura divina
+dīvīsiō, dīvīsiōnis | f | divisione; ripartizione
+dīvortium, dīvortiī | n | divorzio; separazione; spartiacque
+dōlium, dōliī | n | botte; orcio
+dolōsus, dolōsa, dolōsum | agg | ingannevole; astuto
+dominātus, dominātūs | m | dominio; signoria
+ductus, ductūs | m | guida; comando; condotto
+damnātiō, damnātiōnis | f | condanna
+dēbilitās, dēbilitātis | f | debolezza; infermità
+decēns, decentis | agg | decoroso; conveniente; grazioso
+dēclāmātiō, dēclāmātiōnis | f | declamazione; esercizio retorico
+decumānus, decumāna, decumānum | agg | decumano; con porta: porta principale posteriore del campo
+dēcumbō, dēcumbere, dēcubuī | v intr | coricarsi; cadere (in combattimento)
+decuria, decuriae | f | decuria; gruppo di dieci
+dēcutiō, dēcutere, dēcussī, dēcussum | v | far cadere; abbattere
+dēdiscō, dēdiscere, dēdidicī | v | disimparare; dimenticare
+dēfatīgātiō, dēfatīgātiōnis | f | stanchezza; spossatezza
+dēfīnītiō, dēfīnītiōnis | f | definizione; delimitazione
+dēfōrmitās, dēfōrmitātis | f | bruttezza; deformità; vergogna
+dēlēniō, dēlēnīre, dēlēnīvī, dēlēnītum | v | addolcire; sedurre; incantare
+dēlīrō, dēlīrāre, dēlīrāvī, dēlīrātum | v intr | delirare; vaneggiare
+dēpendeō, dēpendēre | v intr | pendere da; dipendere
+dēpingō, dēpingere, dēpīnxī, dēpictum | v | dipingere; descrivere
+dēprōmō, dēprōmere, dēprōmpsī, dēprōmptum | v | tirare fuori; prendere
+dēsipiō, dēsipere | v intr | essere insensato; fare pazzie
+dēstruō, dēstruere, dēstrūxī, dēstrūctum | v | distruggere; demolire
+dēvastō, dēvastāre, dēvastāvī, dēvastātum | v | devastare; saccheggiare
+dēversōrium, dēversōriī | n | locanda; albergo
+dēvolō, dēvolāre, dēvolāvī, dēvolātum | v intr | volare giù; accorrere
+dēvolvō, dēvolvere, dēvolvī, dēvolūtum | v | far rotolare giù; al passivo: precipitare
+dextrōrsum | avv | verso destra
+diālogus, diālogī | m | dialogo
+dīnumerō, dīnumerāre, dīnumerāvī, dīnumerātum | v | contare; enumerare
+dīrumpō, dīrumpere, dīrūpī, dīruptum | v | spezzare; far scoppiare
+discruciō, discruciāre, discruciāvī, discruciātum | v | tormentare; straziare
+discumbō, discumbere, discubuī, discubitum | v intr | mettersi a tavola; coricarsi
+discursus, discursūs | m | andirivieni; scorreria
+dispellō, dispellere, dispulī, dispulsum | v | disperdere; scacciare
+dispereō, disperīre, disperiī | v intr | andare in rovina; perire
+dissonus, dissona, dissonum | agg | discordante; dissonante
+disturbō, disturbāre, disturbāvī, disturbātum | v | sconvolgere; distruggere; mandare a monte
+dīus, dīa, dīum | agg | divino; splendido; nobile
+diūturnitās, diūturnitātis | f | lunga durata
+dēfervēscō, dēfervēscere, dēfervī | v intr | calmarsi; sbollire
+dēflagrō, dēflagrāre, dēflagrāvī, dēflagrātum | v intr | bruciare; essere distrutto dal fuoco; spegnersi
+dēfraudō, dēfraudāre, dēfraudāvī, dēfraudātum | v | defraudare; privare
+dēgustō, dēgustāre, dēgustāvī, dēgustātum | v | assaggiare; sfiorare
+dēhortor, dēhortārī, dēhortātus sum | v | dissuadere; sconsigliare
+dēlātiō, dēlātiōnis | f | denuncia; delazione
+dēlībō, dēlībāre, dēlībāvī, dēlībātum | v | assaggiare; cogliere; sottrarre
+dēmetō, dēmetere, dēmessuī, dēmessum | v | mietere; tagliare; cogliere
+dēminūtiō, dēminūtiōnis | f | diminuzione; perdita
+dēmōnstrātiō, dēmōnstrātiōnis | f | dimostrazione; indicazione
+dēmorior, dēmorī, dēmortuus sum | v intr | morire
+dēpāscō, dēpāscere, dēpāvī, dēpāstum | v | pascolare; consumare; divorare
+dērīvō, dērīvāre, dērīvāvī, dērīvātum | v | deviare (acque); far derivare
+dērogō, dērogāre, dērogāvī, dērogātum | v | togliere; derogare; sminuire
+dēserviō, dēservīre, dēservīvī, dēservītum | v intr | servire con zelo; dedicarsi
+dētergeō, dētergēre, dētersī, dētersum | v | asciugare; togliere via; pulire
+dētruncō, dētruncāre, dētruncāvī, dētruncātum | v | mozzare; troncare
+dēvocō, dēvocāre, dēvocāvī, dēvocātum | v | chiamare giù; richiamare; distogliere
+discessiō, discessiōnis | f | separazione; votazione per divisione
+discordō, discordāre, discordāvī | v intr | essere in discordia; dissentire
+dolābra, dolābrae | f | scure; piccone
+dōnārium, dōnāriī | n | offerta votiva; tesoro del tempio
+dōnātiō, dōnātiōnis | f | donazione; dono
+drachma, drachmae | f | dracma
+dūmētum, dūmētī | n | roveto; luogo spinoso
+duodēnī, duodēnae, duodēna | agg pl | a dodici a dodici
+duodētrīgintā | num | ventotto
+dēmissus, dēmissa, dēmissum | agg | basso; abbattuto; umile
+dēsertus, dēserta, dēsertum | agg | deserto; solitario; abbandonato
+dissolūtus, dissolūta, dissolūtum | agg | sciolto; negligente; dissoluto
+dryas, dryadis | f | driade; ninfa dei boschi
+duodēvīcēsimus, duodēvīcēsima, duodēvīcēsimum | agg | diciottesimo
+dēfōrmō, dēfōrmāre, dēfōrmāvī, dēfōrmātum | v | sfigurare; deturpare
+dialecticus, dialectica, dialecticum | agg | dialettico; come nome: logico
+diffindō, diffindere, diffidī, diffissum | v | spaccare; fendere
+distīnctiō, distīnctiōnis | f | distinzione; differenza
+dormītō, dormītāre, dormītāvī | v intr | sonnecchiare; essere distratto
+dēclīvitās, dēclīvitātis | f | pendio; declivio
+dēductiō, dēductiōnis | f | trasferimento (di coloni); corteo; detrazione
+dēfectus, dēfectūs | m | mancanza; eclissi
+dēiectus, dēiectūs | m | caduta; pendio; discesa
+dēlīrus, dēlīra, dēlīrum | agg | delirante; folle
+dēnūntiātiō, dēnūntiātiōnis | f | annuncio; intimazione; minaccia
+dēpositum, dēpositī | n | deposito; cosa affidata
+dēprecātor, dēprecātōris | m | intercessore; chi prega per evitare
+dērīsus, dērīsūs | m | derisione; scherno
+dēscēnsus, dēscēnsūs | m | discesa
+dēsidiōsus, dēsidiōsa, dēsidiōsum | agg | pigro; indolente
+dēspectus, dēspectūs | m | vista dall'alto; disprezzo
+dicāx, dicācis | agg | mordace; arguto
+dīgressiō, dīgressiōnis | f | digressione
+dīlātiō, dīlātiōnis | f | rinvio; dilazione
+discipula, discipulae | f | allieva; scolara
+discus, discī | m | disco
+dispēnsātor, dispēnsātōris | m | amministratore; tesoriere
+dispositiō, dispositiōnis | f | disposizione; ordinamento
+dissolūtiō, dissolūtiōnis | f | dissoluzione; rilassatezza; confutazione
+distribūtiō, distribūtiōnis | f | distribuzione; ripartizione
+dōnātīvum, dōnātīvī | n | donativo (distribuito ai soldati)
+dūmōsus, dūmōsa, dūmōsum | agg | coperto di rovi; spinoso
+dūrēscō, dūrēscere, dūruī | v intr | indurirsi
+duumvir, duumvirī | m | duumviro
+dāma, dāmae | f | daino; capriolo
+Dardania, Dardaniae | f sg | Dardania; Troia
+dēlectābilis, dēlectābile | agg | piacevole; gradito
+Dēlius, Dēlia, Dēlium | agg | delio; di Delo
+Delphicus, Delphica, Delphicum | agg | delfico; di Delfi
+dīlargior, dīlargīrī, dīlargītus sum | v | distribuire generosamente
+dīrae, dīrārum | f pl | maledizioni; Furie
+dīversitās, dīversitātis | f | diversità; contrasto
+dominium, dominiī | n | proprietà; dominio
+dēmulceō, dēmulcēre, dēmulsī, dēmulsum | v | accarezzare; lisciare
+dēperdō, dēperdere, dēperdidī, dēperditum | v | perdere del tutto; rovinare
+dēpereō, dēperīre, dēperiī | v intr | perire; andare perduto; morire d'amore
+dērīsor, dērīsōris | m | schernitore; buffone
+dēstinātiō, dēstinātiōnis | f | determinazione; proposito
+dīmēnsiō, dīmēnsiōnis | f | misura; dimensione
+disceptātor, disceptātōris | m | arbitro; giudice
 `;

@@ -1,11 +1,14 @@
 // Lemmas beginning with E: one a line, "dictionary form | class | translations".
 export const e = `
 # Lessico latino-italiano: lettera E
+ēbibō, ēbibere, ēbibī | v | bere fino in fondo; prosciugare
+ēbrietās, ēbrietātis | f | ubriachezza; ebbrezza
 ēbrius, ēbria, ēbrium | agg | ubriaco; ebbro; inebriato
 ebur, eboris | n | avorio; oggetto d'avorio
 eburneus, eburnea, eburneum | agg | d'avorio; bianco come l'avorio
 Eburōnēs, Eburōnum | m pl | Eburoni (popolo della Gallia belgica)
 ecce | inter | ecco
+eculeus, eculeī | m | cavalletto (strumento di tortura); puledro
 edāx, edācis | agg | vorace; che divora; che consuma
 ēdīcō, ēdīcere, ēdīxī, ēdictum | v | proclamare; ordinare con un editto; stabilire
 ēdictum, ēdictī | n | editto; proclama; ordinanza
@@ -13,47 +16,74 @@ edāx, edācis | agg | vorace; che divora; che consuma
 ēditus, ēdita, ēditum | agg | elevato; alto; sporgente
 ēdō, ēdere, ēdidī, ēditum | v | mettere fuori; pubblicare; generare; emettere (un grido)
 ēdoceō, ēdocēre, ēdocuī, ēdoctum | v | istruire a fondo; informare con precisione
+ēducātiō, ēducātiōnis | f | educazione; allevamento
 ēducō, ēducāre, ēducāvī, ēducātum | v | allevare; educare; crescere
 ēdūcō, ēdūcere, ēdūxī, ēductum | v | condurre fuori; sguainare (la spada); allevare
+effectus, effectūs | m | effetto; compimento; esecuzione
+effēminō, effēmināre, effēmināvī, effēminātum | v | rendere effeminato; snervare
 efferō, efferre, extulī, ēlātum | v | portare fuori; sollevare; esaltare; portare alla sepoltura
+efferus, effera, efferum | agg | selvaggio; feroce
+effervēscō, effervēscere, efferbuī | v intr | ribollire; agitarsi
+effētus, effēta, effētum | agg | esausto; spossato; sterile
 efficāx, efficācis | agg | efficace; attivo; potente
 effigiēs, effigiēī | f | immagine; ritratto; statua; fantasma
 effingō, effingere, effīnxī, effictum | v | riprodurre; ritrarre; raffigurare
 efflāgitō, efflāgitāre, efflāgitāvī, efflāgitātum | v | chiedere con insistenza; esigere
 efflō, efflāre, efflāvī, efflātum | v | soffiare fuori; esalare (l'anima)
+effluō, effluere, efflūxī | v intr | scorrere fuori; sfuggire; dileguarsi
 effodiō, effodere, effōdī, effossum | v | scavare; estrarre; cavare (gli occhi)
 effrēnātus, effrēnāta, effrēnātum | agg | sfrenato; senza briglie
 effringō, effringere, effrēgī, effrāctum | v | sfondare; forzare; spezzare
+effugium, effugiī | n | scampo; via di fuga
+effulgeō, effulgēre, effulsī | v intr | risplendere; rifulgere
 effundō, effundere, effūdī, effūsum | v | versare; spargere; riversare; sprecare
+effūsiō, effūsiōnis | f | spargimento; effusione; prodigalità
+effūsus, effūsa, effūsum | agg | sparso; disordinato (effūsā fugā: in fuga disordinata); prodigo
+ēgerō, ēgerere, ēgessī, ēgestum | v | portare fuori; asportare
 egestās, egestātis | f | povertà; miseria; scarsità
 ēgregius, ēgregia, ēgregium | agg | eccellente; straordinario; insigne
+ēgressus, ēgressūs | m | uscita; sbarco; sbocco
 ēheu | inter | ahimè
 ēia | inter | suvvia; orsù; su!
 ēiciō, ēicere, ēiēcī, ēiectum | v | gettare fuori; cacciare; (al passivo) approdare, naufragare
-ēlabōrō, ēlabōrāre, ēlabōrāvī, ēlabōrātum | v | elaborare con cura; adoperarsi
+ēiulātus, ēiulātūs | m | lamento; gemito
+ēiulō, ēiulāre, ēiulāvī, ēiulātum | v intr | gemere; lamentarsi ad alta voce
 ēlābor, ēlābī, ēlāpsus sum | v intr | scivolare via; sfuggire; dileguarsi
+ēlabōrō, ēlabōrāre, ēlabōrāvī, ēlabōrātum | v | elaborare con cura; adoperarsi
+ēlectiō, ēlectiōnis | f | scelta
 ēlegāns, ēlegantis | agg | elegante; raffinato; di buon gusto
 ēlegantia, ēlegantiae | f | eleganza; raffinatezza; buon gusto
 elementum, elementī | n | elemento; al plurale: rudimenti, principi
 elephantus, elephantī | m | elefante; avorio
 ēlevō, ēlevāre, ēlevāvī, ēlevātum | v | sollevare; alleggerire; sminuire
 ēliciō, ēlicere, ēlicuī, ēlicitum | v | attirare fuori; far uscire; evocare
+ēlīdō, ēlīdere, ēlīsī, ēlīsum | v | schiacciare; strangolare; eliminare
+ēlogium, ēlogiī | n | iscrizione; epigrafe; clausola (di un testamento)
 ēloquēns, ēloquentis | agg | eloquente
 ēloquentia, ēloquentiae | f | eloquenza; arte del dire
 ēloquor, ēloquī, ēlocūtus sum | v | esprimere; enunciare; parlare apertamente
 ēlūceō, ēlūcēre, ēlūxī | v intr | risplendere; distinguersi; manifestarsi
 ēlūdō, ēlūdere, ēlūsī, ēlūsum | v | schivare; eludere; beffare
+ēluō, ēluere, ēluī, ēlūtum | v | lavare via; cancellare
 Ēlysium, Ēlysiī | n sg | Elisio; Campi Elisi
 ēmendō, ēmendāre, ēmendāvī, ēmendātum | v | correggere; emendare; migliorare
 ēmentior, ēmentīrī, ēmentītus sum | v | inventare; affermare il falso; fingere
 ēmereō, ēmerēre, ēmeruī, ēmeritum | v | meritare pienamente; portare a termine (il servizio militare)
 ēmergō, ēmergere, ēmersī, ēmersum | v intr | emergere; venire fuori; liberarsi
+ēmicō, ēmicāre, ēmicuī, ēmicātum | v intr | balzare fuori; sprizzare; brillare
 ēmigrō, ēmigrāre, ēmigrāvī, ēmigrātum | v intr | emigrare; trasferirsi; andarsene
 ēminus | avv | da lontano (nel combattimento)
 ēmittō, ēmittere, ēmīsī, ēmissum | v | mandare fuori; lanciare; lasciar andare
 ēmolumentum, ēmolumentī | n | vantaggio; profitto; utilità
+ēmoveō, ēmovēre, ēmōvī, ēmōtum | v | rimuovere; allontanare
+ēmptiō, ēmptiōnis | f | acquisto; compravendita
 ēmptor, ēmptōris | m | compratore; acquirente
 ēn | inter | ecco; ecco qua
+ēnārrō, ēnārrāre, ēnārrāvī, ēnārrātum | v | narrare per esteso; spiegare
+ēnāscor, ēnāscī, ēnātus sum | v intr | nascere; spuntare
+ēnatō, ēnatāre, ēnatāvī, ēnatātum | v intr | salvarsi a nuoto; cavarsela
+ēnecō, ēnecāre, ēnecuī, ēnectum | v | sfinire; far morire; tormentare
+ēnervō, ēnervāre, ēnervāvī, ēnervātum | v | snervare; indebolire
 enimvērō | avv | certamente; proprio così; in verità
 ēnītor, ēnītī, ēnīsus sum | v | sforzarsi; salire con fatica; partorire
 ēnsis, ēnsis | m | spada
@@ -61,20 +91,27 @@ enimvērō | avv | certamente; proprio così; in verità
 ēnūntiō, ēnūntiāre, ēnūntiāvī, ēnūntiātum | v | rivelare; riferire; esprimere
 eō | avv | là (moto a luogo); a tal punto; perciò
 eōdem | avv | nello stesso luogo (moto); allo stesso scopo
+ephēbus, ephēbī | m | efebo; giovinetto
 ephippium, ephippiī | n | sella; gualdrappa
+epigramma, epigrammatis | n | epigramma; iscrizione
 Epīrus, Epīrī | f sg | Epiro
 epulae, epulārum | f pl | banchetto; vivande; pasto
 epulor, epulārī, epulātus sum | v intr | banchettare; pranzare lautamente
+epulum, epulī | n | banchetto solenne
 equa, equae | f | cavalla; giumenta
 eques, equitis | m | cavaliere; al plurale: cavalleria; membro dell'ordine equestre
 equidem | avv | io certo; davvero; per parte mia
+equīnus, equīna, equīnum | agg | equino; di cavallo
 equitātus, equitātūs | m | cavalleria
 equitō, equitāre, equitāvī, equitātum | v intr | cavalcare; andare a cavallo
-ergā | prep acc | verso; nei confronti di (di sentimenti)
-ergō | cong | dunque; quindi; perciò
 Erebus, Erebī | m sg | Erebo; mondo sotterraneo
+ergā | prep acc | nei confronti di; verso (di sentimenti)
+ergastulum, ergastulī | n | ergastolo (prigione per schiavi)
+ergō | cong | dunque; quindi; perciò
 ērigō, ērigere, ērēxī, ērēctum | v | innalzare; rizzare; incoraggiare
 ēripiō, ēripere, ēripuī, ēreptum | v | strappare; sottrarre; salvare
+ērogō, ērogāre, ērogāvī, ērogātum | v | spendere; erogare
+errābundus, errābunda, errābundum | agg | errabondo; vagante
 error, errōris | m | errore; smarrimento; vagabondaggio; inganno
 ērudiō, ērudīre, ērudīvī, ērudītum | v | istruire; educare; formare
 ērudītiō, ērudītiōnis | f | istruzione; cultura; dottrina
@@ -82,9 +119,11 @@ error, errōris | m | errore; smarrimento; vagabondaggio; inganno
 ērumpō, ērumpere, ērūpī, ēruptum | v intr | irrompere; fare una sortita; prorompere
 ēruō, ēruere, ēruī, ērutum | v | sradicare; scavare; distruggere; scoprire
 ēruptiō, ēruptiōnis | f | sortita; irruzione
+erus, erī | m | padrone
 esca, escae | f | cibo; esca
 essedārius, essedāriī | m | combattente su carro
 essedum, essedī | n | carro da guerra (dei Galli e dei Britanni)
+ēsuriō, ēsurīre, ēsurīvī, ēsurītum | v intr | avere fame; bramare
 etenim | cong | infatti; e invero
 etiamnunc | avv | ancora adesso; tuttora
 etiamsī | cong | anche se; sebbene
@@ -92,34 +131,57 @@ etiamtum | avv | ancora allora; fino a quel momento
 Etrūria, Etrūriae | f sg | Etruria
 Etrūscus, Etrūsca, Etrūscum | agg | etrusco; come sostantivo: un Etrusco
 etsī | cong | sebbene; anche se; benché
+Euboea, Euboeae | f sg | Eubea
 euge | inter | bene!; bravo!
+eunūchus, eunūchī | m | eunuco
 Eurōpa, Eurōpae | f sg | Europa
 Eurus, Eurī | m | Euro (vento di sud-est); vento
 ēvādō, ēvādere, ēvāsī, ēvāsum | v intr | uscire; scampare; riuscire, diventare; (transitivo) superare
+ēvagor, ēvagārī, ēvagātus sum | v intr | spargersi; vagare; oltrepassare i limiti
 ēvehō, ēvehere, ēvēxī, ēvectum | v | trasportare fuori; sollevare; (al passivo) avanzare, spingersi
 ēvellō, ēvellere, ēvellī, ēvulsum | v | strappare; svellere; sradicare
 ēveniō, ēvenīre, ēvēnī, ēventum | v intr | accadere; avvenire; toccare in sorte; riuscire
 ēventus, ēventūs | m | esito; risultato; avvenimento
+ēversiō, ēversiōnis | f | distruzione; rovesciamento
 ēvertō, ēvertere, ēvertī, ēversum | v | rovesciare; abbattere; distruggere
 ēvidēns, ēvidentis | agg | evidente; chiaro; visibile
+ēvigilō, ēvigilāre, ēvigilāvī, ēvigilātum | v intr | vegliare; svegliarsi
 ēvincō, ēvincere, ēvīcī, ēvictum | v | vincere del tutto; superare; ottenere a fatica
 ēvītō, ēvītāre, ēvītāvī, ēvītātum | v | evitare; sfuggire
+ēvocātus, ēvocātī | m | veterano richiamato in servizio
 ēvocō, ēvocāre, ēvocāvī, ēvocātum | v | chiamare fuori; evocare; convocare; attirare
 ēvolō, ēvolāre, ēvolāvī, ēvolātum | v intr | volare via; uscire di corsa; sfuggire
 ēvolvō, ēvolvere, ēvolvī, ēvolūtum | v | srotolare; svolgere; leggere (un libro); spiegare
+ēvomō, ēvomere, ēvomuī, ēvomitum | v | vomitare; rigettare
+ēvulgō, ēvulgāre, ēvulgāvī, ēvulgātum | v | divulgare; rendere pubblico
+exacerbō, exacerbāre, exacerbāvī, exacerbātum | v | esasperare; irritare
+exāctor, exāctōris | m | esattore; esecutore; chi scaccia
+exacuō, exacuere, exacuī, exacūtum | v | aguzzare; stimolare; eccitare
+exaedificō, exaedificāre, exaedificāvī, exaedificātum | v | costruire; portare a termine (una costruzione)
 exaequō, exaequāre, exaequāvī, exaequātum | v | pareggiare; uguagliare; livellare
+exaestuō, exaestuāre, exaestuāvī, exaestuātum | v intr | ribollire; infuriare; ardere
+exaggerō, exaggerāre, exaggerāvī, exaggerātum | v | ammucchiare; ingrandire; esagerare
 exagitō, exagitāre, exagitāvī, exagitātum | v | incalzare; tormentare; criticare
 exāmen, exāminis | n | sciame; schiera; ago della bilancia; esame
+exāminō, exāmināre, exāmināvī, exāminātum | v | pesare; esaminare; valutare
 exanimis, exanime | agg | esanime; morto; senza fiato; atterrito
 exanimō, exanimāre, exanimāvī, exanimātum | v | togliere il respiro; uccidere; atterrire
 exārdēscō, exārdēscere, exārsī, exārsum | v intr | infiammarsi; divampare; adirarsi
+exārō, exārāre, exārāvī, exārātum | v | arare; scavare; scrivere
+exasperō, exasperāre, exasperāvī, exasperātum | v | inasprire; irritare; rendere ruvido
 exaudiō, exaudīre, exaudīvī, exaudītum | v | udire chiaramente; esaudire
+excandēscō, excandēscere, excanduī | v intr | infiammarsi; adirarsi
 excēdō, excēdere, excessī, excessum | v intr | uscire; allontanarsi; andare oltre; morire
 excellēns, excellentis | agg | eccellente; superiore; insigne
+excellentia, excellentiae | f | eccellenza; superiorità
 excellō, excellere | v intr | eccellere; distinguersi; primeggiare
 excelsus, excelsa, excelsum | agg | alto; elevato; eccelso
+exceptiō, exceptiōnis | f | eccezione; restrizione; riserva
+excerpō, excerpere, excerpsī, excerptum | v | estrarre; scegliere; togliere
+excessus, excessūs | m | uscita; partenza; morte; digressione
 excidium, excidiī | n | distruzione; rovina; eccidio
 excīdō, excīdere, excīdī, excīsum | v | tagliare via; abbattere; distruggere (una città)
+exciō, excīre, excīvī, excitum | v | far uscire; svegliare; suscitare; chiamare
 excipiō, excipere, excēpī, exceptum | v | accogliere; ricevere; eccettuare; sostenere (un attacco); subentrare
 excitō, excitāre, excitāvī, excitātum | v | svegliare; eccitare; sollevare; innalzare
 exclāmō, exclāmāre, exclāmāvī, exclāmātum | v | esclamare; gridare
@@ -128,40 +190,65 @@ excōgitō, excōgitāre, excōgitāvī, excōgitātum | v | escogitare; inventa
 excolō, excolere, excoluī, excultum | v | coltivare con cura; perfezionare; raffinare
 excruciō, excruciāre, excruciāvī, excruciātum | v | torturare; tormentare; affliggere
 excubiae, excubiārum | f pl | sentinelle; turni di guardia; veglia
+excubitor, excubitōris | m | sentinella; guardia
 excubō, excubāre, excubuī, excubitum | v intr | fare la guardia; vegliare; dormire fuori
 excurrō, excurrere, excucurrī, excursum | v intr | correre fuori; fare una sortita; sporgersi
 excursiō, excursiōnis | f | incursione; scorreria; sortita
 excūsātiō, excūsātiōnis | f | scusa; giustificazione
 excūsō, excūsāre, excūsāvī, excūsātum | v | scusare; giustificare; addurre a pretesto
 excutiō, excutere, excussī, excussum | v | scuotere; far cadere; scacciare; esaminare
+exedō, exedere, exēdī, exēsum | v | rodere; consumare; corrodere
+exemplar, exemplāris | n | modello; esemplare; copia
 exercitātiō, exercitātiōnis | f | esercizio; pratica; esperienza
+exercitātus, exercitāta, exercitātum | agg | esercitato; esperto; provato
+exhālō, exhālāre, exhālāvī, exhālātum | v | esalare; emettere; (animam) morire
 exhauriō, exhaurīre, exhausī, exhaustum | v | vuotare; esaurire; sopportare fino in fondo
 exhibeō, exhibēre, exhibuī, exhibitum | v | presentare; mostrare; procurare
+exhorrēscō, exhorrēscere, exhorruī | v intr | rabbrividire; inorridire
+exhortātiō, exhortātiōnis | f | esortazione; incoraggiamento
 exhortor, exhortārī, exhortātus sum | v | esortare; incoraggiare
 exigō, exigere, exēgī, exāctum | v | scacciare; esigere; portare a termine; trascorrere (il tempo)
+exiguitās, exiguitātis | f | scarsità; piccolezza; brevità
 exiguus, exigua, exiguum | agg | piccolo; scarso; esiguo; breve
 exīlis, exīle | agg | sottile; magro; povero; meschino
 eximius, eximia, eximium | agg | straordinario; eccellente; singolare
 eximō, eximere, exēmī, exēmptum | v | togliere; liberare; esentare; far passare (il tempo)
+exinde | avv | quindi; poi; da allora
 exīstimātiō, exīstimātiōnis | f | giudizio; opinione; reputazione
 exīstimō, exīstimāre, exīstimāvī, exīstimātum | v | ritenere; giudicare; stimare
+exitiābilis, exitiābile | agg | funesto; rovinoso; mortale
+exitiōsus, exitiōsa, exitiōsum | agg | rovinoso; funesto
 exitium, exitiī | n | rovina; distruzione; morte
+exolēscō, exolēscere, exolēvī, exolētum | v intr | andare in disuso; svanire
+exonerō, exonerāre, exonerāvī, exonerātum | v | scaricare; alleggerire; liberare
 exoptō, exoptāre, exoptāvī, exoptātum | v | desiderare vivamente; bramare
+exōrābilis, exōrābile | agg | che si lascia piegare; placabile
+exōrdior, exōrdīrī, exōrsus sum | v | cominciare; iniziare
 exōrdium, exōrdiī | n | inizio; esordio; proemio
 exorior, exorīrī, exortus sum | v intr | sorgere; nascere; apparire
 exōrnō, exōrnāre, exōrnāvī, exōrnātum | v | adornare; equipaggiare; preparare
 exōrō, exōrāre, exōrāvī, exōrātum | v | ottenere con preghiere; piegare; placare
+exōsus, exōsa, exōsum | agg | che odia; odiato
+expallēscō, expallēscere, expalluī | v intr | impallidire; (transitivo) temere
+expandō, expandere, expandī, expassum | v | stendere; spiegare; aprire
+expavēscō, expavēscere, expāvī | v | spaventarsi; temere fortemente
 expediō, expedīre, expedīvī, expedītum | v | sbrigare; liberare; preparare; (impersonale expedit) è utile
 expedītiō, expedītiōnis | f | spedizione militare; campagna
 expedītus, expedīta, expedītum | agg | libero da impacci; armato alla leggera; pronto; agevole
 expendō, expendere, expendī, expēnsum | v | pesare; valutare; pagare; scontare
 expergīscor, expergīscī, experrēctus sum | v intr | svegliarsi; riscuotersi
+experientia, experientiae | f | esperienza; prova; tentativo
+experīmentum, experīmentī | n | prova; esperimento; esperienza
 experior, experīrī, expertus sum | v | sperimentare; provare; tentare; conoscere per esperienza
 expers, expertis | agg | privo di; estraneo a; che non partecipa
+expertus, experta, expertum | agg | esperto; sperimentato; provato
 expetō, expetere, expetīvī, expetītum | v | desiderare; ricercare; chiedere
+expīlō, expīlāre, expīlāvī, expīlātum | v | saccheggiare; depredare
 expiō, expiāre, expiāvī, expiātum | v | espiare; purificare; riparare
 expleō, explēre, explēvī, explētum | v | riempire; completare; saziare; soddisfare
+explicātiō, explicātiōnis | f | spiegazione; svolgimento
 explicō, explicāre, explicāvī, explicātum | v | spiegare; distendere; svolgere; sbrogliare
+explōdō, explōdere, explōsī, explōsum | v | cacciare con fischi; disapprovare; respingere
 explōrātor, explōrātōris | m | esploratore; spia
 explōrō, explōrāre, explōrāvī, explōrātum | v | esplorare; indagare; spiare; mettere alla prova
 expōnō, expōnere, exposuī, expositum | v | esporre; sbarcare; spiegare; abbandonare
@@ -170,19 +257,26 @@ exposcō, exposcere, expoposcī | v | chiedere con insistenza; reclamare
 expostulō, expostulāre, expostulāvī, expostulātum | v | reclamare; lamentarsi; protestare
 exprimō, exprimere, expressī, expressum | v | spremere; esprimere; raffigurare; estorcere
 exprobrō, exprobrāre, exprobrāvī, exprobrātum | v | rinfacciare; rimproverare
+exprōmō, exprōmere, exprōmpsī, exprōmptum | v | tirare fuori; manifestare; esporre
 expugnātiō, expugnātiōnis | f | espugnazione; assalto
 expugnō, expugnāre, expugnāvī, expugnātum | v | espugnare; conquistare; vincere
 exquīrō, exquīrere, exquīsīvī, exquīsītum | v | ricercare; indagare; domandare
 exquīsītus, exquīsīta, exquīsītum | agg | ricercato; squisito; raffinato
 exsanguis, exsangue | agg | esangue; pallido; senza forze
+exscindō, exscindere, exscidī, exscissum | v | distruggere; radere al suolo
 exsecror, exsecrārī, exsecrātus sum | v | maledire; esecrare
 exsequiae, exsequiārum | f pl | esequie; funerale
 exsequor, exsequī, exsecūtus sum | v | eseguire; portare a termine; accompagnare; vendicare
+exserō, exserere, exseruī, exsertum | v | tirare fuori; sporgere; scoprire
+exsiccō, exsiccāre, exsiccāvī, exsiccātum | v | prosciugare; asciugare
 exsiliō, exsilīre, exsiluī | v intr | balzare fuori; saltare su
 exsilium, exsiliī | n | esilio; luogo d'esilio
 exsolvō, exsolvere, exsolvī, exsolūtum | v | sciogliere; liberare; pagare; adempiere
+exsomnis, exsomne | agg | insonne; vigile
 exspectātiō, exspectātiōnis | f | attesa; aspettativa; curiosità
 exspīrō, exspīrāre, exspīrāvī, exspīrātum | v | esalare; spirare; morire
+exspoliō, exspoliāre, exspoliāvī, exspoliātum | v | spogliare; depredare
+exstirpō, exstirpāre, exstirpāvī, exstirpātum | v | sradicare; estirpare
 exstruō, exstruere, exstrūxī, exstrūctum | v | innalzare; costruire; ammucchiare
 exsul, exsulis | m/f | esule; esiliato
 exsulō, exsulāre, exsulāvī, exsulātum | v intr | essere in esilio; vivere esule
@@ -193,22 +287,19 @@ exta, extōrum | n pl | viscere (delle vittime sacrificali)
 extemplō | avv | subito; all'istante
 extendō, extendere, extendī, extentum | v | stendere; allungare; estendere; prolungare
 extenuō, extenuāre, extenuāvī, extenuātum | v | assottigliare; diradare; sminuire
+exterminō, extermināre, extermināvī, exterminātum | v | scacciare; bandire; eliminare
 externus, externa, externum | agg | esterno; straniero; estraneo
 exterreō, exterrēre, exterruī, exterritum | v | atterrire; spaventare
 exterus, extera, exterum | agg | esterno; straniero
 extollō, extollere | v | innalzare; sollevare; esaltare
 extorqueō, extorquēre, extorsī, extortum | v | strappare; estorcere; slogare
+extorris, extorre | agg | esule; bandito dalla patria
 extrā | prep acc | fuori di; oltre; eccetto; (avverbio) fuori
 extrahō, extrahere, extrāxī, extrāctum | v | estrarre; tirare fuori; prolungare
 extrēmus, extrēma, extrēmum | agg | estremo; ultimo; la parte estrema di
 extrīnsecus | avv | dall'esterno; di fuori
+exturbō, exturbāre, exturbāvī, exturbātum | v | scacciare; sconvolgere; turbare
 exuō, exuere, exuī, exūtum | v | spogliare; togliersi di dosso; privare
 exūrō, exūrere, exussī, exūstum | v | bruciare; incendiare; inaridire
 exuviae, exuviārum | f pl | spoglie; vesti del defunto; pelle (di serpente)
-effluō, effluere, efflūxī | v intr | scorrere fuori; sfuggire; dileguarsi
-effugium, effugiī | n | scampo; via di fuga
-exciō, excīre, excīvī, excitum | v | far uscire; svegliare; suscitare; chiamare
-exinde | avv | quindi; poi; da allora
-exitiābilis, exitiābile | agg | funesto; rovinoso; mortale
-expavēscō, expavēscere, expāvī | v | spaventarsi; temere fortemente
 `;

@@ -1,34 +1,58 @@
 // Lemmas beginning with F: one a line, "dictionary form | class | translations".
 export const f = `
 # Lessico latino-italiano: lettera F
+faba, fabae | f | fava
+fabella, fabellae | f | raccontino; favoletta
+fabrica, fabricae | f | officina; arte del fabbro; costruzione
 fabricor, fabricārī, fabricātus sum | v | fabbricare; costruire; foggiare
+fābulor, fābulārī, fābulātus sum | v intr | chiacchierare; raccontare
+fābulōsus, fābulōsa, fābulōsum | agg | favoloso; leggendario
+facessō, facessere, facessīvī, facessītum | v | eseguire; procurare; (intransitivo) andarsene
 facētiae, facētiārum | f pl | arguzie; battute di spirito
 facētus, facēta, facētum | agg | arguto; spiritoso; garbato
+facile | avv | facilmente; senza dubbio; volentieri
 facilitās, facilitātis | f | facilità; disponibilità; affabilità
+facinorōsus, facinorōsa, facinorōsum | agg | criminale; scellerato
 facinus, facinoris | n | azione; impresa; misfatto, delitto
 factiō, factiōnis | f | fazione; partito; consorteria
+factiōsus, factiōsa, factiōsum | agg | fazioso; intrigante; potente per clientele
+factitō, factitāre, factitāvī, factitātum | v | fare spesso; praticare
 factum, factī | n | fatto; azione; impresa
 facultās, facultātis | f | possibilità; capacità; al plurale: mezzi, risorse
 fācundia, fācundiae | f | eloquenza; facondia
 fācundus, fācunda, fācundum | agg | eloquente; facondo
+faex, faecis | f | feccia; sedimento; (faex populī) la feccia del popolo
+Falēriī, Falēriōrum | m pl | Falerii (città dei Falisci)
+Falernus, Falerna, Falernum | agg | falerno, di Falerno; come sostantivo neutro: vino di Falerno
+Faliscī, Faliscōrum | m pl | Falisci
+fallācia, fallāciae | f | inganno; astuzia; raggiro
 fallāx, fallācis | agg | ingannevole; menzognero; fallace
+falsō | avv | falsamente; a torto
 falx, falcis | f | falce; roncola; falce murale (da assedio)
 fāma, fāmae | f | fama; voce, diceria; reputazione; notizia
 familiāris, familiāre | agg | familiare; domestico; intimo; come sostantivo: amico intimo
 familiāritās, familiāritātis | f | familiarità; amicizia; intimità
 fāmōsus, fāmōsa, fāmōsum | agg | famoso; famigerato; diffamatorio
+famula, famulae | f | serva; ancella
 famulus, famulī | m | servo; domestico
+fānāticus, fānātica, fānāticum | agg | invasato; fanatico; ispirato
 fānum, fānī | n | tempio; santuario
 fār, farris | n | farro; farina
 fās | indecl | ciò che è lecito per legge divina; diritto
 fascis, fascis | m | fascio; fardello; al plurale: i fasci (insegne dei magistrati)
+fāstī, fāstōrum | m pl | calendario; fasti, annali
 fastīdiō, fastīdīre, fastīdīvī, fastīdītum | v | provare disgusto; disdegnare
+fastīdiōsus, fastīdiōsa, fastīdiōsum | agg | schizzinoso; sprezzante; nauseato
 fastīdium, fastīdiī | n | disgusto; avversione; disprezzo; noia
 fastīgium, fastīgiī | n | sommità; frontone; pendio; dignità
 fastus, fastūs | m | superbia; alterigia; disprezzo
 fātālis, fātāle | agg | fatale; stabilito dal destino; funesto
+fātidicus, fātidica, fātidicum | agg | profetico; che predice il futuro
 fatīgō, fatīgāre, fatīgāvī, fatīgātum | v | stancare; affaticare; tormentare
+fatīscō, fatīscere | v intr | spaccarsi; aprirsi; esaurirsi
+fatuus, fatua, fatuum | agg | sciocco; stolto; insulso
 faucēs, faucium | f pl | gola; fauci; passaggio stretto, gola montana
+Faunus, Faunī | m | Fauno (dio dei campi e dei boschi)
 faustus, fausta, faustum | agg | propizio; fausto; favorevole
 fautor, fautōris | m | sostenitore; protettore; fautore
 faveō, favēre, fāvī, fautum | v intr | essere favorevole; favorire; tifare per
@@ -36,9 +60,13 @@ favilla, favillae | f | favilla; cenere calda
 favor, favōris | m | favore; simpatia; applauso
 fax, facis | f | fiaccola; torcia; incendio
 febris, febris | f | febbre
+fēcunditās, fēcunditātis | f | fecondità; fertilità
 fēcundus, fēcunda, fēcundum | agg | fecondo; fertile; ricco
+fel, fellis | n | fiele; bile; amarezza
+fēlēs, fēlis | f | gatto; martora
 fēlīcitās, fēlīcitātis | f | felicità; buona fortuna; successo
 fēmineus, fēminea, fēmineum | agg | femminile; di donna
+femur, femoris | n | coscia
 fenestra, fenestrae | f | finestra; apertura
 fēnus, fēnoris | n | interesse; usura; capitale prestato
 fera, ferae | f | fiera; belva; animale selvatico
@@ -47,19 +75,35 @@ ferāx, ferācis | agg | fertile; produttivo; ricco di
 ferē | avv | quasi; circa; per lo più; generalmente
 fēriae, fēriārum | f pl | giorni festivi; feste; riposo
 feriō, ferīre | v | colpire; ferire; uccidere; (foedus) stipulare
+feritās, feritātis | f | ferocia; selvatichezza
 fermē | avv | quasi; circa; per lo più
 ferōcia, ferōciae | f | ferocia; fierezza; baldanza
+ferrāmentum, ferrāmentī | n | attrezzo di ferro; arnese
+ferrātus, ferrāta, ferrātum | agg | ferrato; armato di ferro
 ferreus, ferrea, ferreum | agg | di ferro; duro, insensibile; saldo
 fertilis, fertile | agg | fertile; fecondo
+fertilitās, fertilitātis | f | fertilità; abbondanza
 ferus, fera, ferum | agg | selvaggio; feroce; crudele
 ferveō, fervēre, ferbuī | v intr | bollire; ardere; fervere; brulicare
 fervidus, fervida, fervidum | agg | ardente; bollente; impetuoso
+fervor, fervōris | m | calore; ardore; bollore
+festīnātiō, festīnātiōnis | f | fretta; premura
 festīnō, festīnāre, festīnāvī, festīnātum | v intr | affrettarsi; avere fretta; (transitivo) affrettare
+fēstīvus, fēstīva, fēstīvum | agg | piacevole; allegro; spiritoso
 fēstus, fēsta, fēstum | agg | festivo; di festa; solenne
+fētiālis, fētiālis | m | feziale (sacerdote addetto ai trattati e alle dichiarazioni di guerra)
+fētus, fētūs | m | parto; prole; frutto; germoglio
+fibra, fibrae | f | fibra; filamento; al plurale: viscere
+fībula, fībulae | f | fibbia; fermaglio; graffa
+fictilis, fictile | agg | di argilla; di terracotta
 fīcus, fīcī | f | fico (albero e frutto)
+fidēlitās, fidēlitātis | f | fedeltà; lealtà
+Fīdēnae, Fīdēnārum | f pl | Fidene
+fidicen, fidicinis | m | suonatore di lira; poeta lirico
 fīdō, fīdere, fīsus sum | v intr | fidarsi; confidare
 fīdūcia, fīdūciae | f | fiducia; sicurezza; confidenza
 fīgō, fīgere, fīxī, fīxum | v | conficcare; fissare; trafiggere; appendere
+figulus, figulī | m | vasaio
 figūra, figūrae | f | figura; forma; aspetto
 fīlum, fīlī | n | filo; trama; stile (del discorso)
 findō, findere, fidī, fissum | v | fendere; spaccare; dividere
@@ -67,35 +111,52 @@ fingō, fingere, fīnxī, fictum | v | plasmare; modellare; immaginare; fingere,
 fīniō, fīnīre, fīnīvī, fīnītum | v | delimitare; porre fine; finire; definire
 fīnis, fīnis | m | confine; limite; fine, scopo; al plurale: territorio
 fīnitimus, fīnitima, fīnitimum | agg | confinante; vicino; come sostantivo: i vicini
+firmāmentum, firmāmentī | n | sostegno; rinforzo; fondamento
+firmitās, firmitātis | f | solidità; fermezza; costanza
 firmō, firmāre, firmāvī, firmātum | v | rafforzare; consolidare; confermare
+fiscus, fiscī | m | cesta; cassa pubblica; fisco imperiale
+fistula, fistulae | f | tubo; condotto; zampogna
+flagellum, flagellī | n | frusta; flagello; sferza
 flāgitiōsus, flāgitiōsa, flāgitiōsum | agg | infame; vergognoso; scellerato
 flāgitium, flāgitiī | n | infamia; azione vergognosa; misfatto
 flāgitō, flāgitāre, flāgitāvī, flāgitātum | v | chiedere con insistenza; reclamare
-flagellum, flagellī | n | frusta; flagello; sferza
 flagrō, flagrāre, flagrāvī, flagrātum | v intr | ardere; bruciare; essere infiammato
+flāmen, flāminis | m | flamine (sacerdote di una divinità)
 flamma, flammae | f | fiamma; fuoco; ardore, passione
+flammeus, flammea, flammeum | agg | fiammeggiante; di fuoco
+flātus, flātūs | m | soffio; vento; alito
 flēbilis, flēbile | agg | lacrimevole; compianto; lamentoso
 flectō, flectere, flexī, flexum | v | piegare; volgere; commuovere; cambiare direzione
 flētus, flētūs | m | pianto; lacrime
+flexus, flexūs | m | curva; piegatura; svolta
 flō, flāre, flāvī, flātum | v intr | soffiare
+flōrēscō, flōrēscere, flōruī | v intr | fiorire; prosperare
+flōridus, flōrida, flōridum | agg | fiorito; fiorente; adorno
 fluctuō, fluctuāre, fluctuāvī, fluctuātum | v intr | ondeggiare; essere agitato; essere incerto
 fluctus, fluctūs | m | onda; flutto; agitazione
+fluitō, fluitāre, fluitāvī, fluitātum | v intr | galleggiare; ondeggiare; essere incerto
 fluō, fluere, flūxī, flūxum | v intr | scorrere; fluire; derivare; svanire
 focus, focī | m | focolare; fuoco domestico; casa
 fodiō, fodere, fōdī, fossum | v | scavare; trafiggere; pungolare
+foeditās, foeditātis | f | bruttezza; turpitudine; orrore
 foedō, foedāre, foedāvī, foedātum | v | deturpare; insozzare; disonorare
 folium, foliī | n | foglia
 fōns, fontis | m | fonte; sorgente; origine
 for, fārī, fātus sum | v | parlare; dire; predire
+forāmen, forāminis | n | foro; apertura; buco
 forās | avv | fuori (moto a luogo)
 forēnsis, forēnse | agg | del foro; giudiziario; pubblico
-foris, foris | f | porta; battente (spesso al plurale)
 forīs | avv | fuori (stato in luogo); all'estero
+foris, foris | f | porta; battente (spesso al plurale)
 formīca, formīcae | f | formica
 formīdō, formīdāre, formīdāvī, formīdātum | v | temere; avere paura
 formīdō, formīdinis | f | paura; terrore; spauracchio
 formīdolōsus, formīdolōsa, formīdolōsum | agg | spaventoso; terribile; pauroso
+formō, formāre, formāvī, formātum | v | formare; plasmare; modellare
 formōsus, formōsa, formōsum | agg | bello; avvenente; leggiadro
+formula, formulae | f | formula; norma; regola
+fornāx, fornācis | f | fornace; forno
+fornix, fornicis | m | volta; arco
 fors, fortis | f | caso; sorte
 forsan | avv | forse
 forsitan | avv | forse
@@ -104,11 +165,15 @@ forte | avv | per caso; casualmente; forse
 fortuītus, fortuīta, fortuītum | agg | casuale; fortuito
 fortūnātus, fortūnāta, fortūnātum | agg | fortunato; felice; ricco
 fossa, fossae | f | fossa; fossato; canale
+fovea, foveae | f | fossa; trappola; buca
 foveō, fovēre, fōvī, fōtum | v | scaldare; curare; accarezzare; favorire
 fragilis, fragile | agg | fragile; debole; caduco
+fragilitās, fragilitātis | f | fragilità; debolezza
+fragmentum, fragmentī | n | frammento; scheggia; avanzo
 fragor, fragōris | m | fragore; schianto; strepito
 frāternus, frāterna, frāternum | agg | fraterno; del fratello
 fraudō, fraudāre, fraudāvī, fraudātum | v | frodare; defraudare; privare con l'inganno
+frāxinus, frāxinī | f | frassino; lancia di frassino
 fremitus, fremitūs | m | fremito; strepito; mormorio
 fremō, fremere, fremuī, fremitum | v intr | fremere; rumoreggiare; brontolare; (transitivo) chiedere a gran voce
 frēnō, frēnāre, frēnāvī, frēnātum | v | frenare; imbrigliare; domare
@@ -118,14 +183,20 @@ frequentia, frequentiae | f | folla; affluenza; frequenza
 frequentō, frequentāre, frequentāvī, frequentātum | v | frequentare; affollare; ripetere; celebrare
 fretum, fretī | n | stretto di mare; mare; flutti
 frētus, frēta, frētum | agg | fiducioso in; forte di; appoggiato a
-frōns, frondis | f | fronda; fogliame; corona di foglie
+frīgeō, frīgēre | v intr | essere freddo; essere inerte; non avere successo
+frondeō, frondēre | v intr | essere frondoso; frondeggiare
+frondōsus, frondōsa, frondōsum | agg | frondoso; ricco di foglie
+frūctuōsus, frūctuōsa, frūctuōsum | agg | fruttuoso; vantaggioso
 frūgālitās, frūgālitātis | f | sobrietà; parsimonia; onestà
+frūgifer, frūgifera, frūgiferum | agg | fertile; fruttifero
 frūmentārius, frūmentāria, frūmentārium | agg | del grano; (rēs frūmentāria) approvvigionamento di viveri
 frūmentātiō, frūmentātiōnis | f | approvvigionamento di grano; foraggiamento
 frūmentor, frūmentārī, frūmentātus sum | v intr | fare provvista di grano; foraggiare
 frūstrā | avv | invano; inutilmente; senza motivo
 frūstror, frūstrārī, frūstrātus sum | v | ingannare; deludere; rendere vano
+frutex, fruticis | m | arbusto; cespuglio
 frūx, frūgis | f | messi; raccolto; frutti della terra (di solito al plurale)
+fūcus, fūcī | m | belletto; inganno; fuco (ape)
 fugāx, fugācis | agg | fugace; che fugge; veloce
 fugitīvus, fugitīva, fugitīvum | agg | fuggitivo; come sostantivo: schiavo fuggiasco, disertore
 fugō, fugāre, fugāvī, fugātum | v | mettere in fuga; scacciare
@@ -136,9 +207,9 @@ fūmō, fūmāre, fūmāvī, fūmātum | v intr | fumare; esalare vapore
 fūmus, fūmī | m | fumo; vapore
 funda, fundae | f | fionda; rete da pesca
 fundāmentum, fundāmentī | n | fondamenta; base; fondamento
+fundātor, fundātōris | m | fondatore
 funditor, funditōris | m | frombolière; soldato armato di fionda
 funditus | avv | dalle fondamenta; completamente; radicalmente
-fundō, fundāre, fundāvī, fundātum | v | fondare; consolidare; porre le basi
 fundō, fundere, fūdī, fūsum | v | versare; spargere; sbaragliare, mettere in rotta; produrre
 fundus, fundī | m | fondo; podere, fondo agricolo
 fūnebris, fūnebre | agg | funebre; funesto
@@ -147,20 +218,17 @@ fungor, fungī, fūnctus sum | v intr | adempiere; svolgere; esercitare (un uffi
 fūnis, fūnis | m | fune; corda
 fūnus, fūneris | n | funerale; morte; rovina; cadavere
 fūr, fūris | m | ladro
+furca, furcae | f | forca; forcella; palo
+furcifer, furciferī | m | furfante; pendaglio da forca
 Furiae, Furiārum | f pl | le Furie; furore, follia
+furiālis, furiāle | agg | furioso; delle Furie; terribile
+furibundus, furibunda, furibundum | agg | furibondo; furioso; invasato
 furiōsus, furiōsa, furiōsum | agg | furioso; folle; invasato
 furor, furōris | m | furore; follia; delirio; passione violenta
 fūrtim | avv | di nascosto; furtivamente
 fūrtīvus, fūrtīva, fūrtīvum | agg | furtivo; nascosto; rubato
 fūrtum, fūrtī | n | furto; refurtiva; inganno
+fuscus, fusca, fuscum | agg | scuro; bruno; cupo
 fūstis, fūstis | m | bastone; randello
-Falernus, Falerna, Falernum | agg | falerno, di Falerno; come sostantivo neutro: vino di Falerno
-fatuus, fatua, fatuum | agg | sciocco; stolto; insulso
-Faunus, Faunī | m | Fauno (dio dei campi e dei boschi)
-femur, femoris | n | coscia
-fistula, fistulae | f | tubo; condotto; zampogna
-flōridus, flōrida, flōridum | agg | fiorito; fiorente; adorno
-forāmen, forāminis | n | foro; apertura; buco
-formō, formāre, formāvī, formātum | v | formare; plasmare; modellare
-frīgeō, frīgēre | v intr | essere freddo; essere inerte; non avere successo
+fūtilis, fūtile | agg | futile; vano; inconsistente
 `;

@@ -1,30 +1,39 @@
 // Lemmas beginning with G: one a line, "dictionary form | class | translations".
 export const g = `
 # Lessico latino-italiano: lettera G
+Gabiī, Gabiōrum | m pl | Gabi (città del Lazio)
 gaesum, gaesī | n | giavellotto (dei Galli)
 galea, galeae | f | elmo
 Gallia, Galliae | f sg | Gallia
 Gallicus, Gallica, Gallicum | agg | gallico; della Gallia
 gallīna, gallīnae | f | gallina
-gallus, gallī | m | gallo
 Gallus, Galla, Gallum | agg | gallo, della Gallia; come sostantivo: un Gallo, i Galli
+gallus, gallī | m | gallo
+garrulus, garrula, garrulum | agg | chiacchierone; loquace; ciarliero
 Garumna, Garumnae | m sg | Garonna (fiume)
+gaza, gazae | f | tesoro; ricchezze
 gelidus, gelida, gelidum | agg | gelido; freddo
+gemellus, gemella, gemellum | agg | gemello; come sostantivo: gemello
+geminō, gemināre, gemināvī, geminātum | v | raddoppiare; ripetere; accoppiare
 geminus, gemina, geminum | agg | gemello; doppio; come sostantivo plurale: gemelli
 gemitus, gemitūs | m | gemito; lamento
 gemma, gemmae | f | gemma; pietra preziosa; germoglio
 gemō, gemere, gemuī, gemitum | v intr | gemere; lamentarsi; (transitivo) compiangere
 gena, genae | f | guancia (di solito al plurale)
+Genava, Genavae | f sg | Ginevra
 gener, generī | m | genero
+generō, generāre, generāvī, generātum | v | generare; produrre; creare
 generōsus, generōsa, generōsum | agg | nobile; di buona razza; magnanimo
 genetrīx, genetrīcis | f | madre; genitrice
+geniālis, geniāle | agg | nuziale; festoso; (lectus geniālis) letto nuziale
 genitor, genitōris | m | padre; genitore; creatore
 genius, geniī | m | genio; nume tutelare; indole
-Genava, Genavae | f sg | Ginevra
+gentīlis, gentīle | agg | della stessa gente; gentilizio; come sostantivo: parente
 Gergovia, Gergoviae | f sg | Gergovia
 Germānia, Germāniae | f sg | Germania
 Germānus, Germāna, Germānum | agg | germanico; come sostantivo: un Germano, i Germani
 germānus, germāna, germānum | agg | nato dagli stessi genitori; vero, autentico; come sostantivo: fratello, sorella
+germen, germinis | n | germoglio; seme; rampollo
 gestiō, gestīre, gestīvī | v intr | smaniare; essere impaziente; esultare
 gestō, gestāre, gestāvī, gestātum | v | portare; portare addosso; indossare
 gestus, gestūs | m | gesto; atteggiamento; portamento
@@ -32,13 +41,18 @@ gigās, gigantis | m | gigante
 gignō, gignere, genuī, genitum | v | generare; produrre; far nascere
 glaciēs, glaciēī | f | ghiaccio
 gladiātor, gladiātōris | m | gladiatore
+gladiātōrius, gladiātōria, gladiātōrium | agg | gladiatorio; dei gladiatori
 glāns, glandis | f | ghianda; proiettile (di fionda)
+glaucus, glauca, glaucum | agg | glauco; verdazzurro
 glēba, glēbae | f | zolla; terra; campo
+glīscō, glīscere | v intr | crescere; aumentare; divampare
 globus, globī | m | globo; sfera; gruppo compatto, schiera
+glomerō, glomerāre, glomerāvī, glomerātum | v | raccogliere; ammassare; aggomitolare
 glōrior, glōriārī, glōriātus sum | v intr | vantarsi; gloriarsi
 glōriōsus, glōriōsa, glōriōsum | agg | glorioso; vanaglorioso, millantatore
 gnārus, gnāra, gnārum | agg | esperto; che conosce; consapevole
 gracilis, gracile | agg | gracile; sottile; esile
+grāculus, grāculī | m | cornacchia; taccola
 gradātim | avv | gradualmente; a poco a poco
 gradior, gradī, gressus sum | v intr | camminare; avanzare; procedere
 gradus, gradūs | m | passo; gradino; grado; posizione
@@ -46,37 +60,35 @@ Graecia, Graeciae | f sg | Grecia
 Graecus, Graeca, Graecum | agg | greco; come sostantivo: un Greco, i Greci
 Graius, Graia, Graium | agg | greco (in poesia)
 grāmen, grāminis | n | erba; prato; pianta
+grammaticus, grammaticī | m | grammatico; maestro di letteratura; filologo
+grandaevus, grandaeva, grandaevum | agg | vecchio; d'età avanzata
 grandis, grande | agg | grande; grosso; elevato; (grandis nātū) anziano
 grandō, grandinis | f | grandine
+grānum, grānī | n | chicco; grano; seme
+grassor, grassārī, grassātus sum | v intr | avanzare; infierire; aggredire
 grātia, grātiae | f | favore; riconoscenza; grazia; al plurale: ringraziamenti; (grātiā col genitivo) per, a causa di
+grātificor, grātificārī, grātificātus sum | v intr | compiacere; fare un favore; concedere
+grātiōsus, grātiōsa, grātiōsum | agg | influente; gradito; compiacente
 grātīs | avv | gratuitamente; per niente
+grātuītus, grātuīta, grātuītum | agg | gratuito; disinteressato
 grātulātiō, grātulātiōnis | f | congratulazione; ringraziamento agli dei
 grātulor, grātulārī, grātulātus sum | v intr | congratularsi; rallegrarsi; ringraziare
-grātuītus, grātuīta, grātuītum | agg | gratuito; disinteressato
+gravidus, gravida, gravidum | agg | gravido; incinta; carico, pieno
 gravitās, gravitātis | f | gravità; peso; serietà; autorità
 gravō, gravāre, gravāvī, gravātum | v | appesantire; opprimere; (al passivo) mal sopportare, esitare
+gregārius, gregāria, gregārium | agg | del gregge; comune; (mīles gregārius) soldato semplice
 gremium, gremiī | n | grembo; seno
 gressus, gressūs | m | passo; andatura
 grex, gregis | m | gregge; branco; schiera
+grūs, gruis | f | gru
 gubernāculum, gubernāculī | n | timone; governo, direzione
 gubernātor, gubernātōris | m | timoniere; pilota; guida
 gubernō, gubernāre, gubernāvī, gubernātum | v | governare; guidare; pilotare
 gula, gulae | f | gola; golosità
 gurges, gurgitis | m | gorgo; vortice; abisso; mare
 gustō, gustāre, gustāvī, gustātum | v | gustare; assaggiare; provare
+gustus, gustūs | m | gusto; assaggio; sapore
 gutta, guttae | f | goccia
 guttur, gutturis | n | gola
 gymnasium, gymnasiī | n | palestra; ginnasio; scuola filosofica
-garrulus, garrula, garrulum | agg | chiacchierone; loquace; ciarliero
-gaza, gazae | f | tesoro; ricchezze
-generō, generāre, generāvī, generātum | v | generare; produrre; creare
-glomerō, glomerāre, glomerāvī, glomerātum | v | raccogliere; ammassare; aggomitolare
-grāculus, grāculī | m | cornacchia; taccola
-grammaticus, grammaticī | m | grammatico; maestro di letteratura; filologo
-grandaevus, grandaeva, grandaevum | agg | vecchio; d'età avanzata
-grassor, grassārī, grassātus sum | v intr | avanzare; infierire; aggredire
-grātificor, grātificārī, grātificātus sum | v intr | compiacere; fare un favore; concedere
-gravidus, gravida, gravidum | agg | gravido; incinta; carico, pieno
-grūs, gruis | f | gru
-gustus, gustūs | m | gusto; assaggio; sapore
 `;

@@ -3,24 +3,36 @@ export const h = `
 # Lessico latino-italiano: lettera H
 habēna, habēnae | f | redine; briglia (di solito al plurale)
 habilis, habile | agg | maneggevole; adatto; abile
+habitātiō, habitātiōnis | f | abitazione; alloggio
 habitus, habitūs | m | aspetto; atteggiamento; condizione; abito
+hāc | avv | per di qua; da questa parte
 hāctenus | avv | fin qui; fino a questo punto; finora
 haedus, haedī | m | capretto
 haereō, haerēre, haesī, haesum | v intr | essere attaccato; aderire; restare fermo; esitare
 haesitō, haesitāre, haesitāvī, haesitātum | v intr | esitare; essere incerto; impuntarsi
+hālitus, hālitūs | m | alito; respiro; vapore
+hāmus, hāmī | m | amo; uncino
 harēna, harēnae | f | sabbia; spiaggia; arena
+harundō, harundinis | f | canna; freccia; flauto
 haruspex, haruspicis | m | aruspice; indovino
-hauriō, haurīre, hausī, haustum | v | attingere; bere; assorbire; esaurire
-haud | avv | non; per nulla
+hastātus, hastātī | m | astato (soldato della prima linea)
+hastīle, hastīlis | n | asta; giavellotto; ramo diritto
+haud | avv | niente affatto; non; per nulla
 haudquāquam | avv | niente affatto; per nulla
+hauriō, haurīre, hausī, haustum | v | attingere; bere; assorbire; esaurire
+haustus, haustūs | m | sorso; l'attingere; bevuta
 hebes, hebetis | agg | ottuso; spuntato; tardo
+hebetō, hebetāre, hebetāvī, hebetātum | v | ottundere; indebolire; offuscare
 hedera, hederae | f | edera
 hei | inter | ahi; ohimè (hei mihi)
 Hellespontus, Hellespontī | m sg | Ellesponto (stretto dei Dardanelli)
 Helvētiī, Helvētiōrum | m pl | Elvezi
 Helvētius, Helvētia, Helvētium | agg | degli Elvezi; elvetico
 hem | inter | ehi; oh; ecco
+herbōsus, herbōsa, herbōsum | agg | erboso
+hercle | inter | per Ercole!; davvero
 Herculēs, Herculis | m sg noi | Ercole
+Hercynius, Hercynia, Hercynium | agg | ercinio (silva Hercynia: la Selva Ercinia)
 hērēditās, hērēditātis | f | eredità
 hērēs, hērēdis | m/f noi | erede
 hērōs, hērōis | m | eroe; semidio
@@ -28,30 +40,45 @@ Hesperia, Hesperiae | f sg | Esperia, terra d'occidente (l'Italia)
 hesternus, hesterna, hesternum | agg | di ieri
 heu | inter | ahimè; ahi
 heus | inter | ehi; ehilà; olà
+hiātus, hiātūs | m | apertura; voragine; bocca spalancata
 hīberna, hībernōrum | n pl | accampamento invernale; quartieri d'inverno
 Hibernia, Hiberniae | f sg | Irlanda
 hībernus, hīberna, hībernum | agg | invernale; d'inverno; tempestoso
 hīc | avv | qui; in questo luogo; a questo punto
+hiemālis, hiemāle | agg | invernale; tempestoso
 hiemō, hiemāre, hiemāvī, hiemātum | v intr | svernare; passare l'inverno
 hilaris, hilare | agg | allegro; lieto; ilare
+hilaritās, hilaritātis | f | allegria; ilarità
 hinc | avv | di qui; da questo momento; quindi, perciò
+hinnītus, hinnītūs | m | nitrito
 hiō, hiāre, hiāvī, hiātum | v intr | essere aperto; spalancare la bocca; restare a bocca aperta
 hircus, hircī | m | caprone
+hirsūtus, hirsūta, hirsūtum | agg | irsuto; ispido; rozzo
+hirtus, hirta, hirtum | agg | irsuto; ispido
+hirundō, hirundinis | f | rondine
+hiscō, hiscere | v intr | aprirsi; aprire bocca; fiatare
 Hispānia, Hispāniae | f sg | Spagna; penisola iberica
 Hispānus, Hispāna, Hispānum | agg | spagnolo; ispanico; come sostantivo: uno Spagnolo
 historia, historiae | f | storia; racconto; opera storica
 historicus, historicī | m | storico; scrittore di storia
 histriō, histriōnis | m | attore; istrione
 hodiernus, hodierna, hodiernum | agg | odierno; di oggi
+homicīda, homicīdae | m/f | omicida; assassino
 honestās, honestātis | f | onestà; onorabilità; decoro
+honestō, honestāre, honestāvī, honestātum | v | onorare; nobilitare; abbellire
+honōrificus, honōrifica, honōrificum | agg | onorifico; che fa onore
 honōrō, honōrāre, honōrāvī, honōrātum | v | onorare; rendere onore; ornare
+hordeum, hordeī | n | orzo
 horrendus, horrenda, horrendum | agg | orrendo; spaventoso; venerando
 horrēscō, horrēscere, horruī | v intr | rabbrividire; inorridire; (transitivo) temere
 horreum, horreī | n | granaio; magazzino
 horribilis, horribile | agg | orribile; spaventoso; terribile
 horridus, horrida, horridum | agg | irto; ispido; rozzo; spaventoso
 horror, horrōris | m | orrore; brivido; spavento; venerazione
+hortātor, hortātōris | m | esortatore; incitatore
 hospes, hospitis | m | ospite; forestiero; straniero
+hospita, hospitae | f | ospite (donna); straniera
+hospitālis, hospitāle | agg | ospitale; dell'ospite
 hospitium, hospitiī | n | ospitalità; alloggio; vincolo di ospitalità
 hostia, hostiae | f | vittima sacrificale
 hostīlis, hostīle | agg | nemico; ostile; del nemico
@@ -60,14 +87,5 @@ hūmānitās, hūmānitātis | f | umanità; cultura; gentilezza; natura umana
 humilis, humile | agg | basso; umile; modesto; meschino
 humilitās, humilitātis | f | bassezza; umiltà di condizione; meschinità
 humō, humāre, humāvī, humātum | v | seppellire; inumare
-hāc | avv | per di qua; da questa parte
-hāmus, hāmī | m | amo; uncino
-hastīle, hastīlis | n | asta; giavellotto; ramo diritto
-hercle | inter | per Ercole!; davvero
-Hercynius, Hercynia, Hercynium | agg | ercinio (silva Hercynia: la Selva Ercinia)
-hiātus, hiātūs | m | apertura; voragine; bocca spalancata
-hirsūtus, hirsūta, hirsūtum | agg | irsuto; ispido; rozzo
-hirundō, hirundinis | f | rondine
-hospitālis, hospitāle | agg | ospitale; dell'ospite
 hymenaeus, hymenaeī | m | imeneo; canto nuziale; al plurale: nozze
 `;

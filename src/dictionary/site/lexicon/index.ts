@@ -12,6 +12,7 @@ import { k } from './k';
 import { l } from './l';
 import { m } from './m';
 import { n } from './n';
+import { o } from './o';
 import { p } from './p';
 import { q } from './q';
 import { r } from './r';
@@ -22,4 +23,4 @@ import { v } from './v';
 import { x } from './x';
 import { aggiunte } from './aggiunte';
 
-export const LEXICON_TEXTS: readonly string[] = [a, b, c, d, e, f, g, h, i, k, l, m, n, p, q, r, s, t, u, v, x, aggiunte];
+export const LEXICON_TEXTS: readonly string[] = [a, b, c, d, e, f, g, h, i, k, l, m, n, o, p, q, r, s, t, u, v, x, aggiunte];

@@ -7,12 +7,19 @@ māceria, māceriae | f | muro a secco; recinto
 māchina, māchinae | f | macchina; congegno; macchina da guerra; stratagemma
 māchinor, māchinārī, māchinātus sum | v | macchinare; tramare; escogitare
 maciēs, maciēī | f | magrezza; deperimento
+macte | inter | bravo!; onore a te (macte virtūte)
 mactō, mactāre, mactāvī, mactātum | v | sacrificare; immolare; uccidere
 macula, maculae | f | macchia; maglia (di rete); vergogna
+maculō, maculāre, maculāvī, maculātum | v | macchiare; contaminare; disonorare
+madefaciō, madefacere, madefēcī, madefactum | v | bagnare; inzuppare
+madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
+madidus, madida, madidum | agg | bagnato; fradicio; ubriaco
 maeror, maerōris | m | tristezza; afflizione; lutto
+maestitia, maestitiae | f | tristezza; mestizia
 maestus, maesta, maestum | agg | triste; afflitto; funesto
 magis | avv | più; maggiormente; piuttosto
 magistrātus, magistrātūs | m | magistratura; carica pubblica; magistrato
+magnanimitās, magnanimitātis | f | magnanimità; grandezza d'animo
 magnanimus, magnanima, magnanimum | agg | magnanimo; coraggioso
 magnificentia, magnificentiae | f | magnificenza; grandiosità; sfarzo
 magnificus, magnifica, magnificum | agg | magnifico; splendido; grandioso
@@ -23,10 +30,15 @@ maiōrēs, maiōrum | m pl | antenati; antichi
 Maius, Maia, Maium | agg | di maggio
 maledīcō, maledīcere, maledīxī, maledictum | v intr | parlare male; insultare
 maledictum, maledictī | n | insulto; ingiuria; maldicenza
+maledicus, maledica, maledicum | agg | maldicente
 maleficium, maleficiī | n | misfatto; danno; delitto
+maleficus, malefica, maleficum | agg | malvagio; malefico; dannoso
+malevolentia, malevolentiae | f | malevolenza; ostilità
+malevolus, malevola, malevolum | agg | malevolo; ostile; invidioso
+malignus, maligna, malignum | agg | maligno; malevolo; avaro
 malitia, malitiae | f | malizia; malvagità; astuzia
-mālum, mālī | n | mela; frutto
 malum, malī | n | male; sventura; danno; castigo
+mālum, mālī | n | mela; frutto
 mālus, mālī | m | albero (della nave); palo
 mancipium, mancipiī | n | schiavo; proprietà; acquisto formale
 mandātum, mandātī | n | incarico; ordine; mandato
@@ -34,29 +46,46 @@ mandō, mandāre, mandāvī, mandātum | v | affidare; ordinare; (fugae) darsi a
 māne | avv | di mattina; al mattino presto
 Mānēs, Mānium | m pl | Mani; anime dei morti; oltretomba
 manifestus, manifesta, manifestum | agg | evidente; manifesto; colto in flagrante
+manipulāris, manipulāris | m | soldato semplice; commilitone
 manipulus, manipulī | m | manipolo; fascio, manciata
 mānō, mānāre, mānāvī, mānātum | v intr | scorrere; stillare; diffondersi
+mānsiō, mānsiōnis | f | soggiorno; dimora; tappa
 mānsuētūdō, mānsuētūdinis | f | mitezza; clemenza; mansuetudine
 mānsuētus, mānsuēta, mānsuētum | agg | mansueto; mite; addomesticato
+Mantua, Mantuae | f sg | Mantova
+manubiae, manubiārum | f pl | bottino di guerra (ricavato dalla sua vendita)
+manūmittō, manūmittere, manūmīsī, manūmissum | v | affrancare (uno schiavo)
+Marathōn, Marathōnis | f sg | Maratona
+margō, marginis | m | margine; orlo; confine
 marīnus, marīna, marīnum | agg | marino; del mare
 marītimus, marītima, marītimum | agg | marittimo; costiero; di mare
 marītus, marītī | m | marito; sposo
+marmoreus, marmorea, marmoreum | agg | di marmo; candido come il marmo
 Mārs, Mārtis | m sg | Marte; guerra, battaglia
 Mārtius, Mārtia, Mārtium | agg | di Marte; di marzo
 mās, maris | m i | maschio
+masculus, mascula, masculum | agg | maschile; virile
+massa, massae | f | massa; blocco; mucchio
 Massilia, Massiliae | f sg | Marsiglia
 māteria, māteriae | f | materia; legname; argomento; causa
+māternus, māterna, māternum | agg | materno; della madre
 mātrimōnium, mātrimōniī | n | matrimonio
+Mātrona, Mātronae | f sg | Marna (fiume)
 mātrōna, mātrōnae | f | matrona; signora; donna sposata
-Matrona, Matronae | m sg | Marna (fiume)
+mātūritās, mātūritātis | f | maturità; tempestività; pienezza
 mātūrō, mātūrāre, mātūrāvī, mātūrātum | v | affrettare; far maturare; (intransitivo) affrettarsi
 mātūrus, mātūra, mātūrum | agg | maturo; tempestivo; precoce
 mātūtīnus, mātūtīna, mātūtīnum | agg | mattutino; del mattino
 medeor, medērī | v intr | curare; porre rimedio
+Mēdī, Mēdōrum | m pl | Medi; Persiani
+medicāmentum, medicāmentī | n | medicamento; rimedio; veleno
 medicīna, medicīnae | f | medicina; rimedio; cura
 mediocris, mediocre | agg | mediocre; modesto; moderato; ordinario
+mediocritās, mediocritātis | f | giusto mezzo; moderazione; mediocrità
+meditātiō, meditātiōnis | f | riflessione; esercizio; preparazione
 mediterrāneus, mediterrānea, mediterrāneum | agg | interno, lontano dal mare; mediterraneo
 meditor, meditārī, meditātus sum | v | meditare; riflettere; progettare; esercitarsi
+medulla, medullae | f | midollo; parte più intima
 mehercule | inter | per Ercole!; davvero
 membrum, membrī | n | membro; arto; parte
 memor, memoris | agg | memore; che ricorda; riconoscente
@@ -65,16 +94,21 @@ memorō, memorāre, memorāvī, memorātum | v | ricordare; raccontare; menziona
 Menapiī, Menapiōrum | m pl | Menapi (popolo della Gallia belgica)
 mendācium, mendāciī | n | menzogna; bugia
 mendāx, mendācis | agg | bugiardo; menzognero; ingannevole
+mendīcus, mendīca, mendīcum | agg | mendicante; povero; come sostantivo: mendicante
 mēnsis, mēnsis | m | mese
+mēnsūra, mēnsūrae | f | misura; dimensione
 mentiō, mentiōnis | f | menzione; ricordo; proposta
 mentior, mentīrī, mentītus sum | v intr | mentire; (transitivo) fingere, simulare
 mercātor, mercātōris | m | mercante; commerciante
 mercātūra, mercātūrae | f | commercio; mercatura
 mercātus, mercātūs | m | mercato; fiera
+mercēnārius, mercēnāria, mercēnārium | agg | mercenario; prezzolato; come sostantivo: mercenario
 mercor, mercārī, mercātus sum | v | commerciare; comprare
 Mercurius, Mercuriī | m sg | Mercurio
 mereō, merēre, meruī, meritum | v | meritare; guadagnare; (stipendia) prestare servizio militare
+meretrīx, meretrīcis | f | cortigiana; meretrice
 mergō, mergere, mersī, mersum | v | immergere; sommergere; affondare
+merīdiānus, merīdiāna, merīdiānum | agg | di mezzogiorno; meridionale
 merīdiēs, merīdiēī | m | mezzogiorno; sud
 meritō | avv | meritatamente; a ragione
 meritum, meritī | n | merito; benemerenza; favore
@@ -82,6 +116,7 @@ merus, mera, merum | agg | puro; schietto; come sostantivo neutro: vino puro
 merx, mercis | f | merce; mercanzia
 messis, messis | f | messe; raccolto; mietitura
 mēta, mētae | f | meta; traguardo; termine, limite
+metallum, metallī | n | metallo; miniera
 mētior, mētīrī, mēnsus sum | v | misurare; valutare; distribuire; percorrere
 metō, metere, messuī, messum | v | mietere; falciare; raccogliere
 mētor, mētārī, mētātus sum | v | misurare; delimitare; (castra) tracciare l'accampamento
@@ -95,12 +130,16 @@ Minerva, Minervae | f sg | Minerva
 minister, ministrī | m | servitore; aiutante; strumento
 ministerium, ministeriī | n | servizio; ufficio; incarico
 ministrō, ministrāre, ministrāvī, ministrātum | v | servire; fornire; amministrare
+minitor, minitārī, minitātus sum | v | minacciare
 minuō, minuere, minuī, minūtum | v | diminuire; ridurre; indebolire
 minus | avv | meno; (quō minus) affinché non
+minūtus, minūta, minūtum | agg | minuto; piccolo; meschino
 mīrābilis, mīrābile | agg | mirabile; meraviglioso; straordinario
 mīrāculum, mīrāculī | n | prodigio; meraviglia; cosa straordinaria
+mīrificus, mīrifica, mīrificum | agg | meraviglioso; straordinario
 misceō, miscēre, miscuī, mixtum | v | mescolare; unire; confondere; sconvolgere
 miserābilis, miserābile | agg | miserabile; compassionevole; lamentoso
+miserandus, miseranda, miserandum | agg | miserando; degno di compassione
 misereor, miserērī, miseritus sum | v intr | avere pietà; compatire
 miseret, miserēre, miseruit | v impers | fare pietà (mē miseret: ho pietà di)
 miseria, miseriae | f | miseria; infelicità; sventura
@@ -108,10 +147,14 @@ misericordia, misericordiae | f | misericordia; compassione; pietà
 misericors, misericordis | agg | misericordioso; compassionevole
 miseror, miserārī, miserātus sum | v | compiangere; commiserare
 missile, missilis | n | proiettile; arma da lancio
+missiō, missiōnis | f | invio; congedo (dal servizio); rilascio
+mītēscō, mītēscere | v intr | addolcirsi; calmarsi; maturare
 mītigō, mītigāre, mītigāvī, mītigātum | v | mitigare; placare; addolcire
 mītis, mīte | agg | mite; dolce; mansueto; maturo
 mōbilis, mōbile | agg | mobile; agile; incostante
+mōbilitās, mōbilitātis | f | mobilità; agilità; incostanza
 moderātiō, moderātiōnis | f | moderazione; misura; controllo
+moderātor, moderātōris | m | guida; reggitore; moderatore
 moderātus, moderāta, moderātum | agg | moderato; misurato; equilibrato
 moderor, moderārī, moderātus sum | v | moderare; dirigere; governare; (col dativo) frenare
 modestia, modestiae | f | modestia; moderazione; disciplina
@@ -123,53 +166,56 @@ mōlēs, mōlis | f | mole; massa; diga; fatica, difficoltà
 molestia, molestiae | f | fastidio; disturbo; noia
 molestus, molesta, molestum | agg | molesto; fastidioso; gravoso
 mōlior, mōlīrī, mōlītus sum | v | intraprendere; macchinare; muovere con fatica; costruire
+molliō, mollīre, mollīvī, mollītum | v | ammorbidire; addolcire; mitigare
 mollis, molle | agg | molle; tenero; delicato; debole, effeminato
+mollitia, mollitiae | f | mollezza; debolezza; effeminatezza
 mōmentum, mōmentī | n | momento; importanza; peso; movimento
+monīle, monīlis | n | collana; monile
+monitus, monitūs | m | avvertimento; ammonimento; consiglio
 mōnstrō, mōnstrāre, mōnstrāvī, mōnstrātum | v | mostrare; indicare; insegnare
 mōnstrum, mōnstrī | n | prodigio; mostro; portento
 montānus, montāna, montānum | agg | montano; di montagna; come sostantivo: montanari
 monumentum, monumentī | n | monumento; ricordo; documento scritto
 mora, morae | f | indugio; ritardo; ostacolo
+mordāx, mordācis | agg | mordace; pungente; tagliente
 mordeō, mordēre, momordī, morsum | v | mordere; pungere; affliggere
 Morinī, Morinōrum | m pl | Morini (popolo della Gallia belgica)
+mōrōsus, mōrōsa, mōrōsum | agg | bisbetico; pedante; difficile
+morsus, morsūs | m | morso; dente; dolore pungente
+mortifer, mortifera, mortiferum | agg | mortifero; mortale
+Mosa, Mosae | m sg | Mosa (fiume)
 mōtus, mōtūs | m | movimento; agitazione; tumulto; emozione
 mox | avv | presto; poi; subito dopo
 mūcrō, mūcrōnis | m | punta; spada; lama
 mūgiō, mūgīre, mūgīvī, mūgītum | v intr | muggire; rimbombare
+mūgītus, mūgītūs | m | muggito
 mulceō, mulcēre, mulsī, mulsum | v | accarezzare; lenire; placare
 muliebris, muliebre | agg | femminile; di donna; effeminato
+multa, multae | f | multa; pena pecuniaria
 multiplex, multiplicis | agg | molteplice; vario; complesso
 multō | avv | di molto (col comparativo); molto
 multō, multāre, multāvī, multātum | v | punire; multare
 multum | avv | molto; spesso
+munditia, munditiae | f | pulizia; eleganza
+mūniceps, mūnicipis | m/f | cittadino di un municipio; concittadino
 mūnicipium, mūnicipiī | n | municipio; città con diritto romano
+mūnificentia, mūnificentiae | f | munificenza; generosità
+mūnīmentum, mūnīmentī | n | difesa; fortificazione; riparo
 mūnītiō, mūnītiōnis | f | fortificazione; opera di difesa; costruzione di una strada
 mūrālis, mūrāle | agg | delle mura; (corōna mūrālis) corona murale
 murmur, murmuris | n | mormorio; brontolio; rumore
 murmurō, murmurāre, murmurāvī, murmurātum | v intr | mormorare; brontolare
 mūs, mūris | m i | topo
 Mūsa, Mūsae | f | Musa; poesia, canto
+musca, muscae | f | mosca
+mūsculus, mūsculī | m | topolino; muscolo; (militare) galleria coperta d'assedio
+mūtābilis, mūtābile | agg | mutevole; incostante
 mūtātiō, mūtātiōnis | f | mutamento; cambiamento; scambio
+mūtilō, mūtilāre, mūtilāvī, mūtilātum | v | mutilare; troncare
+mūtuō | avv | reciprocamente; a vicenda
+mūtuor, mūtuārī, mūtuātus sum | v | prendere in prestito; derivare
 mūtus, mūta, mūtum | agg | muto; silenzioso
 mūtuus, mūtua, mūtuum | agg | reciproco; vicendevole; preso in prestito
-maculō, maculāre, maculāvī, maculātum | v | macchiare; contaminare; disonorare
-madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
-mānsiō, mānsiōnis | f | soggiorno; dimora; tappa
-marmoreus, marmorea, marmoreum | agg | di marmo; candido come il marmo
-medicāmentum, medicāmentī | n | medicamento; rimedio; veleno
-medulla, medullae | f | midollo; parte più intima
-mēnsūra, mēnsūrae | f | misura; dimensione
-mercēnārius, mercēnāria, mercēnārium | agg | mercenario; prezzolato; come sostantivo: mercenario
-meretrīx, meretrīcis | f | cortigiana; meretrice
-metallum, metallī | n | metallo; miniera
-minūtus, minūta, minūtum | agg | minuto; piccolo; meschino
-missiō, missiōnis | f | invio; congedo (dal servizio); rilascio
-molliō, mollīre, mollīvī, mollītum | v | ammorbidire; addolcire; mitigare
-morsus, morsūs | m | morso; dente; dolore pungente
-mortifer, mortifera, mortiferum | agg | mortifero; mortale
-multa, multae | f | multa; pena pecuniaria
-mūniceps, mūnicipis | m/f | cittadino di un municipio; concittadino
-mūtābilis, mūtābile | agg | mutevole; incostante
-mūtuor, mūtuārī, mūtuātus sum | v | prendere in prestito; derivare
+Mycēnae, Mycēnārum | f pl | Micene
 myrtus, myrtī | f | mirto
 `;

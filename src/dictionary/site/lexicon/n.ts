@@ -4,22 +4,29 @@ export const n = `
 namque | cong | infatti; poiché; e invero
 nancīscor, nancīscī, nactus sum | v | ottenere; trovare per caso; imbattersi in
 nāris, nāris | f | narice; al plurale: naso
+nārrātiō, nārrātiōnis | f | narrazione; racconto; esposizione dei fatti
+nāsus, nāsī | m | naso; fiuto
 nātālis, nātāle | agg | natale; della nascita; come sostantivo maschile: compleanno, giorno natale
 nātiō, nātiōnis | f | popolo; nazione; razza, stirpe
 nātū | avv | per nascita, d'età (maior nātū: più anziano)
 nātūrālis, nātūrāle | agg | naturale; conforme a natura
 nātus, nātī | m | figlio; al plurale: figli, prole
 naufragium, naufragiī | n | naufragio; rovina
+naufragus, naufraga, naufragum | agg | naufrago; che fa naufragare; come sostantivo: naufrago
+nauticus, nautica, nauticum | agg | nautico; navale; come sostantivo plurale: marinai
 nāvālis, nāvāle | agg | navale; marittimo
+nāvicula, nāviculae | f | barchetta; piccola nave
 nāvigātiō, nāvigātiōnis | f | navigazione; traversata
 nāvigium, nāvigiī | n | imbarcazione; nave
 nāvō, nāvāre, nāvāvī, nāvātum | v | compiere con zelo (operam nāvāre: impegnarsi)
 nebula, nebulae | f | nebbia; nuvola; vapore
 necdum | avv | non ancora; e non ancora
+necessāriō | avv | necessariamente; per forza
 necesse | indecl | necessario (necesse est: è necessario, bisogna)
 necessitās, necessitātis | f | necessità; bisogno; costrizione; legame
 necessitūdō, necessitūdinis | f | stretto legame; parentela; amicizia; necessità
-necne | cong | o no
+necne | cong | oppure no; o no
+necnōn | cong | e anche; e inoltre
 necopīnātus, necopīnāta, necopīnātum | agg | inatteso; imprevisto
 nectō, nectere, nexuī, nexum | v | intrecciare; legare; tramare
 nēdum | cong | tanto meno; tanto più; per non dire
@@ -28,18 +35,24 @@ nefārius, nefāria, nefārium | agg | scellerato; empio; criminale
 nefās | indecl | empietà; sacrilegio; cosa illecita; orrore
 neglegēns, neglegentis | agg | trascurato; negligente; noncurante
 neglegentia, neglegentiae | f | negligenza; trascuratezza; indifferenza
+negōtiātor, negōtiātōris | m | mercante; uomo d'affari
+negōtior, negōtiārī, negōtiātus sum | v intr | commerciare; fare affari
 nempe | avv | certamente; naturalmente; cioè
+nēnia, nēniae | f | canto funebre; cantilena; filastrocca
 nepōs, nepōtis | m | nipote; discendente; scialacquatore
+neptis, neptis | f | nipote (femmina)
 Neptūnus, Neptūnī | m sg | Nettuno; mare
 nēquāquam | avv | niente affatto; in nessun modo
 nequeō, nequīre, nequīvī, nequitum | v intr | non potere; non essere in grado
 nēquīquam | avv | invano; inutilmente
-nervus, nervī | m | nervo; tendine; corda (dell'arco); al plurale: forza, vigore
+nēquitia, nēquitiae | f | malvagità; dissolutezza; inettitudine
 Nerviī, Nerviōrum | m pl | Nervi (popolo della Gallia belgica)
+nervus, nervī | m | nervo; tendine; corda (dell'arco); al plurale: forza, vigore
 nesciō, nescīre, nescīvī, nescītum | v | non sapere; ignorare; (con l'infinito) non saper fare
 nescius, nescia, nescium | agg | ignaro; che non sa; incapace
 neuter, neutra, neutrum | agg pron | nessuno dei due; né l'uno né l'altro
-nēve | cong | e non; né (con il congiuntivo)
+neutiquam | avv | per nulla; in nessun modo
+nēve | cong | e che non; né (con il congiuntivo)
 nex, necis | f | uccisione; morte violenta; strage
 nī | cong | se non; a meno che
 nīdus, nīdī | m | nido; nidiata
@@ -50,12 +63,14 @@ nīmīrum | avv | certamente; senza dubbio; naturalmente
 nimis | avv | troppo; eccessivamente
 nimium | avv | troppo; eccessivamente; moltissimo
 nimius, nimia, nimium | agg | eccessivo; troppo grande; smodato
+nīsus, nīsūs | m | sforzo; slancio; spinta
 niteō, nitēre, nituī | v intr | splendere; brillare; essere fiorente
 nitidus, nitida, nitidum | agg | splendente; lucido; elegante; florido
 nītor, nītī, nīxus sum | v intr | appoggiarsi; sforzarsi; tendere a; fondarsi su
 nitor, nitōris | m | splendore; lucentezza; eleganza
 niveus, nivea, niveum | agg | niveo; candido; di neve
 nōbilitās, nōbilitātis | f | nobiltà; fama; i nobili
+nōbilitō, nōbilitāre, nōbilitāvī, nōbilitātum | v | rendere famoso; nobilitare
 nocēns, nocentis | agg | colpevole; dannoso; nocivo
 noceō, nocēre, nocuī, nocitum | v intr | nuocere; danneggiare
 noctū | avv | di notte
@@ -72,25 +87,31 @@ nōnnumquam | avv | talvolta; qualche volta
 nōnus, nōna, nōnum | agg | nono
 nōscō, nōscere, nōvī, nōtum | v | conoscere; imparare; (al perfetto) sapere
 nota, notae | f | segno; marchio; nota di biasimo
+nōtābilis, nōtābile | agg | notevole; famoso; notabile
+nōtitia, nōtitiae | f | conoscenza; notorietà; nozione
 notō, notāre, notāvī, notātum | v | segnare; notare; osservare; biasimare
 novem | num | nove
 November, Novembris, Novembre | agg | di novembre
 noverca, novercae | f | matrigna
 novitās, novitātis | f | novità; stranezza; condizione di uomo nuovo
 novō, novāre, novāvī, novātum | v | rinnovare; cambiare; (rēs novāre) fare una rivoluzione
+noxa, noxae | f | danno; colpa; punizione
+noxius, noxia, noxium | agg | nocivo; dannoso; colpevole
 nūbilus, nūbila, nūbilum | agg | nuvoloso; fosco; triste
 nūbō, nūbere, nūpsī, nūptum | v intr | sposarsi (della donna); andare in sposa
 nūdō, nūdāre, nūdāvī, nūdātum | v | denudare; scoprire; privare
 nūdus, nūda, nūdum | agg | nudo; scoperto; privo; semplice
 nūgae, nūgārum | f pl | sciocchezze; inezie; bagatelle
 num | avv | forse che? (in domande che attendono risposta negativa); (interrogativa indiretta) se
+numerō, numerāre, numerāvī, numerātum | v | contare; annoverare; pagare
+numerōsus, numerōsa, numerōsum | agg | numeroso; ritmico, armonioso
 Numida, Numidae | m | Numida
 Numidia, Numidiae | f sg | Numidia
-numerō, numerāre, numerāvī, numerātum | v | contare; annoverare; pagare
 nummus, nummī | m | moneta; sesterzio; denaro
 nūndinae, nūndinārum | f pl | mercato (ogni nove giorni); giorno di mercato
 nūper | avv | recentemente; poco fa
 nūptiae, nūptiārum | f pl | nozze; matrimonio
+nūptiālis, nūptiāle | agg | nuziale; delle nozze
 nurus, nurūs | f | nuora
 nusquam | avv | in nessun luogo; in nessuna occasione
 nūtō, nūtāre, nūtāvī, nūtātum | v intr | vacillare; oscillare; esitare; fare un cenno

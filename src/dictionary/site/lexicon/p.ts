@@ -1,48 +1,88 @@
 // Lemmas beginning with P: one a line, "dictionary form | class | translations".
 export const p = `
 # Lemmi in P (Vesperon)
+pābulātiō, pābulātiōnis | f | foraggiamento
+pābulātor, pābulātōris | m | foraggiatore
+pābulor, pābulārī, pābulātus sum | v intr | foraggiare; cercare foraggio
 pābulum, pābulī | n | foraggio; pascolo; nutrimento
-pācō, pācāre, pācāvī, pācātum | v | pacificare; sottomettere
 pacīscor, pacīscī, pāctus sum | v | pattuire; accordarsi; stipulare
+pācō, pācāre, pācāvī, pācātum | v | pacificare; sottomettere
+pāctiō, pāctiōnis | f | patto; accordo; patteggiamento
 pāctum, pāctī | n | patto; accordo; (quō pāctō) in che modo
 Padus, Padī | m sg | il Po (fiume)
+paedagōgus, paedagōgī | m | pedagogo (schiavo accompagnatore dei ragazzi)
+paelex, paelicis | f | concubina; rivale
 paene | avv | quasi; per poco
 paenīnsula, paenīnsulae | f | penisola
+paenitentia, paenitentiae | f | pentimento
 paenitet, paenitēre, paenituit | v impers | pentirsi (mē paenitet: mi pento); essere scontento
+pāgānus, pāgānī | m | abitante del villaggio; civile (non soldato)
 pāgina, pāginae | f | pagina; foglio
 pāgus, pāgī | m | villaggio; distretto, cantone (dei Galli)
+palaestra, palaestrae | f | palestra; lotta
 palam | avv | apertamente; pubblicamente
+Palātīnus, Palātīna, Palātīnum | agg | palatino; del Palatino
 Palātium, Palātiī | n sg | il Palatino (colle di Roma); palazzo
-palleō, pallēre, palluī | v intr | essere pallido; impallidire
+palātum, palātī | n | palato
+palea, paleae | f | paglia; pula
+palla, pallae | f | mantello (delle donne)
+palleō, pallēre, palluī | v intr | impallidire; essere pallido
+pallēscō, pallēscere, palluī | v intr | impallidire
 pallidus, pallida, pallidum | agg | pallido; livido
+pallium, palliī | n | mantello (greco); coperta
+pallor, pallōris | m | pallore
 palma, palmae | f | palmo della mano; palma; vittoria
+palmes, palmitis | m | tralcio
+pālor, pālārī, pālātus sum | v intr | vagare disperso; sbandarsi
+palūdāmentum, palūdāmentī | n | mantello del comandante
 palūs, palūdis | f | palude; acquitrino
+pālus, pālī | m | palo
+palūster, palūstris, palūstre | agg | palustre; paludoso
+pampinus, pampinī | m | pampino; tralcio di vite
 pandō, pandere, pandī, passum | v | aprire; stendere; svelare
 pangō, pangere, pepigī, pāctum | v | fissare; stipulare (un patto); comporre
+pannus, pannī | m | panno; straccio
+papāver, papāveris | n | papavero
 pār, paris | agg | uguale; pari; adeguato
+parasītus, parasītī | m | parassita; scroccone
+Parcae, Parcārum | f pl | le Parche
 parcus, parca, parcum | agg | parco; frugale; scarso
 pariēs, parietis | m | parete; muro
+Parīsiī, Parīsiōrum | m pl | i Parisi (popolo gallico)
+parma, parmae | f | piccolo scudo rotondo
+Parnāsus, Parnāsī | m sg | il Parnaso (monte della Focide)
 parricīda, parricīdae | m | parricida; assassino di un congiunto; traditore della patria
 parricīdium, parricīdiī | n | parricidio; tradimento della patria
+parsimōnia, parsimōniae | f | parsimonia; economia
+Parthī, Parthōrum | m pl | i Parti
 particeps, participis | agg | partecipe; (sost.) compagno
+particula, particulae | f | particella; piccola parte
 partim | avv | in parte
 partior, partīrī, partītus sum | v | dividere; spartire; distribuire
+parturiō, parturīre, parturīvī | v | partorire; covare; preparare
 partus, partūs | m | parto; nascita; prole
 parum | avv | poco; troppo poco
 parumper | avv | per un po'; per breve tempo
 parvulus, parvula, parvulum | agg | piccolino; (sost.) bambino
 pāscō, pāscere, pāvī, pāstum | v | pascolare; nutrire; (pass.) pascolare, nutrirsi
+pāscuum, pāscuī | n | pascolo
+passer, passeris | m | passero
 passim | avv | qua e là; dappertutto
 passus, passūs | m | passo; (mīlle passūs) un miglio
 pāstor, pāstōris | m | pastore
+pāstus, pāstūs | m | pascolo; nutrimento
 patefaciō, patefacere, patefēcī, patefactum | v | aprire; rivelare; scoprire
 patera, paterae | f | coppa (per le libagioni)
 paternus, paterna, paternum | agg | paterno; del padre
+patēscō, patēscere, patuī | v intr | aprirsi; rivelarsi
+patibulum, patibulī | n | patibolo; forca
 patiēns, patientis | agg | paziente; che sopporta; resistente
 patientia, patientiae | f | pazienza; sopportazione; resistenza
+patricius, patricia, patricium | agg | patrizio; (sost.) patrizio
 patrimōnium, patrimōniī | n | patrimonio; beni di famiglia
 patrius, patria, patrium | agg | paterno; patrio; della patria
 patrō, patrāre, patrāvī, patrātum | v | compiere; portare a termine
+patrōcinium, patrōciniī | n | patrocinio; difesa; protezione
 patrōnus, patrōnī | m | patrono; protettore; avvocato difensore
 patruus, patruī | m | zio paterno
 patulus, patula, patulum | agg | aperto; ampio; che si allarga
@@ -52,20 +92,32 @@ paulātim | avv | a poco a poco
 paulisper | avv | per un poco
 paulō | avv | di poco (paulō post: poco dopo)
 paulum | avv | un poco
+pauperiēs, pauperiēī | f | povertà
 pavidus, pavida, pavidum | agg | pauroso; spaventato
+pavīmentum, pavīmentī | n | pavimento
+pāvō, pāvōnis | m | pavone
 pavor, pavōris | m | paura; spavento
 peccātum, peccātī | n | errore; colpa
 peccō, peccāre, peccāvī, peccātum | v intr | sbagliare; commettere una colpa
+pecten, pectinis | m | pettine
+pectō, pectere, pexī, pexum | v | pettinare
+pecūlātus, pecūlātūs | m | peculato; appropriazione di denaro pubblico
+pecūlium, pecūliī | n | peculio; piccolo patrimonio
+pecūniōsus, pecūniōsa, pecūniōsum | agg | danaroso; ricco
 pedes, peditis | m | fante; soldato a piedi; (pl.) fanteria
 pedester, pedestris, pedestre | agg | a piedi; terrestre (cōpiae pedestrēs: fanteria)
+pedetemptim | avv | passo passo; cautamente
 peditātus, peditātūs | m | fanteria
+pēierō, pēierāre, pēierāvī, pēierātum | v intr | spergiurare
 pēior, pēius | agg | peggiore
 pelagus, pelagī | n | mare aperto; alto mare
 pellis, pellis | f | pelle; pelliccia
+pellūcidus, pellūcida, pellūcidum | agg | trasparente; limpido
 Peloponnēsus, Peloponnēsī | f sg | il Peloponneso
-pēnātēs, pēnātium | m pl | i Penati (dèi della casa); casa; focolare
+Penātēs, Penātium | m pl | i Penati (dèi della casa); casa; focolare
 pendeō, pendēre, pependī | v intr | pendere; essere sospeso; dipendere
 pendō, pendere, pependī, pēnsum | v | pesare; pagare (poenās pendere: pagare il fio); stimare
+pendulus, pendula, pendulum | agg | pendente; sospeso
 penes | prep acc | in potere di; presso
 penetrālis, penetrāle | agg | interno; (n. pl. sost.) la parte più interna, il santuario
 penetrō, penetrāre, penetrāvī, penetrātum | v | penetrare; entrare; spingersi
@@ -73,191 +125,345 @@ penitus | avv | profondamente; del tutto; dall'interno
 penna, pennae | f | penna; piuma; ala
 pēnsum, pēnsī | n | lavoro assegnato; compito
 penūria, penūriae | f | scarsità; penuria
+pēra, pērae | f | bisaccia
 peragō, peragere, perēgī, perāctum | v | compiere; portare a termine; percorrere
 peragrō, peragrāre, peragrāvī, peragrātum | v | percorrere; attraversare
-percipiō, percipere, percēpī, perceptum | v | percepire; raccogliere; comprendere
+perbrevis, perbreve | agg | brevissimo
 percellō, percellere, perculī, perculsum | v | abbattere; colpire; sconvolgere
+percipiō, percipere, percēpī, perceptum | v | percepire; raccogliere; comprendere
 percontor, percontārī, percontātus sum | v | domandare; informarsi
+percrēbrēscō, percrēbrēscere, percrēbruī | v intr | diffondersi (di una notizia)
 percurrō, percurrere, percurrī, percursum | v | percorrere; scorrere
+percussor, percussōris | m | sicario; assassino
 percutiō, percutere, percussī, percussum | v | colpire; percuotere; trafiggere
+perdifficilis, perdifficile | agg | difficilissimo
+perdiscō, perdiscere, perdidicī | v | imparare a fondo
 perditus, perdita, perditum | agg | perduto; disperato; scellerato
+perdomō, perdomāre, perdomuī, perdomitum | v | domare completamente; sottomettere
 perdūcō, perdūcere, perdūxī, perductum | v | condurre; prolungare (un muro, una fossa); indurre
+perduelliō, perduelliōnis | f | alto tradimento
+perduellis, perduellis | m | nemico pubblico; nemico in guerra
+peregrē | avv | all'estero; fuori città
+peregrīnātiō, peregrīnātiōnis | f | viaggio all'estero; soggiorno in terra straniera
 peregrīnus, peregrīna, peregrīnum | agg | straniero; forestiero
 perennis, perenne | agg | perenne; eterno; continuo
+perequitō, perequitāre, perequitāvī | v intr | cavalcare qua e là
+pererrō, pererrāre, pererrāvī, pererrātum | v | percorrere vagando
 perexiguus, perexigua, perexiguum | agg | piccolissimo; scarsissimo
 perfacilis, perfacile | agg | facilissimo
+perfectiō, perfectiōnis | f | compimento; perfezione
 perferō, perferre, pertulī, perlātum | v | portare a destinazione; sopportare; riferire
 perficiō, perficere, perfēcī, perfectum | v | compiere; portare a termine; ottenere
 perfidia, perfidiae | f | slealtà; tradimento
 perfidus, perfida, perfidum | agg | sleale; traditore; perfido
+perfodiō, perfodere, perfōdī, perfossum | v | forare; scavare attraverso
 perfringō, perfringere, perfrēgī, perfrāctum | v | sfondare; spezzare; violare
 perfruor, perfruī, perfrūctus sum | v | godere pienamente
 perfuga, perfugae | m | disertore; transfuga
 perfugiō, perfugere, perfūgī | v intr | rifugiarsi; disertare
 perfugium, perfugiī | n | rifugio; asilo
 perfundō, perfundere, perfūdī, perfūsum | v | bagnare; cospargere; pervadere
+perfungor, perfungī, perfūnctus sum | v | adempiere (con l'ablativo); superare, sopportare
+Pergama, Pergamōrum | n pl | Pergamo, la rocca di Troia
 pergō, pergere, perrēxī, perrēctum | v intr | proseguire; avanzare; continuare
+pergrātus, pergrāta, pergrātum | agg | graditissimo
 perhibeō, perhibēre, perhibuī, perhibitum | v | dire; affermare (perhibent: si dice); presentare
+perhorrēscō, perhorrēscere, perhorruī | v | inorridire; tremare di paura
+perīclitor, perīclitārī, perīclitātus sum | v | mettere alla prova; correre un rischio
 perīculōsus, perīculōsa, perīculōsum | agg | pericoloso
 perimō, perimere, perēmī, peremptum | v | uccidere; distruggere
 perinde | avv | allo stesso modo (perinde ac: come se)
+Peripatēticus, Peripatētica, Peripatēticum | agg | peripatetico; (sost.) filosofo peripatetico
+perītia, perītiae | f | esperienza; perizia
 perītus, perīta, perītum | agg | esperto; pratico (con il genitivo)
 periūrium, periūriī | n | spergiuro
 periūrus, periūra, periūrum | agg | spergiuro; bugiardo
+perlābor, perlābī, perlāpsus sum | v intr | scivolare attraverso; giungere
 perlegō, perlegere, perlēgī, perlēctum | v | leggere fino in fondo; passare in rassegna
+perlūstrō, perlūstrāre, perlūstrāvī, perlūstrātum | v | percorrere; esaminare con lo sguardo
+permagnus, permagna, permagnum | agg | grandissimo
 permaneō, permanēre, permānsī, permānsum | v intr | rimanere; durare; persistere
 permisceō, permiscēre, permiscuī, permixtum | v | mescolare; confondere; sconvolgere
 permoveō, permovēre, permōvī, permōtum | v | commuovere; turbare; indurre
 permulceō, permulcēre, permulsī, permulsum | v | accarezzare; lenire; calmare
 permultus, permulta, permultum | agg | moltissimo
+permūtātiō, permūtātiōnis | f | scambio; cambiamento
+permūtō, permūtāre, permūtāvī, permūtātum | v | scambiare; cambiare
 perniciēs, perniciēī | f | rovina; distruzione; flagello
 perniciōsus, perniciōsa, perniciōsum | agg | dannoso; funesto
 pernīx, pernīcis | agg | agile; veloce
 pernoctō, pernoctāre, pernoctāvī, pernoctātum | v intr | passare la notte
+perōrātiō, perōrātiōnis | f | perorazione; conclusione di un discorso
+perōrō, perōrāre, perōrāvī, perōrātum | v | concludere (un discorso); perorare
+perpaucī, perpaucae, perpauca | agg pl | pochissimi
+perpendō, perpendere, perpendī, perpēnsum | v | pesare; valutare attentamente
+perperam | avv | erroneamente; a torto
 perpetior, perpetī, perpessus sum | v | sopportare fino in fondo
+perpetrō, perpetrāre, perpetrāvī, perpetrātum | v | compiere; commettere
+perpetuitās, perpetuitātis | f | continuità; perpetuità
 perpetuō | avv | per sempre; senza interruzione
 perpetuus, perpetua, perpetuum | agg | continuo; perpetuo; ininterrotto
+perquam | avv | moltissimo; estremamente
+perquīrō, perquīrere, perquīsīvī, perquīsītum | v | ricercare accuratamente
 perrumpō, perrumpere, perrūpī, perruptum | v | sfondare; aprirsi un varco
+Persae, Persārum | m pl | i Persiani
+persaepe | avv | molto spesso
 perscrībō, perscrībere, perscrīpsī, perscrīptum | v | scrivere per esteso; riferire per iscritto; registrare
 persequor, persequī, persecūtus sum | v | inseguire; perseguire; vendicare
+persevērantia, persevērantiae | f | perseveranza; costanza
 persevērō, persevērāre, persevērāvī, persevērātum | v intr | perseverare; persistere
+Persicus, Persica, Persicum | agg | persiano
 persolvō, persolvere, persolvī, persolūtum | v | pagare; saldare (poenās persolvere: pagare il fio)
 persōna, persōnae | f | maschera; personaggio; persona
 perspiciō, perspicere, perspexī, perspectum | v | vedere chiaramente; esaminare; comprendere
 perspicuus, perspicua, perspicuum | agg | evidente; chiaro; trasparente
+perstō, perstāre, perstitī, perstātum | v intr | restare fermo; persistere
+perstringō, perstringere, perstrīnxī, perstrictum | v | sfiorare; colpire; criticare
 perterreō, perterrēre, perterruī, perterritum | v | spaventare molto; atterrire
 pertimēscō, pertimēscere, pertimuī | v | temere molto; spaventarsi
 pertinācia, pertināciae | f | ostinazione; tenacia
 pertināx, pertinācis | agg | ostinato; tenace
 pertineō, pertinēre, pertinuī | v intr | estendersi; riguardare; tendere a
+perturbātiō, perturbātiōnis | f | turbamento; sconvolgimento; passione
 perturbō, perturbāre, perturbāvī, perturbātum | v | sconvolgere; turbare
+pervādō, pervādere, pervāsī, pervāsum | v | penetrare; diffondersi
+pervagor, pervagārī, pervagātus sum | v | vagare per; diffondersi
 perveniō, pervenīre, pervēnī, perventum | v intr | giungere; arrivare
+pervertō, pervertere, pervertī, perversum | v | rovesciare; sovvertire; corrompere
+pervigil, pervigilis | agg | sempre vigile; insonne
+pervigilō, pervigilāre, pervigilāvī, pervigilātum | v intr | vegliare tutta la notte
+pervius, pervia, pervium | agg | percorribile; accessibile
+pestifer, pestifera, pestiferum | agg | pestifero; funesto
+pestilēns, pestilentis | agg | malsano; pestilenziale
 pestilentia, pestilentiae | f | pestilenza; epidemia
 pestis, pestis | f | peste; rovina; flagello
+petītiō, petītiōnis | f | candidatura; richiesta; attacco
+petītor, petītōris | m | candidato; attore (in giudizio)
+petulāns, petulantis | agg | petulante; sfacciato
 phalanx, phalangis | f | falange; schiera compatta
+phalerae, phalerārum | f pl | falere (decorazioni militari; ornamenti dei cavalli)
 pharetra, pharetrae | f | faretra
+pharetrātus, pharetrāta, pharetrātum | agg | armato di faretra
+Pharsālus, Pharsālī | f sg | Farsalo (città della Tessaglia)
 philosophia, philosophiae | f | filosofia
 philosophus, philosophī | m | filosofo
+Phoenīcia, Phoenīciae | f sg | la Fenicia
 Phrygia, Phrygiae | f sg | la Frigia
+Phrygius, Phrygia, Phrygium | agg | frigio; troiano
 Phryx, Phrygis | m | Frigio; (poet.) Troiano
+piāculum, piāculī | n | sacrificio espiatorio; colpa da espiare
+Picēnum, Picēnī | n sg | il Piceno
+piceus, picea, piceum | agg | nero come la pece
+Pictonēs, Pictonum | m pl | i Pittoni (popolo gallico)
+pictor, pictōris | m | pittore
 pictūra, pictūrae | f | pittura; dipinto
 piger, pigra, pigrum | agg | pigro; lento; inerte
 piget, pigēre, piguit | v impers | rincrescere; dispiacere (mē piget: mi rincresce)
 pignus, pignoris | n | pegno; garanzia; prova
+pigritia, pigritiae | f | pigrizia
+pilleus, pilleī | m | berretto di feltro (simbolo di libertà)
 pīlum, pīlī | n | giavellotto (dei legionari)
+pilus, pilī | m | pelo; capello
 pingō, pingere, pīnxī, pictum | v | dipingere; ricamare; ornare
 pinguis, pingue | agg | grasso; fertile; ricco
+pinna, pinnae | f | merlo (delle mura); penna; pinna
 pīnus, pīnūs | f | pino; (poet.) nave
+piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
+piper, piperis | n | pepe
+Pīraeus, Pīraeī | m sg | il Pireo (porto di Atene)
+pirum, pirī | n | pera
 piscātor, piscātōris | m | pescatore
+piscīna, piscīnae | f | vivaio (di pesci); piscina
 piscis, piscis | m | pesce
+pistor, pistōris | m | mugnaio; fornaio
+pistrīnum, pistrīnī | n | mulino; macina (punizione per gli schiavi)
+pix, picis | f | pece
+plācābilis, plācābile | agg | placabile; mite
 placidus, placida, placidum | agg | placido; tranquillo; mite
 plācō, plācāre, plācāvī, plācātum | v | placare; calmare; rendere propizio
 plāga, plāgae | f | colpo; ferita; sventura
 plaga, plagae | f | regione; zona; rete (da caccia)
 plangō, plangere, plānxī, plānctum | v | battersi il petto; piangere; lamentare
+plangor, plangōris | m | pianto; lamento
 plānitiēs, plānitiēī | f | pianura
+planta, plantae | f | germoglio; pianta; pianta del piede
 plānus, plāna, plānum | agg | piano; pianeggiante; chiaro
 Plataeae, Plataeārum | f pl | Platea (città della Beozia)
+platanus, platanī | f | platano
 plaudō, plaudere, plausī, plausum | v intr | applaudire; battere (le mani, le ali)
-plausus, plausūs | m | applauso; battito
 plaustrum, plaustrī | n | carro
+plausus, plausūs | m | applauso; battito
 plēbēius, plēbēia, plēbēium | agg | plebeo; popolare
+plēbiscītum, plēbiscītī | n | plebiscito; deliberazione della plebe
+plectrum, plectrī | n | plettro; (poet.) lira, poesia
 plērīque, plēraeque, plēraque | agg pl | la maggior parte; moltissimi
 plērumque | avv | per lo più; spesso
 plōrō, plōrāre, plōrāvī, plōrātum | v | piangere; lamentare
 pluit, pluere, pluit | v impers | piovere
 plūma, plūmae | f | piuma; penna
+plumbeus, plumbea, plumbeum | agg | di piombo; ottuso
+plumbum, plumbī | n | piombo
 plūrimum | avv | moltissimo; per lo più
 plūs, plūris | n | una quantità maggiore; di più (plūs pecūniae: più denaro)
 plūs | avv | più; di più
+pluteus, pluteī | m | pluteo (riparo mobile); parapetto; scaffale
 pluvia, pluviae | f | pioggia
+pluvius, pluvia, pluvium | agg | piovoso; di pioggia
 pōculum, pōculī | n | coppa; bicchiere; bevanda
 Poenus, Poenī | m | Cartaginese; (pl.) i Cartaginesi
+poēticus, poētica, poēticum | agg | poetico
+pol | inter | per Polluce!; davvero
+poliō, polīre, polīvī, polītum | v | levigare; rifinire
+polleō, pollēre | v intr | valere; essere potente
+pollex, pollicis | m | pollice
+pollicitātiō, pollicitātiōnis | f | promessa
 polluō, polluere, polluī, pollūtum | v | contaminare; profanare
 polus, polī | m | polo; cielo
+pōmērium, pōmēriī | n | pomerio (confine sacro di Roma)
 pompa, pompae | f | corteo; processione; sfarzo
+pondō | indecl | libbra (di peso)
 pontifex, pontificis | m | pontefice (sacerdote)
+pontō, pontōnis | m | chiatta; traghetto
 pontus, pontī | m | mare; distesa marina
+poples, poplitis | m | garretto; ginocchio
 populāris, populāre | agg | popolare; del popolo; (sost.) compatriota
+populātiō, populātiōnis | f | devastazione; saccheggio
+populātor, populātōris | m | devastatore; saccheggiatore
 populor, populārī, populātus sum | v | devastare; saccheggiare
 porcus, porcī | m | maiale; porco
 porrigō, porrigere, porrēxī, porrēctum | v | stendere; porgere; allungare
 porrō | avv | avanti; inoltre; poi
 portendō, portendere, portendī, portentum | v | presagire; annunciare
 portentum, portentī | n | prodigio; presagio; mostro
+portitor, portitōris | m | traghettatore; doganiere
+portōrium, portōriī | n | dazio; pedaggio
 possessiō, possessiōnis | f | possesso; proprietà; podere
+possessor, possessōris | m | possessore; proprietario
 possideō, possidēre, possēdī, possessum | v | possedere; occupare
 posteā | avv | in seguito; poi
 posteāquam | cong | dopo che
 posterī, posterōrum | m pl | i posteri; i discendenti
 posterior, posterius | agg | posteriore; successivo
+posteritās, posteritātis | f | posterità; i posteri; il futuro
 posterus, postera, posterum | agg | seguente; successivo (posterō diē: il giorno dopo)
 posthāc | avv | d'ora in poi; in seguito
 postis, postis | m | stipite; porta; battente
+postmodo | avv | poco dopo; in seguito
+postpōnō, postpōnere, postposuī, postpositum | v | posporre; trascurare
 postrēmō | avv | infine; da ultimo
 postrēmus, postrēma, postrēmum | agg | ultimo
 postrīdiē | avv | il giorno dopo
+postulātum, postulātī | n | richiesta; pretesa
+postumus, postuma, postumum | agg | ultimo; postumo
 potentia, potentiae | f | potenza; potere; influenza
 pōtiō, pōtiōnis | f | bevanda; pozione
 potior, potīrī, potītus sum | v | impadronirsi (con abl. o gen.); ottenere
 potior, potius | agg | preferibile; migliore; più importante
 potius | avv | piuttosto; di preferenza
 pōtō, pōtāre, pōtāvī, pōtātum | v | bere
+pōtus, pōtūs | m | bevanda; il bere
 prae | prep abl | davanti a; a causa di; in confronto a
 praeacūtus, praeacūta, praeacūtum | agg | appuntito; aguzzo
 praealtus, praealta, praealtum | agg | molto alto; molto profondo
 praebeō, praebēre, praebuī, praebitum | v | offrire; fornire; mostrare
+praecaveō, praecavēre, praecāvī, praecautum | v | premunirsi; stare in guardia
 praecēdō, praecēdere, praecessī, praecessum | v | precedere; andare avanti; superare
 praeceps, praecipitis | agg | a capofitto; precipitoso; scosceso
 praeceptor, praeceptōris | m | maestro; precettore
 praeceptum, praeceptī | n | precetto; insegnamento; ordine
+praecīdō, praecīdere, praecīdī, praecīsum | v | tagliare; troncare
+praecingō, praecingere, praecīnxī, praecīnctum | v | cingere; circondare
 praecipiō, praecipere, praecēpī, praeceptum | v | prescrivere; ordinare; insegnare; anticipare
 praecipitō, praecipitāre, praecipitāvī, praecipitātum | v | precipitare; gettare giù; affrettarsi
 praecipuus, praecipua, praecipuum | agg | particolare; principale; eccellente
 praeclārus, praeclāra, praeclārum | agg | illustre; splendido; famoso
+praeclūdō, praeclūdere, praeclūsī, praeclūsum | v | chiudere; sbarrare
 praecō, praecōnis | m | banditore; araldo
+praecordia, praecordiōrum | n pl | diaframma; petto; cuore
 praecurrō, praecurrere, praecucurrī, praecursum | v intr | correre avanti; precedere
+praedātor, praedātōris | m | predatore; saccheggiatore
+praedicātiō, praedicātiōnis | f | proclamazione; lode
 praedicō, praedicāre, praedicāvī, praedicātum | v | proclamare; lodare; affermare
 praedīcō, praedīcere, praedīxī, praedictum | v | predire; stabilire prima; avvertire
+praedictum, praedictī | n | predizione; ordine stabilito
 praeditus, praedita, praeditum | agg | dotato; fornito (con l'ablativo)
 praedium, praediī | n | podere; tenuta
+praedīves, praedīvitis | agg | ricchissimo
 praedō, praedōnis | m | predone; pirata
 praedor, praedārī, praedātus sum | v | fare bottino; saccheggiare
+praeeō, praeīre, praeiī, praeitum | v intr | andare avanti; precedere; dettare (una formula)
+praefectūra, praefectūrae | f | prefettura; comando
 praefectus, praefectī | m | prefetto; comandante; governatore
 praeferō, praeferre, praetulī, praelātum | v | preferire; portare davanti; mostrare
+praeferōx, praeferōcis | agg | molto fiero; arrogante
 praeficiō, praeficere, praefēcī, praefectum | v | mettere a capo; preporre
+praefīgō, praefīgere, praefīxī, praefīxum | v | conficcare davanti; munire in punta
+praeiūdicium, praeiūdiciī | n | giudizio anticipato; precedente
+praematūrus, praematūra, praematūrum | agg | prematuro; precoce
 praemittō, praemittere, praemīsī, praemissum | v | mandare avanti
+praemoneō, praemonēre, praemonuī, praemonitum | v | preavvisare; ammonire
+praemūniō, praemūnīre, praemūnīvī, praemūnītum | v | fortificare; premunire
+Praeneste, Praenestis | n sg | Preneste (oggi Palestrina)
+Praenestīnus, Praenestīna, Praenestīnum | agg | prenestino; di Preneste
+praenōmen, praenōminis | n | prenome
 praeoccupō, praeoccupāre, praeoccupāvī, praeoccupātum | v | occupare prima; prevenire
 praeparō, praeparāre, praeparāvī, praeparātum | v | preparare; allestire
+praepes, praepetis | agg | rapido; alato
 praepōnō, praepōnere, praeposuī, praepositum | v | mettere a capo; preferire
+praeposterus, praepostera, praeposterum | agg | invertito; assurdo
+praepotēns, praepotentis | agg | potentissimo
 praeripiō, praeripere, praeripuī, praereptum | v | strappare; portar via prima
+praerumpō, praerumpere, praerūpī, praeruptum | v | spezzare (funi, ormeggi)
 praeruptus, praerupta, praeruptum | agg | scosceso; dirupato
+praesaepe, praesaepis | n | stalla; mangiatoia
+praesāgiō, praesāgīre, praesāgīvī | v | presagire; presentire
+praesāgium, praesāgiī | n | presagio; presentimento
+praesāgus, praesāga, praesāgum | agg | presago; che presagisce
+praescius, praescia, praescium | agg | presago; consapevole in anticipo
 praescrībō, praescrībere, praescrīpsī, praescrīptum | v | prescrivere; ordinare
+praescrīptiō, praescrīptiōnis | f | intestazione; pretesto; norma
 praesēns, praesentis | agg | presente; pronto; efficace
 praesentia, praesentiae | f | presenza; (in praesentiā) per il momento
+praesentiō, praesentīre, praesēnsī, praesēnsum | v | presentire; prevedere
 praesertim | avv | soprattutto; specialmente
 praeses, praesidis | m/f | protettore; governatore
+praesideō, praesidēre, praesēdī | v intr | presiedere; proteggere (con il dativo)
 praesidium, praesidiī | n | presidio; difesa; guarnigione; aiuto
 praestāns, praestantis | agg | eccellente; straordinario
 praestō, praestāre, praestitī, praestitum | v | superare; mostrare; garantire; (praestat) è meglio
 praestō | avv | a disposizione; presente (praestō esse: essere pronto)
+praestōlor, praestōlārī, praestōlātus sum | v | attendere; aspettare
+praetendō, praetendere, praetendī, praetentum | v | tendere avanti; addurre come pretesto
 praeter | prep acc | oltre a; eccetto; lungo, davanti a
 praetereā | avv | inoltre; per di più
 praetermittō, praetermittere, praetermīsī, praetermissum | v | tralasciare; lasciar passare
 praeterquam | avv | tranne; oltre a
-praetendō, praetendere, praetendī, praetentum | v | tendere avanti; addurre come pretesto
+praetervehor, praetervehī, praetervectus sum | v | passare oltre (navigando o cavalcando)
+praetexō, praetexere, praetexuī, praetextum | v | orlare; addurre come pretesto
 praetexta, praetextae | f | toga pretesta (orlata di porpora)
 praetor, praetōris | m | pretore
 praetōrium, praetōriī | n | pretorio; tenda del comandante
+praetōrius, praetōria, praetōrium | agg | del pretore; pretorio (cohors praetōria)
 praetūra, praetūrae | f | pretura
+praevaleō, praevalēre, praevaluī | v intr | prevalere; essere più forte
+praeveniō, praevenīre, praevēnī, praeventum | v | precedere; prevenire
+praevideō, praevidēre, praevīdī, praevīsum | v | prevedere
+prandeō, prandēre, prandī, prānsum | v intr | pranzare
 prātum, prātī | n | prato
+prāvitās, prāvitātis | f | stortura; malvagità
 prāvus, prāva, prāvum | agg | storto; malvagio; perverso
+precārius, precāria, precārium | agg | ottenuto per preghiera; precario
+precātiō, precātiōnis | f | preghiera
+prēnsō, prēnsāre, prēnsāvī, prēnsātum | v | afferrare; sollecitare (gli elettori)
 pretiōsus, pretiōsa, pretiōsum | agg | prezioso; costoso
 pretium, pretiī | n | prezzo; valore; ricompensa
 prex, precis | f | preghiera (usato soprattutto al pl. precēs); supplica
 prīdem | avv | da tempo; tempo fa (iam prīdem: già da tempo)
 prīdiē | avv | il giorno prima
+prīmaevus, prīmaeva, prīmaevum | agg | giovane; nel fiore degli anni
 prīmō | avv | dapprima; in principio
+prīmōrdium, prīmōrdiī | n | inizio; (pl.) origini, elementi
+prīmōrēs, prīmōrum | m pl | i primi; i nobili
 prīmum | avv | per la prima volta; dapprima (quam prīmum: al più presto)
 prīnceps, prīncipis | m | capo; principe; il primo
 prīncipātus, prīncipātūs | m | primato; supremazia; principato
@@ -268,16 +474,28 @@ prīstinus, prīstina, prīstinum | agg | precedente; antico; di prima
 prius | avv | prima; in precedenza
 priusquam | cong | prima che
 prīvātim | avv | privatamente; in privato
+prīvignus, prīvignī | m | figliastro
+prīvilēgium, prīvilēgiī | n | legge speciale; privilegio
 prīvō, prīvāre, prīvāvī, prīvātum | v | privare; liberare
 prō | inter | oh!; ahimè! (prō dī immortālēs!)
+prōavus, prōavī | m | bisnonno; antenato
+probābilis, probābile | agg | probabile; credibile; lodevole
 probitās, probitātis | f | onestà; rettitudine
 probrum, probrī | n | infamia; vergogna; insulto
+procāx, procācis | agg | sfrontato; insolente
 procella, procellae | f | tempesta; burrasca
 procerēs, procerum | m pl | i nobili; i capi; i maggiorenti
 prōcērus, prōcēra, prōcērum | agg | alto; slanciato
+prōcessus, prōcessūs | m | avanzata; progresso
+prōclāmō, prōclāmāre, prōclāmāvī, prōclāmātum | v | gridare; proclamare
+prōclīvis, prōclīve | agg | inclinato; in discesa; propenso
 prōcōnsul, prōcōnsulis | m | proconsole
+prōcreō, prōcreāre, prōcreāvī, prōcreātum | v | generare; procreare
 procul | avv | lontano; da lontano
+prōculcō, prōculcāre, prōculcāvī, prōculcātum | v | calpestare
 prōcumbō, prōcumbere, prōcubuī, prōcubitum | v intr | cadere in avanti; prostrarsi; piegarsi
+prōcūrātiō, prōcūrātiōnis | f | amministrazione; cura
+prōcūrātor, prōcūrātōris | m | amministratore; procuratore
 prōcūrō, prōcūrāre, prōcūrāvī, prōcūrātum | v | curare; amministrare
 prōcurrō, prōcurrere, prōcucurrī, prōcursum | v intr | correre avanti; sporgere
 procus, procī | m | pretendente (di una donna)
@@ -288,290 +506,134 @@ prōditiō, prōditiōnis | f | tradimento
 prōditor, prōditōris | m | traditore
 prōdō, prōdere, prōdidī, prōditum | v | tradire; tramandare; rivelare
 prōdūcō, prōdūcere, prōdūxī, prōductum | v | condurre fuori; schierare; prolungare
+proelior, proeliārī, proeliātus sum | v intr | combattere
 profānus, profāna, profānum | agg | profano; empio; non iniziato
 profectiō, profectiōnis | f | partenza
 profectō | avv | certamente; senza dubbio
+prōfectus, prōfectūs | m | progresso; profitto
 prōferō, prōferre, prōtulī, prōlātum | v | portare fuori; estendere; rimandare; citare
-profiteor, profitērī, professus sum | v | dichiarare; professare; offrire
+professiō, professiōnis | f | dichiarazione; professione
 prōficiō, prōficere, prōfēcī, prōfectum | v intr | progredire; giovare; ottenere
+profiteor, profitērī, professus sum | v | dichiarare; professare; offrire
 prōflīgō, prōflīgāre, prōflīgāvī, prōflīgātum | v | abbattere; sconfiggere; rovinare
+prōfluō, prōfluere, prōflūxī, prōflūxum | v intr | scorrere fuori; derivare
 profugiō, profugere, profūgī | v intr | fuggire; rifugiarsi
 profugus, profuga, profugum | agg | fuggiasco; esule; profugo
 prōfundō, prōfundere, prōfūdī, prōfūsum | v | versare; spargere; sprecare
 profundus, profunda, profundum | agg | profondo; (n. sost.) abisso, profondità
 prōgeniēs, prōgeniēī | f | discendenza; stirpe
+prōgnātus, prōgnāta, prōgnātum | agg | nato; discendente
 prōgredior, prōgredī, prōgressus sum | v intr | avanzare; procedere; progredire
+prōgressus, prōgressūs | m | avanzata; progresso
 prōiciō, prōicere, prōiēcī, prōiectum | v | gettare avanti; scagliare; abbandonare
 prōinde | avv | perciò; allo stesso modo
+prōlābor, prōlābī, prōlāpsus sum | v intr | scivolare avanti; cadere; crollare
 prōlēs, prōlis | f | prole; discendenza
+prōmereō, prōmerēre, prōmeruī, prōmeritum | v | meritare; guadagnarsi
+prōmineō, prōminēre, prōminuī | v intr | sporgere
+prōmiscuus, prōmiscua, prōmiscuum | agg | promiscuo; comune
 prōmissum, prōmissī | n | promessa
 prōmō, prōmere, prōmpsī, prōmptum | v | tirar fuori; mostrare
 prōmoveō, prōmovēre, prōmōvī, prōmōtum | v | spostare avanti; far avanzare
 prōmptus, prōmpta, prōmptum | agg | pronto; disposto; (in prōmptū) a disposizione
+prōmulgō, prōmulgāre, prōmulgāvī, prōmulgātum | v | promulgare; rendere pubblico
 prōmunturium, prōmunturiī | n | promontorio
+prōnepōs, prōnepōtis | m | pronipote
+prōnūntiātiō, prōnūntiātiōnis | f | annuncio; dizione
 prōnūntiō, prōnūntiāre, prōnūntiāvī, prōnūntiātum | v | annunciare; proclamare; pronunciare
 prōnus, prōna, prōnum | agg | inclinato in avanti; propenso; facile
+prooemium, prooemiī | n | proemio; introduzione
 prōpāgō, prōpāgāre, prōpāgāvī, prōpāgātum | v | estendere; propagare; prolungare
 prope | avv | vicino; quasi
 prope | prep acc | vicino a
+propediem | avv | tra breve; presto
 prōpellō, prōpellere, prōpulī, prōpulsum | v | spingere avanti; respingere
+propemodum | avv | quasi; pressappoco
 properō, properāre, properāvī, properātum | v intr | affrettarsi; (tr.) affrettare
+propinquitās, propinquitātis | f | vicinanza; parentela
+propinquō, propinquāre, propinquāvī, propinquātum | v intr | avvicinarsi
 propinquus, propinqua, propinquum | agg | vicino; (sost.) parente
 propior, propius | agg | più vicino
+propitius, propitia, propitium | agg | propizio; favorevole
 prōpōnō, prōpōnere, prōposuī, prōpositum | v | esporre; proporre; presentare
 prōpositum, prōpositī | n | proposito; progetto
+propraetor, propraetōris | m | propretore
 proprius, propria, proprium | agg | proprio; particolare; caratteristico
 proptereā | avv | per questo (proptereā quod: per il fatto che)
+prōpugnāculum, prōpugnāculī | n | baluardo; difesa
+prōpugnātor, prōpugnātōris | m | difensore; combattente
+prōpugnō, prōpugnāre, prōpugnāvī, prōpugnātum | v intr | combattere in difesa; fare una sortita
 prōpulsō, prōpulsāre, prōpulsāvī, prōpulsātum | v | respingere; tenere lontano
 prōra, prōrae | f | prua
+prōripiō, prōripere, prōripuī, prōreptum | v | trascinare fuori; (sē prōripere) precipitarsi fuori
+prōrogō, prōrogāre, prōrogāvī, prōrogātum | v | prorogare; prolungare
 prōrsus | avv | del tutto; assolutamente; insomma
 prōrumpō, prōrumpere, prōrūpī, prōruptum | v | irrompere; prorompere
+prōruō, prōruere, prōruī, prōrutum | v | abbattere; rovesciare
 prōscrībō, prōscrībere, prōscrīpsī, prōscrīptum | v | proscrivere; mettere in vendita
 prōscrīptiō, prōscrīptiōnis | f | proscrizione
 prōsequor, prōsequī, prōsecūtus sum | v | accompagnare; inseguire; continuare
 prōsiliō, prōsilīre, prōsiluī | v intr | balzare fuori; slanciarsi
+prōspectō, prōspectāre, prōspectāvī, prōspectātum | v | guardare lontano; stare a guardare
 prōspectus, prōspectūs | m | vista; panorama
+prosperitās, prosperitātis | f | prosperità; fortuna
 prosperus, prospera, prosperum | agg | favorevole; prospero
 prōspiciō, prōspicere, prōspexī, prōspectum | v | guardare lontano; prevedere; provvedere (con il dativo)
 prōsternō, prōsternere, prōstrāvī, prōstrātum | v | abbattere; prostrare
 prōtegō, prōtegere, prōtēxī, prōtēctum | v | proteggere; coprire
+prōtendō, prōtendere, prōtendī, prōtentum | v | tendere avanti; protendere
+prōterō, prōterere, prōtrīvī, prōtrītum | v | calpestare; schiacciare
+prōterreō, prōterrēre, prōterruī, prōterritum | v | mettere in fuga spaventando
+protervus, proterva, protervum | agg | sfrontato; impudente
 prōtinus | avv | subito; senza interruzione; avanti
+prōtrahō, prōtrahere, prōtrāxī, prōtractum | v | trascinare fuori; prolungare
+prōturbō, prōturbāre, prōturbāvī, prōturbātum | v | respingere; scacciare
 prōvehō, prōvehere, prōvēxī, prōvectum | v | trasportare avanti; (pass.) avanzare, prendere il largo
-prōvideō, prōvidēre, prōvīdī, prōvīsum | v | prevedere; provvedere
+prōveniō, prōvenīre, prōvēnī, prōventum | v intr | venir fuori; nascere; riuscire
+prōventus, prōventūs | m | raccolto; esito
+prōverbium, prōverbiī | n | proverbio
 prōvidentia, prōvidentiae | f | previdenza; provvidenza
+prōvideō, prōvidēre, prōvīdī, prōvīsum | v | prevedere; provvedere
 prōvidus, prōvida, prōvidum | agg | previdente; prudente
+prōvinciālis, prōvinciāle | agg | provinciale; della provincia
+prōvocātiō, prōvocātiōnis | f | appello (al popolo); sfida
 prōvocō, prōvocāre, prōvocāvī, prōvocātum | v | provocare; sfidare; fare appello
 prōvolō, prōvolāre, prōvolāvī, prōvolātum | v intr | volare avanti; slanciarsi fuori
+prōvolvō, prōvolvere, prōvolvī, prōvolūtum | v | far rotolare avanti; (pass.) prostrarsi
 prūdentia, prūdentiae | f | saggezza; prudenza; competenza
 pruīna, pruīnae | f | brina
 pūbēs, pūbis | f | gioventù; popolo dei giovani
+pūblicānus, pūblicānī | m | pubblicano; appaltatore delle imposte
+pūblicō, pūblicāre, pūblicāvī, pūblicātum | v | confiscare; rendere pubblico
 pudīcitia, pudīcitiae | f | pudicizia; castità
 pudīcus, pudīca, pudīcum | agg | pudico; casto
 pudor, pudōris | m | pudore; vergogna; onore
 puerīlis, puerīle | agg | infantile; da fanciullo
 pueritia, pueritiae | f | fanciullezza
 pūgiō, pūgiōnis | m | pugnale
+pugnāx, pugnācis | agg | combattivo; bellicoso
 pugnus, pugnī | m | pugno
 pulchritūdō, pulchritūdinis | f | bellezza
 pullus, pullī | m | piccolo (di animale); pulcino
+pulmō, pulmōnis | m | polmone
 pulsō, pulsāre, pulsāvī, pulsātum | v | battere; colpire; bussare
+pulsus, pulsūs | m | colpo; battito; impulso
+pulvīnar, pulvīnāris | n | cuscino sacro; letto degli dèi
 pulvis, pulveris | m | polvere
+pūnctum, pūnctī | n | punto; istante (pūnctum temporis)
 pungō, pungere, pupugī, pūnctum | v | pungere; tormentare
+pūniceus, pūnicea, pūniceum | agg | rosso porpora
 Pūnicus, Pūnica, Pūnicum | agg | punico; cartaginese
 pūniō, pūnīre, pūnīvī, pūnītum | v | punire; castigare
+pūpillus, pūpillī | m | pupillo; orfano
 puppis, puppis | f | poppa; (poet.) nave
 pūrgō, pūrgāre, pūrgāvī, pūrgātum | v | pulire; purificare; giustificare
 purpura, purpurae | f | porpora; veste di porpora
 purpureus, purpurea, purpureum | agg | purpureo; rosso porpora; splendente
-puteus, puteī | m | pozzo
-pyra, pyrae | f | rogo funebre
-Pȳrēnaeus, Pȳrēnaea, Pȳrēnaeum | agg | dei Pirenei (Pȳrēnaeī montēs: i Pirenei)
-pallor, pallōris | m | pallore
-Parthī, Parthōrum | m pl | i Parti
-peregrē | avv | all'estero; fuori città
-pererrō, pererrāre, pererrāvī, pererrātum | v | percorrere vagando
-perfungor, perfungī, perfūnctus sum | v | adempiere (con l'ablativo); superare, sopportare
-Pergama, Pergamōrum | n pl | Pergamo, la rocca di Troia
-perīclitor, perīclitārī, perīclitātus sum | v | mettere alla prova; correre un rischio
-permagnus, permagna, permagnum | agg | grandissimo
-perpaucī, perpaucae, perpauca | agg pl | pochissimi
-perpetrō, perpetrāre, perpetrāvī, perpetrātum | v | compiere; commettere
-persaepe | avv | molto spesso
-Persae, Persārum | m pl | i Persiani
-perstō, perstāre, perstitī, perstātum | v intr | restare fermo; persistere
-perstringō, perstringere, perstrīnxī, perstrictum | v | sfiorare; colpire; criticare
-pervādō, pervādere, pervāsī, pervāsum | v | penetrare; diffondersi
-pervagor, pervagārī, pervagātus sum | v | vagare per; diffondersi
-pervius, pervia, pervium | agg | percorribile; accessibile
-petītiō, petītiōnis | f | candidatura; richiesta; attacco
-piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
-plumbum, plumbī | n | piombo
-polleō, pollēre | v intr | essere potente; valere
-pondō | indecl | libbra (di peso)
-populātiō, populātiōnis | f | devastazione; saccheggio
-portōrium, portōriī | n | dazio; pedaggio
-possessor, possessōris | m | possessore; proprietario
-postulātum, postulātī | n | richiesta; pretesa
-praecīdō, praecīdere, praecīdī, praecīsum | v | tagliare; troncare
-praesāgium, praesāgiī | n | presagio; presentimento
-praesentiō, praesentīre, praesēnsī, praesēnsum | v | presentire; prevedere
-praetervehor, praetervehī, praetervectus sum | v | passare oltre (navigando o cavalcando)
-praetōrius, praetōria, praetōrium | agg | del pretore; pretorio (cohors praetōria)
-prīmōrēs, prīmōrum | m pl | i primi; i nobili
-proelior, proeliārī, proeliātus sum | v intr | combattere
-prōgnātus, prōgnāta, prōgnātum | agg | nato; discendente
-propemodum | avv | quasi; pressappoco
-propinquitās, propinquitātis | f | vicinanza; parentela
-propitius, propitia, propitium | agg | propizio; favorevole
-propraetor, propraetōris | m | propretore
-prōpugnāculum, prōpugnāculī | n | baluardo; difesa
-prōpugnō, prōpugnāre, prōpugnāvī, prōpugnātum | v intr | combattere in difesa; fare una sortita
-prōripiō, prōripere, prōripuī, prōreptum | v | trascinare fuori; (sē prōripere) precipitarsi fuori
-prōrogō, prōrogāre, prōrogāvī, prōrogātum | v | prorogare; prolungare
-prōverbium, prōverbiī | n | proverbio
-pūblicānus, pūblicānī | m | pubblicano; appaltatore delle imposte
-pūblicō, pūblicāre, pūblicāvī, pūblicātum | v | confiscare; rendere pubblico
-pugnāx, pugnācis | agg | combattivo; bellicoso
-pulsus, pulsūs | m | colpo; battito; impulso
-pūnctum, pūnctī | n | punto; istante (pūnctum temporis)
-pannus, pannī | m | panno; straccio
-papāver, papāveris | n | papavero
-parma, parmae | f | piccolo scudo rotondo
-patrōcinium, patrōciniī | n | patrocinio; difesa; protezione
-pavīmentum, pavīmentī | n | pavimento
-perdiscō, perdiscere, perdidicī | v | imparare a fondo
-perdomō, perdomāre, perdomuī, perdomitum | v | domare completamente; sottomettere
-perlūstrō, perlūstrāre, perlūstrāvī, perlūstrātum | v | percorrere; esaminare con lo sguardo
-perpendō, perpendere, perpendī, perpēnsum | v | pesare; valutare attentamente
-perturbātiō, perturbātiōnis | f | turbamento; sconvolgimento; passione
-pervertō, pervertere, pervertī, perversum | v | rovesciare; sovvertire; corrompere
-pervigilō, pervigilāre, pervigilāvī, pervigilātum | v intr | vegliare tutta la notte
-pestifer, pestifera, pestiferum | agg | pestifero; funesto
-pinna, pinnae | f | merlo (delle mura); penna; pinna
-pix, picis | f | pece
-planta, plantae | f | germoglio; pianta; pianta del piede
-platanus, platanī | f | platano
-pollex, pollicis | m | pollice
-postmodo | avv | poco dopo; in seguito
-pōtus, pōtūs | m | bevanda; il bere
-praefīgō, praefīgere, praefīxī, praefīxum | v | conficcare davanti; munire in punta
-praesideō, praesidēre, praesēdī | v intr | presiedere; proteggere (con il dativo)
-praeveniō, praevenīre, praevēnī, praeventum | v | precedere; prevenire
-probābilis, probābile | agg | probabile; credibile; lodevole
-prōcreō, prōcreāre, prōcreāvī, prōcreātum | v | generare; procreare
-prōcūrātor, prōcūrātōris | m | amministratore; procuratore
-prōfluō, prōfluere, prōflūxī, prōflūxum | v intr | scorrere fuori; derivare
-prōlābor, prōlābī, prōlāpsus sum | v intr | scivolare avanti; cadere; crollare
-prōmereō, prōmerēre, prōmeruī, prōmeritum | v | meritare; guadagnarsi
-prōmineō, prōminēre, prōminuī | v intr | sporgere
-prōmulgō, prōmulgāre, prōmulgāvī, prōmulgātum | v | promulgare; rendere pubblico
-prōruō, prōruere, prōruī, prōrutum | v | abbattere; rovesciare
-prōspectō, prōspectāre, prōspectāvī, prōspectātum | v | guardare lontano; stare a guardare
-prōtendō, prōtendere, prōtendī, prōtentum | v | tendere avanti; protendere
-protervus, proterva, protervum | agg | sfrontato; impudente
-prōtrahō, prōtrahere, prōtrāxī, prōtractum | v | trascinare fuori; prolungare
-prōturbō, prōturbāre, prōturbāvī, prōturbātum | v | respingere; scacciare
-prōveniō, prōvenīre, prōvēnī, prōventum | v intr | venir fuori; nascere; riuscire
-prōventus, prōventūs | m | raccolto; esito
-prōvinciālis, prōvinciāle | agg | provinciale; della provincia
-pābulātiō, pābulātiōnis | f | foraggiamento
-pābulātor, pābulātōris | m | foraggiatore
-pābulor, pābulārī, pābulātus sum | v intr | foraggiare; cercare foraggio
-palaestra, palaestrae | f | palestra; lotta
-pālus, pālī | m | palo
-parsimōnia, parsimōniae | f | parsimonia; economia
-passer, passeris | m | passero
-patricius, patricia, patricium | agg | patrizio; (sost.) patrizio
-pāvō, pāvōnis | m | pavone
-percussor, percussōris | m | sicario; assassino
-perduelliō, perduelliōnis | f | alto tradimento
-peregrīnātiō, peregrīnātiōnis | f | viaggio all'estero; soggiorno in terra straniera
-perītia, perītiae | f | esperienza; perizia
-piāculum, piāculī | n | sacrificio espiatorio; colpa da espiare
-pictor, pictōris | m | pittore
-plēbiscītum, plēbiscītī | n | plebiscito; deliberazione della plebe
-pōmērium, pōmēriī | n | pomerio (confine sacro di Roma)
-praeeō, praeīre, praeiī, praeitum | v intr | andare avanti; precedere; dettare (una formula)
-praefectūra, praefectūrae | f | prefettura; comando
-prandeō, prandēre, prandī, prānsum | v intr | pranzare
-prīmōrdium, prīmōrdiī | n | inizio; (pl.) origini, elementi
-prīvilēgium, prīvilēgiī | n | legge speciale; privilegio
-prōgressus, prōgressūs | m | avanzata; progresso
-prosperitās, prosperitātis | f | prosperità; fortuna
-pulmō, pulmōnis | m | polmone
-paedagōgus, paedagōgī | m | pedagogo (schiavo accompagnatore dei ragazzi)
-paelex, paelicis | f | concubina; rivale
-paenitentia, paenitentiae | f | pentimento
-pāgānus, pāgānī | m | abitante del villaggio; civile (non soldato)
-Palātīnus, Palātīna, Palātīnum | agg | palatino; del Palatino
-palātum, palātī | n | palato
-palea, paleae | f | paglia; pula
-palla, pallae | f | mantello (delle donne)
-pallēscō, pallēscere, palluī | v intr | impallidire
-pallium, palliī | n | mantello (greco); coperta
-palmes, palmitis | m | tralcio
-palūster, palūstris, palūstre | agg | palustre; paludoso
-pampinus, pampinī | m | pampino; tralcio di vite
-parasītus, parasītī | m | parassita; scroccone
-Parcae, Parcārum | f pl | le Parche
-Parīsiī, Parīsiōrum | m pl | i Parisi (popolo gallico)
-Parnāsus, Parnāsī | m sg | il Parnaso (monte della Focide)
-particula, particulae | f | particella; piccola parte
-parturiō, parturīre, parturīvī | v | partorire; covare; preparare
-pāscuum, pāscuī | n | pascolo
-pāstus, pāstūs | m | pascolo; nutrimento
-patēscō, patēscere, patuī | v intr | aprirsi; rivelarsi
-patibulum, patibulī | n | patibolo; forca
-pecten, pectinis | m | pettine
-pectō, pectere, pexī, pexum | v | pettinare
-pecūlium, pecūliī | n | peculio; piccolo patrimonio
-pecūniōsus, pecūniōsa, pecūniōsum | agg | danaroso; ricco
-pedetemptim | avv | passo passo; cautamente
-pēierō, pēierāre, pēierāvī, pēierātum | v intr | spergiurare
-pellūcidus, pellūcida, pellūcidum | agg | trasparente; limpido
-pendulus, pendula, pendulum | agg | pendente; sospeso
-percrēbrēscō, percrēbrēscere, percrēbruī | v intr | diffondersi (di una notizia)
-perduellis, perduellis | m | nemico pubblico; nemico in guerra
-perfectiō, perfectiōnis | f | compimento; perfezione
-perfodiō, perfodere, perfōdī, perfossum | v | forare; scavare attraverso
-perhorrēscō, perhorrēscere, perhorruī | v | inorridire; tremare di paura
-permūtātiō, permūtātiōnis | f | scambio; cambiamento
-permūtō, permūtāre, permūtāvī, permūtātum | v | scambiare; cambiare
-perōrō, perōrāre, perōrāvī, perōrātum | v | concludere (un discorso); perorare
-perperam | avv | erroneamente; a torto
-persevērantia, persevērantiae | f | perseveranza; costanza
-pestilēns, pestilentis | agg | malsano; pestilenziale
-petulāns, petulantis | agg | petulante; sfacciato
-Pharsālus, Pharsālī | f sg | Farsalo (città della Tessaglia)
-Phoenīcia, Phoenīciae | f sg | la Fenicia
-Picēnum, Picēnī | n sg | il Piceno
-pigritia, pigritiae | f | pigrizia
-Pīraeus, Pīraeī | m sg | il Pireo (porto di Atene)
-piscīna, piscīnae | f | vivaio (di pesci); piscina
-pistor, pistōris | m | mugnaio; fornaio
-plācābilis, plācābile | agg | placabile; mite
-plangor, plangōris | m | pianto; lamento
-plectrum, plectrī | n | plettro; (poet.) lira, poesia
-plumbeus, plumbea, plumbeum | agg | di piombo; ottuso
-pluvius, pluvia, pluvium | agg | piovoso; di pioggia
-poēticus, poētica, poēticum | agg | poetico
-pol | inter | per Polluce!; davvero
-poliō, polīre, polīvī, polītum | v | levigare; rifinire
-pollicitātiō, pollicitātiōnis | f | promessa
-poples, poplitis | m | garretto; ginocchio
-populātor, populātōris | m | devastatore; saccheggiatore
-portitor, portitōris | m | traghettatore; doganiere
-posteritās, posteritātis | f | posterità; i posteri; il futuro
-postpōnō, postpōnere, postposuī, postpositum | v | posporre; trascurare
-postumus, postuma, postumum | agg | ultimo; postumo
-praecaveō, praecavēre, praecāvī, praecautum | v | premunirsi; stare in guardia
-praecingō, praecingere, praecīnxī, praecīnctum | v | cingere; circondare
-praecordia, praecordiōrum | n pl | diaframma; petto; cuore
-praedātor, praedātōris | m | predatore; saccheggiatore
-praedictum, praedictī | n | predizione; ordine stabilito
-praeiūdicium, praeiūdiciī | n | giudizio anticipato; precedente
-praemūniō, praemūnīre, praemūnīvī, praemūnītum | v | fortificare; premunire
-Praeneste, Praenestis | n sg | Preneste (oggi Palestrina)
-prāvitās, prāvitātis | f | stortura; malvagità
-precārius, precāria, precārium | agg | ottenuto per preghiera; precario
-precātiō, precātiōnis | f | preghiera
-prēnsō, prēnsāre, prēnsāvī, prēnsātum | v | afferrare; sollecitare (gli elettori)
-prīvignus, prīvignī | m | figliastro
-procāx, procācis | agg | sfrontato; insolente
-prōcessus, prōcessūs | m | avanzata; progresso
-prōclāmō, prōclāmāre, prōclāmāvī, prōclāmātum | v | gridare; proclamare
-prōclīvis, prōclīve | agg | inclinato; in discesa; propenso
-prōcūrātiō, prōcūrātiōnis | f | amministrazione; cura
-professiō, professiōnis | f | dichiarazione; professione
-prōmiscuus, prōmiscua, prōmiscuum | agg | promiscuo; comune
-propediem | avv | tra breve; presto
-prōterō, prōterere, prōtrīvī, prōtrītum | v | calpestare; schiacciare
-prōterreō, prōterrēre, prōterruī, prōterritum | v | mettere in fuga spaventando
-prōvocātiō, prōvocātiōnis | f | appello (al popolo); sfida
-prōvolvō, prōvolvere, prōvolvī, prōvolūtum | v | far rotolare avanti; (pass.) prostrarsi
-pūniceus, pūnicea, pūniceum | agg | rosso porpora
-pūpillus, pūpillī | m | pupillo; orfano
 pusillus, pusilla, pusillum | agg | piccolissimo; meschino
 Puteolī, Puteolōrum | m pl | Pozzuoli
+puteus, puteī | m | pozzo
 putris, putre | agg | putrido; marcio; friabile
+pyra, pyrae | f | rogo funebre
+Pȳrēnaeus, Pȳrēnaea, Pȳrēnaeum | agg | dei Pirenei (Pȳrēnaeī montēs: i Pirenei)
 `;

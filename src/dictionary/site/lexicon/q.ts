@@ -2,12 +2,15 @@
 export const q = `
 # Lemmi in Q (Vesperon)
 quā | avv | per dove; dove; per la via per cui
+quācumque | avv | dovunque; per qualunque via
+quadrāgēsimus, quadrāgēsima, quadrāgēsimum | agg | quarantesimo
 quadrāgintā | num | quaranta
 quadrātus, quadrāta, quadrātum | agg | quadrato (agmen quadrātum: schiera in quadrato)
 quadrīduum, quadrīduī | n | periodo di quattro giorni
 quadrīgae, quadrīgārum | f pl | quadriga; tiro a quattro
 quadringentī, quadringentae, quadringenta | agg pl | quattrocento
 quadrupēs, quadrupedis | agg | quadrupede; (sost.) animale a quattro zampe
+quaesītor, quaesītōris | m | inquisitore; giudice istruttore
 quaesō, quaesere | v | chiedere; (inciso) ti prego, per favore
 quaestiō, quaestiōnis | f | indagine; questione; processo
 quaestor, quaestōris | m | questore
@@ -22,6 +25,7 @@ quamvīs | cong | per quanto; sebbene
 quandō | avv | quando (interrogativo); (sī quandō) una volta
 quandō | cong | quando; poiché
 quandoquidem | cong | poiché; dal momento che
+quantitās, quantitātis | f | quantità; grandezza
 quantō | avv | di quanto (quantō... tantō: quanto più... tanto più)
 quantum | avv | quanto; per quanto
 quantus, quanta, quantum | agg | quanto grande; quanto
@@ -39,15 +43,23 @@ quemadmodum | avv | come; nel modo in cui
 queō, quīre, quīvī, quitum | v intr | potere; essere in grado
 quercus, quercūs | f | quercia
 querēla, querēlae | f | lamento; lagnanza; protesta
+querimōnia, querimōniae | f | lamentela; lagnanza
+querulus, querula, querulum | agg | lamentoso; querulo
+questus, questūs | m | lamento; lagnanza
 quidem | avv | certamente; almeno; (nē... quidem) neppure
 quiēs, quiētis | f | riposo; quiete; sonno
 quiēscō, quiēscere, quiēvī, quiētum | v intr | riposare; stare tranquillo
 quiētus, quiēta, quiētum | agg | quieto; tranquillo; calmo
-quīn | cong | che non; (nōn dubitō quīn) che; (quīn etiam) anzi
+quīn | cong | senza che; che non; (nōn dubitō quīn) che; (quīn etiam) anzi
 quīndecim | num | quindici
 quīngentī, quīngentae, quīngenta | agg pl | cinquecento
 quīnī, quīnae, quīna | agg pl | a cinque a cinque
+quīnquāgēsimus, quīnquāgēsima, quīnquāgēsimum | agg | cinquantesimo
 quīnquāgintā | num | cinquanta
+quīnquennium, quīnquenniī | n | quinquennio
+quīnquerēmis, quīnquerēmis | f | quinquereme
+quīnquiēns | avv | cinque volte
+Quīntīlis, Quīntīle | agg | di luglio (mese)
 quīntus, quīnta, quīntum | agg | quinto
 quippe | avv | certamente; infatti; (quippe quī) in quanto
 Quirītēs, Quirītium | m pl | i Quiriti; i cittadini romani
@@ -56,21 +68,15 @@ quō | cong | affinché (con un comparativo); perché
 quoad | cong | finché; fin dove
 quōcircā | avv | perciò; per questo motivo
 quōcumque | avv | dovunque (moto a luogo)
+quōminus | cong | perché non; (dopo verbi di impedimento) che, di
+quōmodo | avv | come; in che modo
 quondam | avv | un tempo; una volta; talvolta
 quoniam | cong | poiché; dal momento che
-quōminus | cong | che (dopo verbi di impedimento); di
-quōmodo | avv | come; in che modo
 quōrsum | avv | verso dove; a che scopo
 quot | num | quanti
 quotannīs | avv | ogni anno
 quotiēns | avv | quante volte; ogni volta che
 quotiēnscumque | avv | ogni volta che
-quousque | avv | fino a quando
-quantitās, quantitātis | f | quantità; grandezza
-querimōnia, querimōniae | f | lamentela; lagnanza
-questus, questūs | m | lamento; lagnanza
-quīnquennium, quīnquenniī | n | quinquennio
-quīnquerēmis, quīnquerēmis | f | quinquereme
-quīnquiēns | avv | cinque volte
 quotus, quota, quotum | agg | quale (nell'ordine); (quotus quisque) quanto pochi
+quousque | avv | fino a quando
 `;

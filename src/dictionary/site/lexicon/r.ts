@@ -1,48 +1,94 @@
 // Lemmas beginning with R: one a line, "dictionary form | class | translations".
 export const r = `
 # Lemmi in R (Vesperon)
+rabidus, rabida, rabidum | agg | rabbioso; furioso
 rabiēs, rabiēī | f | rabbia; furore
+racēmus, racēmī | m | grappolo
+radius, radiī | m | raggio; bacchetta; spola
 rādīx, rādīcis | f | radice; base (di un monte)
 rādō, rādere, rāsī, rāsum | v | radere; raschiare; sfiorare
 rāmus, rāmī | m | ramo
 rāna, rānae | f | rana
+rapāx, rapācis | agg | rapace; avido
 rapīna, rapīnae | f | rapina; saccheggio
+raptim | avv | in fretta; di corsa
+raptō, raptāre, raptāvī, raptātum | v | trascinare; portar via
+raptor, raptōris | m | rapitore; predone
+raptus, raptūs | m | rapimento; rapina
 rārō | avv | raramente
 rārus, rāra, rārum | agg | raro; rado; sparso
+rāstrum, rāstrī | n | rastrello; zappa
+ratiōcinor, ratiōcinārī, ratiōcinātus sum | v | calcolare; ragionare
 ratis, ratis | f | zattera; (poet.) nave
 raucus, rauca, raucum | agg | rauco; roco
+Rauracī, Rauracōrum | m pl | i Raurici (popolo gallico)
+rebelliō, rebelliōnis | f | ribellione; ripresa della guerra
+rebellis, rebelle | agg | ribelle
 rebellō, rebellāre, rebellāvī, rebellātum | v intr | ribellarsi; riprendere la guerra
 recēdō, recēdere, recessī, recessum | v intr | ritirarsi; allontanarsi
 recēnseō, recēnsēre, recēnsuī, recēnsum | v | passare in rassegna; contare
+receptāculum, receptāculī | n | rifugio; ricettacolo; deposito
 receptus, receptūs | m | ritirata (receptuī canere: suonare la ritirata); rifugio
 recessus, recessūs | m | ritirata; luogo appartato; recesso
 recidō, recidere, reccidī, recāsūrus | v intr | ricadere; ritornare
+recīdō, recīdere, recīdī, recīsum | v | recidere; tagliare via
+recitātiō, recitātiōnis | f | lettura pubblica
 recitō, recitāre, recitāvī, recitātum | v | leggere ad alta voce; recitare
+reclāmō, reclāmāre, reclāmāvī, reclāmātum | v intr | protestare gridando; risuonare
+reclīnō, reclīnāre, reclīnāvī, reclīnātum | v | reclinare; appoggiare
 reclūdō, reclūdere, reclūsī, reclūsum | v | aprire; svelare
 recognōscō, recognōscere, recognōvī, recognitum | v | riconoscere; passare in rassegna
+recolō, recolere, recoluī, recultum | v | ricoltivare; ripensare
+reconciliō, reconciliāre, reconciliāvī, reconciliātum | v | riconciliare; riacquistare
 recondō, recondere, recondidī, reconditum | v | nascondere; riporre
+recordātiō, recordātiōnis | f | ricordo; memoria
 recordor, recordārī, recordātus sum | v | ricordare; ricordarsi
 recreō, recreāre, recreāvī, recreātum | v | ristorare; rianimare
+recrūdēscō, recrūdēscere, recrūduī | v intr | riaprirsi (di una ferita); riacutizzarsi
 rēctor, rēctōris | m | guida; reggitore; timoniere
 recumbō, recumbere, recubuī | v intr | sdraiarsi; mettersi a tavola
 recuperō, recuperāre, recuperāvī, recuperātum | v | ricuperare; riacquistare
 recurrō, recurrere, recurrī, recursum | v intr | correre indietro; ritornare
+recurvus, recurva, recurvum | agg | ricurvo
+recūsātiō, recūsātiōnis | f | rifiuto; opposizione
 recūsō, recūsāre, recūsāvī, recūsātum | v | rifiutare; ricusare
+redarguō, redarguere, redarguī | v | confutare; smentire
+redemptiō, redemptiōnis | f | riscatto; appalto
+redemptor, redemptōris | m | appaltatore
 redigō, redigere, redēgī, redāctum | v | ridurre; riportare; (in prōvinciam redigere) ridurre a provincia
+redimiō, redimīre, redimiī, redimītum | v | incoronare; cingere
 redimō, redimere, redēmī, redemptum | v | riscattare; comprare; prendere in appalto
 redintegrō, redintegrāre, redintegrāvī, redintegrātum | v | rinnovare; ricominciare (proelium redintegrāre)
 reditus, reditūs | m | ritorno; rendita
+redoleō, redolēre, redoluī | v intr | profumare; emanare odore
 redūcō, redūcere, redūxī, reductum | v | ricondurre; riportare; ritirare
+redundō, redundāre, redundāvī, redundātum | v intr | traboccare; abbondare; ricadere
+redux, reducis | agg | che ritorna; reduce
 rēfert, rēferre, rētulit | v impers | importa; interessa (meā rēfert: mi importa)
 reficiō, reficere, refēcī, refectum | v | riparare; ristorare; rieleggere
+reflectō, reflectere, reflexī, reflexum | v | volgere indietro; piegare
+refluō, refluere, reflūxī | v intr | rifluire
+reformīdō, reformīdāre, reformīdāvī, reformīdātum | v | temere; aver paura di
+refoveō, refovēre, refōvī, refōtum | v | riscaldare; ristorare
+refrēnō, refrēnāre, refrēnāvī, refrēnātum | v | frenare; trattenere
+refringō, refringere, refrēgī, refrāctum | v | spezzare; sfondare
 refugiō, refugere, refūgī | v intr | fuggire indietro; rifuggire; evitare
+refugium, refugiī | n | rifugio
+refulgeō, refulgēre, refulsī | v intr | risplendere
+refūtō, refūtāre, refūtāvī, refūtātum | v | respingere; confutare
 rēgālis, rēgāle | agg | regale; del re
 rēgia, rēgiae | f | reggia; palazzo reale
+regimen, regiminis | n | guida; governo
 rēgius, rēgia, rēgium | agg | regio; del re; regale
+rēgnātor, rēgnātōris | m | sovrano; signore
 rēgnō, rēgnāre, rēgnāvī, rēgnātum | v intr | regnare
 regredior, regredī, regressus sum | v intr | tornare indietro; ritirarsi
 rēgula, rēgulae | f | regola; norma; righello
+rēgulus, rēgulī | m | piccolo re; principe
 rēiciō, rēicere, rēiēcī, rēiectum | v | respingere; gettare indietro; rifiutare
+relābor, relābī, relāpsus sum | v intr | scivolare indietro; ricadere
+relātiō, relātiōnis | f | relazione; rapporto; proposta (in senato)
+relaxō, relaxāre, relaxāvī, relaxātum | v | allentare; distendere; sollevare
 relēgō, relēgāre, relēgāvī, relēgātum | v | relegare; esiliare; allontanare
 relevō, relevāre, relevāvī, relevātum | v | sollevare; alleviare
 religiō, religiōnis | f | religione; scrupolo religioso; culto
@@ -50,31 +96,46 @@ religiōsus, religiōsa, religiōsum | agg | religioso; sacro; scrupoloso
 religō, religāre, religāvī, religātum | v | legare; ormeggiare
 reliquiae, reliquiārum | f pl | resti; avanzi
 reliquus, reliqua, reliquum | agg | restante; rimanente; (reliquum est) resta
+relūctor, relūctārī, relūctātus sum | v intr | resistere; opporsi
 remaneō, remanēre, remānsī, remānsum | v intr | rimanere; restare
 remedium, remediī | n | rimedio; medicina
+remeō, remeāre, remeāvī, remeātum | v intr | ritornare
+rēmex, rēmigis | m | rematore
 Rēmī, Rēmōrum | m pl | i Remi (popolo della Gallia Belgica)
+rēmigium, rēmigiī | n | remeggio; i remi; i rematori
+remigrō, remigrāre, remigrāvī, remigrātum | v intr | ritornare (a stabilirsi)
 reminīscor, reminīscī | v | ricordarsi (con il genitivo)
+remissiō, remissiōnis | f | rilassamento; condono; remissione
 remittō, remittere, remīsī, remissum | v | rimandare; allentare; condonare
+remoror, remorārī, remorātus sum | v | trattenere; indugiare
 removeō, removēre, remōvī, remōtum | v | allontanare; rimuovere
 rēmus, rēmī | m | remo
 renāscor, renāscī, renātus sum | v intr | rinascere
+rēnēs, rēnum | m pl | i reni
 renovō, renovāre, renovāvī, renovātum | v | rinnovare; ripristinare
 renūntiō, renūntiāre, renūntiāvī, renūntiātum | v | riferire; annunciare; rinunciare
+renuō, renuere, renuī | v intr | fare cenno di no; rifiutare
 reor, rērī, ratus sum | v | credere; pensare; ritenere
 reparō, reparāre, reparāvī, reparātum | v | riparare; restaurare; rinnovare
 repellō, repellere, reppulī, repulsum | v | respingere; allontanare
+rependō, rependere, rependī, repēnsum | v | ripagare; ricompensare
 repente | avv | improvvisamente
 repentīnus, repentīna, repentīnum | agg | improvviso; inatteso
 reperiō, reperīre, repperī, repertum | v | trovare; scoprire
+repertor, repertōris | m | inventore; scopritore
 repetō, repetere, repetīvī, repetītum | v | richiedere; riprendere; ripetere; risalire a
 repetundae, repetundārum | f pl | concussione (rēs repetundae: estorsione dei magistrati)
 repleō, replēre, replēvī, replētum | v | riempire; colmare
+rēpō, rēpere, rēpsī, rēptum | v intr | strisciare; avanzare lentamente
+repōnō, repōnere, reposuī, repositum | v | rimettere; riporre; deporre
 reportō, reportāre, reportāvī, reportātum | v | riportare; (victōriam reportāre) conseguire
 reposcō, reposcere | v | richiedere; reclamare
-repōnō, repōnere, reposuī, repositum | v | rimettere; riporre; deporre
+repraesentō, repraesentāre, repraesentāvī, repraesentātum | v | rappresentare; eseguire subito
 reprehendō, reprehendere, reprehendī, reprehēnsum | v | rimproverare; criticare; trattenere
+reprehēnsiō, reprehēnsiōnis | f | biasimo; critica
 reprimō, reprimere, repressī, repressum | v | reprimere; trattenere; frenare
 repudiō, repudiāre, repudiāvī, repudiātum | v | respingere; ripudiare
+repudium, repudiī | n | ripudio; divorzio
 repugnō, repugnāre, repugnāvī, repugnātum | v intr | opporsi; resistere; essere in contrasto
 repulsa, repulsae | f | sconfitta elettorale; rifiuto
 reputō, reputāre, reputāvī, reputātum | v | considerare; riflettere
@@ -82,93 +143,101 @@ requiēs, requiētis | f | riposo; quiete
 requiēscō, requiēscere, requiēvī, requiētum | v intr | riposare; trovare pace
 requīrō, requīrere, requīsīvī, requīsītum | v | ricercare; domandare; sentire la mancanza di
 rescindō, rescindere, rescidī, rescissum | v | tagliare; distruggere (un ponte); annullare
+rescīscō, rescīscere, rescīvī, rescītum | v | venire a sapere
 rescrībō, rescrībere, rescrīpsī, rescrīptum | v | rispondere per iscritto
+resecō, resecāre, resecuī, resectum | v | tagliare via; recidere
+reserō, reserāre, reserāvī, reserātum | v | aprire; dischiudere
 reservō, reservāre, reservāvī, reservātum | v | riservare; conservare
+reses, residis | agg | inerte; inattivo
 resideō, residēre, resēdī | v intr | restare seduto; rimanere
 resīdō, resīdere, resēdī | v intr | sedersi; posarsi; calmarsi
+resignō, resignāre, resignāvī, resignātum | v | dissigillare; restituire
+resiliō, resilīre, resiluī | v intr | rimbalzare; ritirarsi
 resolvō, resolvere, resolvī, resolūtum | v | sciogliere; slegare; annullare
 resonō, resonāre, resonāvī | v intr | risuonare; echeggiare
+respectus, respectūs | m | sguardo all'indietro; riguardo
 respiciō, respicere, respexī, respectum | v | guardare indietro; considerare; badare a
 respīrō, respīrāre, respīrāvī, respīrātum | v intr | respirare; riprendere fiato
 respōnsum, respōnsī | n | risposta; responso (di un oracolo)
 restinguō, restinguere, restīnxī, restīnctum | v | spegnere; estinguere
 restituō, restituere, restituī, restitūtum | v | restituire; ristabilire; ricostruire
+restitūtiō, restitūtiōnis | f | restituzione; ripristino
+restringō, restringere, restrīnxī, restrictum | v | legare dietro; restringere
+resultō, resultāre, resultāvī | v intr | risuonare; rimbalzare
+resupīnus, resupīna, resupīnum | agg | supino; rovesciato all'indietro
 resurgō, resurgere, resurrēxī, resurrēctum | v intr | risorgere; rialzarsi
 retardō, retardāre, retardāvī, retardātum | v | ritardare; trattenere
+retegō, retegere, retēxī, retēctum | v | scoprire; svelare
+retexō, retexere, retexuī, retextum | v | disfare (la tela); rifare
+reticeō, reticēre, reticuī | v | tacere; passare sotto silenzio
+retināculum, retināculī | n | fune; ormeggio; (pl.) redini
 retineō, retinēre, retinuī, retentum | v | trattenere; conservare; mantenere
+retorqueō, retorquēre, retorsī, retortum | v | volgere indietro; ritorcere
+retractō, retractāre, retractāvī, retractātum | v | riprendere in mano; riesaminare; rifiutarsi
 retrahō, retrahere, retrāxī, retractum | v | trascinare indietro; ritirare; distogliere
 retrō | avv | indietro
+retrōrsum | avv | all'indietro
 reus, reī | m | accusato; imputato
 revellō, revellere, revellī, revulsum | v | strappare via; svellere
+revērā | avv | in realtà
 reverentia, reverentiae | f | rispetto; riverenza
 revereor, reverērī, reveritus sum | v | rispettare; temere
 revertor, revertī, reversus sum | v intr | ritornare; tornare indietro
+revinciō, revincīre, revīnxī, revīnctum | v | legare; legare dietro
 revīsō, revīsere, revīsī, revīsum | v | tornare a vedere; visitare di nuovo
+revīvīscō, revīvīscere, revīxī | v intr | tornare in vita; riprendere vigore
 revocō, revocāre, revocāvī, revocātum | v | richiamare; ritirare; revocare
 revolvō, revolvere, revolvī, revolūtum | v | far rotolare indietro; (pass.) tornare; ripercorrere
+Rhēgium, Rhēgiī | n sg | Reggio (città del Bruzio)
 Rhēnus, Rhēnī | m sg | il Reno
 rhētor, rhētoris | m | retore; maestro di eloquenza
 Rhodanus, Rhodanī | m sg | il Rodano
+Rhodius, Rhodia, Rhodium | agg | rodio; di Rodi
 Rhodus, Rhodī | f sg | Rodi (isola e città)
+rictus, rictūs | m | bocca spalancata; fauci
 rīdiculus, rīdicula, rīdiculum | agg | ridicolo; buffo
+rigeō, rigēre, riguī | v intr | essere rigido; essere gelato
 rigidus, rigida, rigidum | agg | rigido; duro; severo
 rigō, rigāre, rigāvī, rigātum | v | irrigare; bagnare
+rigor, rigōris | m | rigidità; gelo; rigore
+rīma, rīmae | f | fessura; crepa
 rīpa, rīpae | f | riva; sponda
 rīsus, rīsūs | m | riso; risata
 rīte | avv | secondo il rito; debitamente
 rītus, rītūs | m | rito; cerimonia; (rītū) a guisa di
+rīvālis, rīvālis | m | rivale (in amore)
 rīvus, rīvī | m | ruscello; rivo
+rixa, rixae | f | rissa; lite
 rōbustus, rōbusta, rōbustum | agg | robusto; forte
+rōdō, rōdere, rōsī, rōsum | v | rodere; consumare
 rogātiō, rogātiōnis | f | proposta di legge; domanda
+rogitō, rogitāre, rogitāvī, rogitātum | v | chiedere con insistenza
 rogus, rogī | m | rogo funebre
 Rōma, Rōmae | f sg | Roma
 Rōmānus, Rōmāna, Rōmānum | agg | romano; (sost.) Romano
 rōs, rōris | m | rugiada
+roseus, rosea, roseum | agg | roseo; di rose
 rōstrum, rōstrī | n | becco; rostro (di nave); (pl. Rōstra) la tribuna del Foro
+rotō, rotāre, rotāvī, rotātum | v | far girare; roteare
+rotundus, rotunda, rotundum | agg | rotondo
+rubeō, rubēre, rubuī | v intr | arrossire; essere rosso
 Rubicō, Rubicōnis | m sg | il Rubicone
 rubor, rubōris | m | rossore; vergogna
+rubus, rubī | m | rovo
+rudēns, rudentis | m | gomena; fune
+rudīmentum, rudīmentī | n | primo insegnamento; tirocinio
 rudis, rude | agg | rozzo; inesperto; grezzo
+rūfus, rūfa, rūfum | agg | rosso; fulvo
+rūga, rūgae | f | ruga
 ruīna, ruīnae | f | crollo; rovina; macerie
 rūmor, rūmōris | m | voce; diceria; fama
 rumpō, rumpere, rūpī, ruptum | v | rompere; spezzare; violare
 ruō, ruere, ruī, ruitūrus | v intr | precipitarsi; crollare; rovinare
 rūpēs, rūpis | f | rupe; roccia
+rūrsum | avv | di nuovo; indietro
 rūrsus | avv | di nuovo; a sua volta; indietro
 rūsticus, rūstica, rūsticum | agg | rustico; contadino; rozzo
-Rutulī, Rutulōrum | m pl | i Rutuli (popolo del Lazio)
-raptō, raptāre, raptāvī, raptātum | v | trascinare; portar via
-raptor, raptōris | m | rapitore; predone
-rāstrum, rāstrī | n | rastrello; zappa
-redundō, redundāre, redundāvī, redundātum | v intr | traboccare; abbondare; ricadere
-remeō, remeāre, remeāvī, remeātum | v intr | ritornare
-rēmex, rēmigis | m | rematore
-rēpō, rēpere, rēpsī, rēptum | v intr | strisciare; avanzare lentamente
-resecō, resecāre, resecuī, resectum | v | tagliare via; recidere
-reticeō, reticēre, reticuī | v | tacere; passare sotto silenzio
-rigeō, rigēre, riguī | v intr | essere rigido; essere gelato
-rīma, rīmae | f | fessura; crepa
-rixa, rixae | f | rissa; lite
-rōdō, rōdere, rōsī, rōsum | v | rodere; consumare
-rotundus, rotunda, rotundum | agg | rotondo
-rubeō, rubēre, rubuī | v intr | essere rosso; arrossire
-rudēns, rudentis | m | gomena; fune
+Rutēnī, Rutēnōrum | m pl | i Ruteni (popolo gallico)
 rutilus, rutila, rutilum | agg | rosso vivo; splendente
-receptāculum, receptāculī | n | rifugio; ricettacolo; deposito
-reclīnō, reclīnāre, reclīnāvī, reclīnātum | v | reclinare; appoggiare
-reconciliō, reconciliāre, reconciliāvī, reconciliātum | v | riconciliare; riacquistare
-recordātiō, recordātiōnis | f | ricordo; memoria
-rēgulus, rēgulī | m | piccolo re; principe
-relaxō, relaxāre, relaxāvī, relaxātum | v | allentare; distendere; sollevare
-remissiō, remissiōnis | f | rilassamento; condono; remissione
-rēmigium, rēmigiī | n | remeggio; i remi; i rematori
-rescīscō, rescīscere, rescīvī, rescītum | v | venire a sapere
-reserō, reserāre, reserāvī, reserātum | v | aprire; dischiudere
-retorqueō, retorquēre, retorsī, retortum | v | volgere indietro; ritorcere
-revīvīscō, revīvīscere, revīxī | v intr | tornare in vita; riprendere vigore
-rigor, rigōris | m | rigidità; gelo; rigore
-rīvālis, rīvālis | m | rivale (in amore)
-rogitō, rogitāre, rogitāvī, rogitātum | v | chiedere con insistenza
-rotō, rotāre, rotāvī, rotātum | v | far girare; roteare
-rudīmentum, rudīmentī | n | primo insegnamento; tirocinio
-rūga, rūgae | f | ruga
+Rutulī, Rutulōrum | m pl | i Rutuli (popolo del Lazio)
 `;

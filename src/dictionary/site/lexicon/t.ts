@@ -5,76 +5,142 @@ tabella, tabellae | f | tavoletta; lettera; scheda di voto
 tabellārius, tabellāriī | m | corriere; portalettere
 taberna, tabernae | f | bottega; taverna; capanna
 tabernāculum, tabernāculī | n | tenda
+tābēs, tābis | f | consunzione; putredine; peste
+tābēscō, tābēscere, tābuī | v intr | consumarsi; struggersi
 tabula, tabulae | f | tavola; quadro; documento; (pl.) registri
+tabulātum, tabulātī | n | tavolato; piano (di una torre)
+tābum, tābī | n | sangue corrotto; marciume
+taciturnitās, taciturnitātis | f | silenzio; riservatezza
+taciturnus, taciturna, taciturnum | agg | taciturno; silenzioso
 tacitus, tacita, tacitum | agg | silenzioso; tacito; segreto
+tāctus, tāctūs | m | tatto; contatto
 taeda, taedae | f | fiaccola (di pino); torcia nuziale
 taedet, taedēre, taeduit | v impers | annoiare; disgustare (mē taedet: mi annoio)
+taedium, taediī | n | noia; disgusto
 taeter, taetra, taetrum | agg | orrendo; ripugnante
+tālea, tāleae | f | bastoncino; paletto
 talentum, talentī | n | talento (somma di denaro)
 tālis, tāle | agg | tale; di tal genere
+tālus, tālī | m | tallone; caviglia; astragalo (dado)
 tam | avv | tanto; così
 tamdiū | avv | tanto tempo; (tamdiū... quamdiū) tanto a lungo quanto
+Tamesis, Tamesis | m sg | il Tamigi
 tametsī | cong | benché; sebbene
 tamquam | avv | come; come se
 tandem | avv | finalmente; infine; (nelle domande) dunque
+tantisper | avv | intanto; per tutto quel tempo
 tantō | avv | tanto (tantō magis: tanto più)
 tantopere | avv | tanto; così intensamente
+tantulus, tantula, tantulum | agg | così piccolo
 tantum | avv | soltanto; tanto
 tantummodo | avv | soltanto
 tantus, tanta, tantum | agg | tanto grande; così grande; tanto
+tarditās, tarditātis | f | lentezza; tardità
 tardō, tardāre, tardāvī, tardātum | v | ritardare; rallentare; frenare
+Tarentīnus, Tarentīna, Tarentīnum | agg | tarantino; di Taranto
 Tarentum, Tarentī | n sg | Taranto
+Tarquiniī, Tarquiniōrum | m pl | Tarquinia (città etrusca)
+Tartareus, Tartarea, Tartareum | agg | del Tartaro; infernale
 Tartarus, Tartarī | m sg | il Tartaro; gli Inferi
+taxus, taxī | f | tasso (albero)
 tēctum, tēctī | n | tetto; casa; riparo
+tegmen, tegminis | n | copertura; riparo
 tēgula, tēgulae | f | tegola
+tēla, tēlae | f | tela; ordito
 tellūs, tellūris | f | terra; suolo; paese
 temerārius, temerāria, temerārium | agg | temerario; sconsiderato
 temere | avv | a caso; alla cieca; sconsideratamente
 temeritās, temeritātis | f | temerità; avventatezza
+temerō, temerāre, temerāvī, temerātum | v | profanare; contaminare
+tēmō, tēmōnis | m | timone (del carro)
 temperantia, temperantiae | f | temperanza; moderazione
 temperō, temperāre, temperāvī, temperātum | v | moderare; regolare; (con il dativo) astenersi, risparmiare
+tempestīvus, tempestīva, tempestīvum | agg | tempestivo; opportuno; maturo
 tenāx, tenācis | agg | tenace; che trattiene saldo
+Tenctērī, Tenctērōrum | m pl | i Tencteri (popolo germanico)
 tendō, tendere, tetendī, tentum | v | tendere; stendere; dirigersi; (tentōria tendere) accamparsi
 tenebrae, tenebrārum | f pl | tenebre; oscurità
+tenebrōsus, tenebrōsa, tenebrōsum | agg | tenebroso; oscuro
+Tenedos, Tenedī | f sg | Tenedo (isola presso Troia)
+tenor, tenōris | m | corso continuo; tenore
 tentōrium, tentōriī | n | tenda
 tenuis, tenue | agg | sottile; tenue; modesto
+tenuitās, tenuitātis | f | sottigliezza; povertà; semplicità
+tenuō, tenuāre, tenuāvī, tenuātum | v | assottigliare; indebolire
 tenus | prep abl | fino a (posposto: Taurō tenus)
+tepeō, tepēre, tepuī | v intr | essere tiepido
 tepidus, tepida, tepidum | agg | tiepido
+tepor, tepōris | m | tepore
 ter | avv | tre volte
+teres, teretis | agg | rotondo; liscio; elegante
+tergeō, tergēre, tersī, tersum | v | asciugare; pulire
+tergiversor, tergiversārī, tergiversātus sum | v intr | tergiversare; esitare
 tergum, tergī | n | dorso; schiena; (terga vertere) volgere le spalle, fuggire
+terminō, termināre, termināvī, terminātum | v | delimitare; porre fine
 terminus, terminī | m | confine; limite; termine
 ternī, ternae, terna | agg pl | a tre a tre
 terō, terere, trīvī, trītum | v | strofinare; consumare; trascorrere (il tempo)
+terrēnus, terrēna, terrēnum | agg | terreno; di terra
 terrestris, terrestre | agg | terrestre; di terra
 terribilis, terribile | agg | terribile
+territō, territāre, territāvī, territātum | v | atterrire; spaventare ripetutamente
 terror, terrōris | m | terrore; spavento
+tertiō | avv | per la terza volta
+tessera, tesserae | f | dado; tessera; contrassegno
+testa, testae | f | coccio; vaso di terracotta
 testāmentum, testāmentī | n | testamento
 testimōnium, testimōniī | n | testimonianza; prova
 testis, testis | m/f | testimone
 testor, testārī, testātus sum | v | attestare; chiamare a testimone
 testūdō, testūdinis | f | tartaruga; testuggine (formazione militare)
+Teucrī, Teucrōrum | m pl | i Teucri; i Troiani
 texō, texere, texuī, textum | v | tessere; intrecciare; costruire
+thalamus, thalamī | m | talamo; camera nuziale; nozze
 theātrum, theātrī | n | teatro
 Thēbae, Thēbārum | f pl | Tebe
 Thēbānus, Thēbāna, Thēbānum | agg | tebano
+Thermopylae, Thermopylārum | f pl | le Termopili
 thēsaurus, thēsaurī | m | tesoro
 Thessalia, Thessaliae | f sg | la Tessaglia
+Thessalonīca, Thessalonīcae | f sg | Tessalonica
+Thessalus, Thessala, Thessalum | agg | tessalo; della Tessaglia
 Thrācia, Thrāciae | f sg | la Tracia
+Thrāx, Thrācis | m | Trace; gladiatore trace
+Thybris, Thybridis | m sg | il Tevere (nome poetico)
+thyrsus, thyrsī | m | tirso (bastone di Bacco)
+Tiberīnus, Tiberīna, Tiberīnum | agg | del Tevere
 Tiberis, Tiberis | m sg | il Tevere
 tībia, tībiae | f | flauto; tibia (osso)
+tībīcen, tībīcinis | m | suonatore di flauto
+Tībur, Tīburis | n sg | Tivoli
+Ticīnus, Ticīnī | m sg | il Ticino
 tignum, tignī | n | trave
+tigris, tigris | m/f | tigre
+Tigurīnus, Tigurīna, Tigurīnum | agg | tigurino (pāgus Tigurīnus)
+tilia, tiliae | f | tiglio
+timiditās, timiditātis | f | timidezza; paura
 tingō, tingere, tīnxī, tīnctum | v | bagnare; tingere
 tīrō, tīrōnis | m | recluta; principiante
+tīrōcinium, tīrōciniī | n | noviziato; inesperienza
+titubō, titubāre, titubāvī, titubātum | v intr | barcollare; esitare
 titulus, titulī | m | titolo; iscrizione; fama
 toga, togae | f | toga
+togātus, togāta, togātum | agg | in toga; in abito civile; (sost.) cittadino romano
+tolerābilis, tolerābile | agg | tollerabile; sopportabile
 tolerō, tolerāre, tolerāvī, tolerātum | v | sopportare; tollerare; sostentare
+Tomis, Tomidis | f sg | Tomi (luogo d'esilio di Ovidio)
 tondeō, tondēre, totondī, tōnsum | v | tosare; radere; brucare
 tonitrus, tonitrūs | m | tuono
+tōnsor, tōnsōris | m | barbiere
 tormentum, tormentī | n | macchina da lancio; tortura; tormento
 torpeō, torpēre, torpuī | v intr | essere intorpidito; restare inerte
+torpor, torpōris | m | torpore
 torqueō, torquēre, torsī, tortum | v | torcere; scagliare; tormentare
+torquēs, torquis | m/f | collana; torques
 torrēns, torrentis | m | torrente
 torreō, torrēre, torruī, tostum | v | arrostire; bruciare; disseccare
+torridus, torrida, torridum | agg | torrido; riarso
+tortor, tortōris | m | carnefice; torturatore
 torus, torī | m | letto; giaciglio; cuscino
 torvus, torva, torvum | agg | torvo; bieco; minaccioso
 tot | num | tanti
@@ -83,49 +149,91 @@ totiēns | avv | tante volte
 trabs, trabis | f | trave; tronco; (poet.) nave
 tractō, tractāre, tractāvī, tractātum | v | maneggiare; trattare; discutere
 tractus, tractūs | m | trascinamento; tratto; regione
+trāditiō, trāditiōnis | f | consegna; tradizione
 trādūcō, trādūcere, trādūxī, trāductum | v | far passare; trasferire; condurre oltre
+tragicus, tragica, tragicum | agg | tragico
 tragoedia, tragoediae | f | tragedia
+trāgula, trāgulae | f | giavellotto (dei Galli)
 trāiciō, trāicere, trāiēcī, trāiectum | v | trasportare; attraversare; trafiggere
+trāiectus, trāiectūs | m | traversata; passaggio
 trāmes, trāmitis | m | sentiero; via traversa
 trānō, trānāre, trānāvī, trānātum | v | attraversare a nuoto
 tranquillitās, tranquillitātis | f | calma; tranquillità; bonaccia
 tranquillus, tranquilla, tranquillum | agg | tranquillo; calmo; sereno
+Trānsalpīnus, Trānsalpīna, Trānsalpīnum | agg | transalpino
 trānscendō, trānscendere, trānscendī, trānscēnsum | v | oltrepassare; scavalcare
+trānscrībō, trānscrībere, trānscrīpsī, trānscrīptum | v | trascrivere; trasferire
+trānscurrō, trānscurrere, trānscurrī, trānscursum | v intr | correre oltre; passare rapidamente
 trānsferō, trānsferre, trānstulī, trānslātum | v | trasferire; trasportare; tradurre
 trānsfīgō, trānsfīgere, trānsfīxī, trānsfīxum | v | trafiggere
+trānsfōrmō, trānsfōrmāre, trānsfōrmāvī, trānsfōrmātum | v | trasformare
 trānsfuga, trānsfugae | m | disertore; transfuga
+trānsfugiō, trānsfugere, trānsfūgī | v intr | disertare; passare al nemico
 trānsgredior, trānsgredī, trānsgressus sum | v | attraversare; oltrepassare
+trānsigō, trānsigere, trānsēgī, trānsāctum | v | condurre a termine; trascorrere; accordarsi
+trānsiliō, trānsilīre, trānsiluī | v | saltare oltre; oltrepassare
 trānsitus, trānsitūs | m | passaggio; traversata
+trānslātiō, trānslātiōnis | f | trasferimento; metafora
+trānsmarīnus, trānsmarīna, trānsmarīnum | agg | d'oltremare
 trānsmittō, trānsmittere, trānsmīsī, trānsmissum | v | mandare oltre; attraversare; trasmettere
 trānsportō, trānsportāre, trānsportāvī, trānsportātum | v | trasportare; portare oltre
+Trānsrhēnānus, Trānsrhēnāna, Trānsrhēnānum | agg | d'oltre Reno
+trānstrum, trānstrī | n | banco dei rematori
+trānsvehō, trānsvehere, trānsvēxī, trānsvectum | v | trasportare oltre; (pass.) passare, sfilare
 trānsversus, trānsversa, trānsversum | agg | trasversale; obliquo
+trānsvolō, trānsvolāre, trānsvolāvī, trānsvolātum | v | volare oltre; attraversare di volo
+Trasumennus, Trasumennī | m sg | il lago Trasimeno
+Trebia, Trebiae | m sg | il Trebbia (fiume)
 trecentī, trecentae, trecenta | agg pl | trecento
 trēdecim | num | tredici
+tremefaciō, tremefacere, tremefēcī, tremefactum | v | far tremare; scuotere
 tremor, tremōris | m | tremito; tremore
+tremulus, tremula, tremulum | agg | tremante; tremulo
+trepidātiō, trepidātiōnis | f | agitazione; trepidazione
 trepidō, trepidāre, trepidāvī, trepidātum | v intr | agitarsi; tremare; affrettarsi in ansia
 trepidus, trepida, trepidum | agg | agitato; trepidante; pauroso
+Trēverī, Trēverōrum | m pl | i Treviri (popolo della Gallia Belgica)
+triāriī, triāriōrum | m pl | i triari (soldati della terza linea)
+tribūnātus, tribūnātūs | m | tribunato
 tribūnicius, tribūnicia, tribūnicium | agg | tribunizio; del tribuno
 tribus, tribūs | f | tribù
+tribūtim | avv | per tribù
 tribūtum, tribūtī | n | tributo; imposta
+trīcēsimus, trīcēsima, trīcēsimum | agg | trentesimo
+triclīnium, triclīniī | n | triclinio; sala da pranzo
+tridēns, tridentis | m | tridente
 trīduum, trīduī | n | periodo di tre giorni
 triennium, trienniī | n | triennio
 trīgintā | num | trenta
+Trīnacria, Trīnacriae | f sg | la Trinacria (la Sicilia)
 triplex, triplicis | agg | triplice; triplo
 trirēmis, trirēmis | f | trireme
 trīstitia, trīstitiae | f | tristezza
+trīticum, trīticī | n | frumento; grano
+triumphālis, triumphāle | agg | trionfale
 triumphō, triumphāre, triumphāvī, triumphātum | v intr | trionfare; celebrare il trionfo
 triumphus, triumphī | m | trionfo
+triumvir, triumvirī | m | triumviro
+triumvirātus, triumvirātūs | m | triumvirato
 Trōia, Trōiae | f sg | Troia
 Trōiānus, Trōiāna, Trōiānum | agg | troiano
 tropaeum, tropaeī | n | trofeo
 Trōs, Trōis | m | Troiano
 trucīdō, trucīdāre, trucīdāvī, trucīdātum | v | trucidare; massacrare
+trūdō, trūdere, trūsī, trūsum | v | spingere; cacciare
 truncus, truncī | m | tronco
 trux, trucis | agg | truce; feroce
 tuba, tubae | f | tromba
+tubicen, tubicinis | m | trombettiere
+tugurium, tuguriī | n | capanna; tugurio
+Tulingī, Tulingōrum | m pl | i Tulingi (popolo germanico)
 tum | avv | allora; poi; (cum... tum) sia... sia
-tumeō, tumēre, tumuī | v intr | essere gonfio; gonfiarsi
+tumeō, tumēre, tumuī | v intr | gonfiarsi; essere gonfio
 tumidus, tumida, tumidum | agg | gonfio; superbo
+tumor, tumōris | m | gonfiore; turbamento
+tumultuārius, tumultuāria, tumultuārium | agg | raccogliticcio; improvvisato
+tumultuor, tumultuārī, tumultuātus sum | v intr | far tumulto; agitarsi
+tumultuōsus, tumultuōsa, tumultuōsum | agg | tumultuoso; agitato
 tumultus, tumultūs | m | tumulto; sommossa; confusione
 tumulus, tumulī | m | tumulo; collinetta
 tundō, tundere, tutudī, tūnsum | v | battere; percuotere
@@ -133,56 +241,21 @@ tunica, tunicae | f | tunica
 turbidus, turbida, turbidum | agg | torbido; agitato; tempestoso
 turbō, turbāre, turbāvī, turbātum | v | turbare; sconvolgere; agitare
 turbō, turbinis | m | turbine; vortice; trottola
+turbulentus, turbulenta, turbulentum | agg | agitato; torbido; turbolento
 turma, turmae | f | squadrone (di cavalleria)
 turpitūdō, turpitūdinis | f | turpitudine; vergogna
+turrītus, turrīta, turrītum | agg | turrito; munito di torri
+Tusculānus, Tusculāna, Tusculānum | agg | tuscolano; (n. sost.) villa di Tuscolo
 Tusculum, Tusculī | n sg | Tuscolo
+Tuscus, Tusca, Tuscum | agg | etrusco
 tūtēla, tūtēlae | f | tutela; protezione
 tūtō | avv | al sicuro; senza pericolo
 tūtor, tūtārī, tūtātus sum | v | proteggere; difendere
 tūtor, tūtōris | m | tutore; protettore
+tympanum, tympanī | n | tamburello
+tyrannis, tyrannidis | f | tirannide
 tyrannus, tyrannī | m | tiranno; sovrano assoluto
 Tyrius, Tyria, Tyrium | agg | di Tiro; (poet.) cartaginese
 Tyrrhēnus, Tyrrhēna, Tyrrhēnum | agg | tirreno; etrusco
-Teucrī, Teucrōrum | m pl | i Teucri; i Troiani
-thalamus, thalamī | m | talamo; camera nuziale; nozze
-Thermopylae, Thermopylārum | f pl | le Termopili
-Tibur, Tiburis | n sg | Tivoli
-Trasumennus, Trasumennī | m sg | il lago Trasimeno
-Treverī, Treverōrum | m pl | i Treviri (popolo della Gallia Belgica)
-trīticum, trīticī | n | frumento; grano
-triumvir, triumvirī | m | triumviro
-Tuscus, Tusca, Tuscum | agg | etrusco
 Tyrus, Tyrī | f sg | Tiro (città della Fenicia)
-tābēs, tābis | f | consunzione; putredine; peste
-taciturnitās, taciturnitātis | f | silenzio; riservatezza
-taedium, taediī | n | noia; disgusto
-tegmen, tegminis | n | copertura; riparo
-tēla, tēlae | f | tela; ordito
-tēmō, tēmōnis | m | timone (del carro)
-tenor, tenōris | m | corso continuo; tenore
-tergeō, tergēre, tersī, tersum | v | asciugare; pulire
-terminō, termināre, termināvī, terminātum | v | delimitare; porre fine
-terrēnus, terrēna, terrēnum | agg | terreno; di terra
-territō, territāre, territāvī, territātum | v | atterrire; spaventare ripetutamente
-teres, teretis | agg | rotondo; liscio; elegante
-testa, testae | f | coccio; vaso di terracotta
-tīrōcinium, tīrōciniī | n | noviziato; inesperienza
-titubō, titubāre, titubāvī, titubātum | v intr | barcollare; esitare
-tōnsor, tōnsōris | m | barbiere
-torpor, torpōris | m | torpore
-trāgula, trāgulae | f | giavellotto (dei Galli)
-trānscurrō, trānscurrere, trānscurrī, trānscursum | v intr | correre oltre; passare rapidamente
-trānsigō, trānsigere, trānsēgī, trānsāctum | v | condurre a termine; trascorrere; accordarsi
-trānsiliō, trānsilīre, trānsiluī | v | saltare oltre; oltrepassare
-trānstrum, trānstrī | n | banco dei rematori
-trānsvehō, trānsvehere, trānsvēxī, trānsvectum | v | trasportare oltre; (pass.) passare, sfilare
-tremulus, tremula, tremulum | agg | tremante; tremulo
-trepidātiō, trepidātiōnis | f | agitazione; trepidazione
-tribūnātus, tribūnātūs | m | tribunato
-tridēns, tridentis | m | tridente
-trūdō, trūdere, trūsī, trūsum | v | spingere; cacciare
-tubicen, tubicinis | m | trombettiere
-tumultuor, tumultuārī, tumultuātus sum | v intr | far tumulto; agitarsi
-turbulentus, turbulenta, turbulentum | agg | agitato; torbido; turbolento
-tyrannis, tyrannidis | f | tirannide
 `;

@@ -3,8 +3,9 @@ export const u = `
 # Lemmi in U vocalica (Vesperon)
 ūber, ūberis | agg | fertile; abbondante
 ūber, ūberis | n | mammella; seno; fertilità
-Ubiī, Ubiōrum | m pl | gli Ubi (popolo germanico)
+ūbertās, ūbertātis | f | fertilità; abbondanza
 ubicumque | avv | dovunque
+Ubiī, Ubiōrum | m pl | gli Ubi (popolo germanico)
 ubīque | avv | dappertutto; ovunque
 ūdus, ūda, ūdum | agg | umido; bagnato
 ulcīscor, ulcīscī, ultus sum | v | vendicare; vendicarsi di; punire
@@ -17,6 +18,10 @@ ultrā | prep acc | oltre; al di là di
 ultrō | avv | spontaneamente; per di più; (ultrō citrōque) avanti e indietro
 ululātus, ululātūs | m | ululato; grido di lamento
 ululō, ululāre, ululāvī, ululātum | v intr | ululare; urlare
+ulva, ulvae | f | alga; erba di palude
+umbilīcus, umbilīcī | m | ombelico; centro
+Umbrī, Umbrōrum | m pl | gli Umbri
+Umbria, Umbriae | f sg | l'Umbria
 umbrōsus, umbrōsa, umbrōsum | agg | ombroso
 ūmidus, ūmida, ūmidum | agg | umido; bagnato
 ūmor, ūmōris | m | umore; liquido; umidità
@@ -24,12 +29,16 @@ umquam | avv | mai (in frasi negative, interrogative o condizionali)
 ūnā | avv | insieme
 unde | avv | da dove; da cui
 ūndecim | num | undici
+ūndecimus, ūndecima, ūndecimum | agg | undicesimo
 ūndēvīgintī | num | diciannove
 undique | avv | da ogni parte; dappertutto
 unguentum, unguentī | n | unguento; profumo
 unguis, unguis | m | unghia; artiglio
+ungula, ungulae | f | zoccolo; artiglio
+unguō, unguere, ūnxī, ūnctum | v | ungere; cospargere
 ūnicus, ūnica, ūnicum | agg | unico; singolare
 ūniversus, ūniversa, ūniversum | agg | tutto intero; universale; (pl.) tutti insieme
+urbānitās, urbānitātis | f | raffinatezza; spirito; vita di città
 urbānus, urbāna, urbānum | agg | cittadino; urbano; raffinato, spiritoso
 urna, urnae | f | urna; brocca
 ūrō, ūrere, ussī, ūstum | v | bruciare; incendiare; tormentare
@@ -37,9 +46,13 @@ ursus, ursī | m | orso
 Usipetēs, Usipetum | m pl | gli Usipeti (popolo germanico)
 usquam | avv | da qualche parte; in alcun luogo
 usque | avv | fino a; continuamente (usque ad: fino a)
+ūsūra, ūsūrae | f | interesse (del denaro); uso
 ūsurpō, ūsurpāre, ūsurpāvī, ūsurpātum | v | usare; usurpare; menzionare
 ūsus, ūsūs | m | uso; pratica; esperienza; utilità (ūsuī esse: essere utile)
+utcumque | avv | comunque; in qualunque modo
+uter, utris | m | otre
 uterus, uterī | m | ventre; grembo
+utī | cong | affinché; che; come (forma antica di ut)
 Utica, Uticae | f sg | Utica (città dell'Africa)
 ūtilitās, ūtilitātis | f | utilità; vantaggio
 utinam | avv | voglia il cielo che; magari
@@ -48,8 +61,4 @@ utpote | avv | in quanto; come
 utrimque | avv | da entrambe le parti
 utrum | cong | se (nelle domande doppie: utrum... an)
 ūva, ūvae | f | uva; grappolo
-ungula, ungulae | f | zoccolo; artiglio
-unguō, unguere, ūnxī, ūnctum | v | ungere; cospargere
-urbānitās, urbānitātis | f | raffinatezza; spirito; vita di città
-ūsūra, ūsūrae | f | interesse (del denaro); uso
 `;
