@@ -23,7 +23,12 @@ export interface Coverage {
 const FOLDER = join(__dirname, 'passages');
 const WORD = /[A-Za-zÀ-ÿĀ-ſȲȳ]+/g;
 
-export function passageCoverage(file: string): Coverage {
+/** The words of a passage that count, as they stand in the text. */
+export function passageWords(file: string): string[] {
+  return countedTokens(file).tokens.map((token) => token.word);
+}
+
+function countedTokens(file: string): { source: string; tokens: { word: string }[] } {
   const lines = readFileSync(join(FOLDER, file), 'utf8').split('\n');
   const source = (lines.find((line) => line.startsWith('#')) ?? '#').slice(1).trim();
   const text = lines.filter((line) => !line.startsWith('#')).join('\n');
@@ -55,6 +60,11 @@ export function passageCoverage(file: string): Coverage {
     const folded = token.word.toLowerCase();
     return lowerSeen.has(folded) || !capitalInside.has(folded);
   });
+  return { source, tokens: counted };
+}
+
+export function passageCoverage(file: string): Coverage {
+  const { source, tokens: counted } = countedTokens(file);
   const index = searchIndex();
   const known = new Map<string, boolean>();
   const misses = new Map<string, number>();

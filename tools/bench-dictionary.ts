@@ -1,9 +1,9 @@
 /**
- * Times the stand-in dictionary website: building its lexicon and form index, then 1000 searches
- * and 1000 inflection pages through the site handler, as the server calls it.
+ * Times the stand-in dictionary website: building its lexicon and index of stems, then 1000
+ * searches and 1000 inflection pages through the site handler, as the server calls it.
  * Run: npx tsx tools/bench-dictionary.ts
  */
-import { buildLexicon, lexiconSources } from '../src/dictionary/site/lexicon';
+import { buildSiteLexicon } from '../src/dictionary/site/lexicon';
 import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
 
 const ROUNDS = 1000;
@@ -16,15 +16,14 @@ function time(label: string, run: () => void): number {
   return milliseconds;
 }
 
-let forms = 0;
-time('lexicon and form index, built anew', () => {
-  const index = buildIndex(buildLexicon(lexiconSources()));
-  forms = index.forms.size;
+let stems = 0;
+time('lexicon and index, built anew', () => {
+  stems = buildIndex(buildSiteLexicon()).stems.size;
 });
 time('the site’s own index (first request)', () => searchIndex());
 
 const index = searchIndex();
-console.log(`${index.lexicon.entries.length} entries, ${forms} distinct forms`);
+console.log(`${index.lexicon.entries.length} entries, ${stems} stems`);
 
 // Headwords, inflected forms, first letters and misses, in turn.
 const words = ['rosa', 'rosārum', 'amavit', 'fert', 'am', 'liber', 'est', 'xyzzy', 'tulerat', 'co'];

@@ -7,7 +7,7 @@ import { parseFlex } from '../src/dictionary/inflection';
 import { parse } from '../src/dictionary/results';
 import { readEvents } from '../src/home/events';
 import { dayPageFor } from '../server/daypages/page';
-import { buildLexicon, lexiconSources } from '../src/dictionary/site/lexicon';
+import { buildSiteLexicon } from '../src/dictionary/site/lexicon';
 import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
 import { findChromium } from '../e2e/chromium';
 import { openApp } from '../e2e/harness';
@@ -16,6 +16,15 @@ import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
 import { benchNotes } from './bench-notes';
 import { webBench } from './bench-web';
+import { coverageFiles, passageWords, printCoverage } from './bench-coverage';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// A garbage collection on demand, so that the heap the dictionary's index holds can be weighed.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+collect();
+const heapAtStart = process.memoryUsage().heapUsed;
 
 interface Measure {
   label: string;
@@ -46,6 +55,8 @@ const dayPages = ['/wiki/1_gennaio', '/wiki/15_marzo', '/wiki/21_aprile', '/wiki
   (path) => dayPageFor(path) ?? '',
 );
 const words = ['rosa', 'rosārum', 'amavit', 'fert', 'am', 'liber', 'est', 'xyzzy'];
+// Every distinct word of the school passages, each asked once: most of them for the first time.
+const passage = [...new Set(coverageFiles().flatMap((file) => passageWords(file)))];
 
 const MEASURES: Measure[] = [
   {
@@ -56,6 +67,16 @@ const MEASURES: Measure[] = [
       page(
         'GET',
         `/dizionario-latino-italiano.php?parola=${encodeURIComponent(words[round % words.length])}&md=ff`,
+      ),
+  },
+  {
+    label: 'site: a word of the passages',
+    targetMs: 2,
+    rounds: passage.length,
+    run: (round) =>
+      page(
+        'GET',
+        `/dizionario-latino-italiano.php?parola=${encodeURIComponent(passage[round])}&md=ff`,
       ),
   },
   {
@@ -102,15 +123,30 @@ for (const { label, targetMs, rounds, run } of MEASURES) {
   );
 }
 
-// The first request after a start waits for the lexicon and the index of every form.
+// The first request after a start waits for the lexicon and its index of stems.
 const indexStart = process.hrtime.bigint();
-buildIndex(buildLexicon(lexiconSources()));
+const fresh = buildIndex(buildSiteLexicon());
 const indexMs = Number(process.hrtime.bigint() - indexStart) / 1e6;
 const indexVerdict = indexMs <= 1000 ? 'ok' : 'OVER';
 if (indexVerdict === 'OVER') over++;
 console.log(
   `${'site: lexicon and index'.padEnd(32)} ${indexMs.toFixed(1).padStart(8)} ms (target 1000 ms) ${indexVerdict}`,
 );
+
+// The heap the site holds: its lexicon, its index and the forms kept of recent lemmas, after
+// every word of the passages has been asked (the lexicon built anew just above counts too).
+collect();
+const heapMb = (process.memoryUsage().heapUsed - heapAtStart) / 1024 / 1024;
+const heapVerdict = heapMb <= 60 ? 'ok' : 'OVER';
+if (heapVerdict === 'OVER') over++;
+console.log(
+  `${'site: heap of lexicon and index'.padEnd(32)} ${heapMb.toFixed(1).padStart(8)} MB (target 60 MB) ${heapVerdict}`,
+);
+const siteIndex = searchIndex();
+console.log(
+  `site: ${siteIndex.lexicon.entries.length} entries, ${siteIndex.stems.size} stems, ${siteIndex.forms.size + siteIndex.derived.size} forms listed whole, ${siteIndex.recent.size} lemmas' forms kept (${fresh.lexicon.entries.length} built anew)`,
+);
+over += printCoverage(8);
 
 /** Prints one measure of the browser against its target; true when it is over. */
 function report(label: string, ms: number, targetMs: number): boolean {

@@ -21,13 +21,19 @@ import { DEGREES, WORD_FORMS } from './forms-tables';
 
 /** How a typed word and a form are compared: no case, no macrons, j as i, v as u, letters only. */
 export function searchText(text: string): string {
-  return plain(text)
+  // The long vowels by a table, the rare other accents by Unicode decomposition: the index
+  // compares some thirty thousand stems and headwords at start.
+  const lower = text.toLowerCase().replace(/[āēīōūȳ]/g, (vowel) => LONG[vowel]);
+  // eslint-disable-next-line no-control-regex
+  return (/[^\u0000-\u007f]/.test(lower) ? plain(lower) : lower)
     .replace(/j/g, 'i')
     .replace(/v/g, 'u')
     .replace(/[^a-z ]/g, '')
     .replace(/ +/g, ' ')
     .trim();
 }
+
+const LONG: Record<string, string> = { ā: 'a', ē: 'e', ī: 'i', ō: 'o', ū: 'u', ȳ: 'y' };
 
 export interface SearchIndex {
   lexicon: Lexicon;
@@ -52,7 +58,8 @@ export interface SearchIndex {
  */
 export interface EntryForms {
   table: Set<string>;
-  derived: Set<string>;
+  /** Made only when no table has the word. */
+  derived?: Set<string>;
 }
 
 /** How many lemmas keep their forms between searches: a few megabytes. */
@@ -245,21 +252,24 @@ function addDegrees(out: Set<string>, lexeme: Adjective): void {
   }
 }
 
-/** Every form an entry can be met in, as compared. */
-export function formsOfEntry(entry: LexiconEntry): EntryForms {
+/** The forms an entry's tables show, as compared. */
+function tableForms(entry: LexiconEntry): Set<string> {
   const table = new Set<string>();
+  const inflection = entry.inflection;
+  if (inflection?.kind === 'noun') addAll(table, declineNoun(inflection.lexeme));
+  else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
+  else if (inflection?.kind === 'adjective') addDeclined(table, inflection.lexeme);
+  else if (inflection?.kind === 'verb') addAll(table, conjugate(inflection.lexeme));
+  for (const form of WORD_FORMS[entry.lemma] ?? []) addText(table, form);
+  return table;
+}
+
+/** The forms derived from an entry's tables, as compared, without those of the tables. */
+function derivedForms(entry: LexiconEntry, table: Set<string>): Set<string> {
   const derived = new Set<string>();
   const inflection = entry.inflection;
-  const verb = inflection?.kind === 'verb' ? inflection.lexeme : undefined;
-  if (verb?.kind === 'irregular' && verb.base === 'eō') {
-    const prefix = verb.prefix ?? '';
-    for (const ending of EO_PASSIVE.split(' ')) derived.add(searchText(prefix + ending));
-    addParticiple(derived, `${prefix}eundus`, false);
-    addParticiple(derived, `${prefix}itus`);
-  }
   if (inflection?.kind === 'noun') {
     const noun = inflection.lexeme;
-    addAll(table, declineNoun(noun));
     // imperī, cōnsilī: the older genitive of the nouns in -ius and -ium.
     if (noun.declension === 2 && /i(us|um)$/.test(noun.nominative) && !noun.pluralOnly)
       derived.add(searchText(noun.genitive.replace(/iī$/, 'ī')));
@@ -274,15 +284,17 @@ export function formsOfEntry(entry: LexiconEntry): EntryForms {
       derived.add(searchText(`${stem}im`));
       derived.add(searchText(`${stem}ī`));
     }
-  } else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
-  else if (inflection?.kind === 'adjective') {
-    addDeclined(table, inflection.lexeme);
+  } else if (inflection?.kind === 'adjective') {
     if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, inflection.lexeme);
   } else if (inflection?.kind === 'verb') {
     const lexeme = inflection.lexeme;
-    const forms = conjugate(lexeme);
-    addAll(table, forms);
-    addVerb(derived, forms, lexeme.kind === 'regular' ? lexeme : undefined);
+    addVerb(derived, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
+    if (lexeme.kind === 'irregular' && lexeme.base === 'eō') {
+      const prefix = lexeme.prefix ?? '';
+      for (const ending of EO_PASSIVE.split(' ')) derived.add(searchText(prefix + ending));
+      addParticiple(derived, `${prefix}eundus`, false);
+      addParticiple(derived, `${prefix}itus`);
+    }
   }
   const degrees = entry.grammatica.startsWith('preposizione') ? undefined : DEGREES[entry.lemma];
   if (degrees) {
@@ -290,9 +302,14 @@ export function formsOfEntry(entry: LexiconEntry): EntryForms {
     for (const form of degrees.superlative ?? []) addDeclined(derived, firstClass(form));
     for (const form of degrees.forms ?? []) addText(derived, form);
   }
-  for (const form of WORD_FORMS[entry.lemma] ?? []) addText(table, form);
   for (const form of table) derived.delete(form);
-  return { table, derived };
+  return derived;
+}
+
+/** Every form an entry can be met in, as compared. */
+export function formsOfEntry(entry: LexiconEntry): Required<EntryForms> {
+  const table = tableForms(entry);
+  return { table, derived: derivedForms(entry, table) };
 }
 
 /**
@@ -333,7 +350,20 @@ function stemsOf(entry: LexiconEntry): string[] | undefined {
     }
     case 'verb': {
       const verb = inflection.lexeme;
-      if (verb.kind !== 'regular' || verb.passiveFromFio || verb.stem === '') return undefined;
+      if (verb.kind === 'perfectOnly') {
+        return [verb.perfect.replace(/ī$/, ''), ...(verb.supine ? [verb.supine.slice(0, -2)] : [])];
+      }
+      if (verb.kind === 'irregular') {
+        // A compound's forms begin with its prefix (ab-sum, ad-eō, af-ferō, at-tulī); the
+        // simple verbs, whose forms begin anyhow, are listed whole.
+        const prefix = verb.prefix ?? '';
+        if (prefix.length < 2 || !['sum', 'eō', 'ferō'].includes(verb.base)) return undefined;
+        const stems = [prefix.replace(/d$/, '')];
+        if (verb.perfect) stems.push(verb.perfect.slice(0, 2));
+        if (verb.supine) stems.push(verb.supine.slice(0, 2));
+        return stems;
+      }
+      if (verb.passiveFromFio || verb.stem === '') return undefined;
       const stems = [verb.stem];
       const add = (word: string | undefined, ending: RegExp) => {
         if (word) stems.push(word.replace(ending, ''));
@@ -354,8 +384,11 @@ export function buildIndex(source: Lexicon): SearchIndex {
   const stems = new Map<string, LexiconEntry[]>();
   const forms = new Map<string, LexiconEntry[]>();
   const derived = new Map<string, LexiconEntry[]>();
+  const sorted: { text: string; entry: LexiconEntry }[] = [];
   for (const entry of source.entries) {
-    addTo(headwords, searchText(entry.lemma), entry);
+    const text = searchText(entry.lemma);
+    sorted.push({ text, entry });
+    addTo(headwords, text, entry);
     const own = stemsOf(entry);
     if (own) for (const stem of own) addTo(stems, searchText(stem), entry);
     else {
@@ -364,9 +397,7 @@ export function buildIndex(source: Lexicon): SearchIndex {
       for (const form of all.derived) addTo(derived, form, entry);
     }
   }
-  const sorted = source.entries
-    .map((entry) => ({ text: searchText(entry.lemma), entry }))
-    .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  sorted.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
   return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map() };
 }
 
@@ -375,7 +406,7 @@ function confirmedForms(where: SearchIndex, entry: LexiconEntry): EntryForms {
   if (forms) {
     where.recent.delete(entry);
   } else {
-    forms = formsOfEntry(entry);
+    forms = { table: tableForms(entry) };
     if (where.recent.size >= RECENT_LIMIT) {
       const oldest = where.recent.keys().next().value;
       if (oldest) where.recent.delete(oldest);
@@ -403,13 +434,14 @@ function alwaysListed(entry: LexiconEntry): boolean {
 function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
   const headwords = where.headwords.get(text) ?? [];
   const table: LexiconEntry[] = [...(where.forms.get(text) ?? [])];
-  const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
+  const candidates: { entry: LexiconEntry; forms: EntryForms }[] = [];
   for (let end = 1; end <= text.length; end += 1) {
     for (const entry of where.stems.get(text.slice(0, end)) ?? []) {
-      if (table.includes(entry) || derived.includes(entry)) continue;
+      if (table.includes(entry) || candidates.some((candidate) => candidate.entry === entry))
+        continue;
       const forms = confirmedForms(where, entry);
       if (forms.table.has(text)) table.push(entry);
-      else if (forms.derived.has(text)) derived.push(entry);
+      else candidates.push({ entry, forms });
     }
   }
   if (headwords.length) {
@@ -417,7 +449,13 @@ function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
     for (const entry of table) if (!found.includes(entry) && alwaysListed(entry)) found.push(entry);
     return found;
   }
-  return table.length ? table : derived;
+  if (table.length) return table;
+  const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
+  for (const { entry, forms } of candidates) {
+    forms.derived ??= derivedForms(entry, forms.table);
+    if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
+  }
+  return derived;
 }
 
 /** Prefixes spelt both ways: the first as written, the second as pronounced. */

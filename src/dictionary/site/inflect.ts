@@ -1007,6 +1007,29 @@ function infinitives(
   return shown;
 }
 
+/**
+ * The principal forms of a regular verb without conjugating it all, for the lexicon's start:
+ * the first two persons of the present, the first of the perfect, the supine, the infinitive.
+ * Undefined for the verbs whose forms need the whole conjugation (dō, the impersonals).
+ */
+export function principalForms(
+  lexeme: RegularVerb,
+):
+  { present: [string, string]; perfect?: string; supine?: string; infinitive: string } | undefined {
+  if (lexeme.shortA || lexeme.voice === 'impersonal') return undefined;
+  const theme = THEMES[lexeme.conjugation];
+  const s = lexeme.stem;
+  const deponent = lexeme.voice === 'deponent';
+  const list = deponent ? theme.presentPassive : theme.presentActive;
+  const passiveShape = deponent || lexeme.voice === 'semideponent';
+  return {
+    present: [s + list[0], s + list[1]],
+    perfect: passiveShape ? lexeme.participle && `${lexeme.participle} sum` : lexeme.perfect,
+    supine: passiveShape ? undefined : lexeme.supine,
+    infinitive: s + (deponent ? theme.passiveInfinitive : theme.infinitive),
+  };
+}
+
 function conjugateRegular(lexeme: RegularVerb): VerbForms {
   const theme = THEMES[lexeme.conjugation];
   const s = lexeme.stem;

@@ -11,6 +11,7 @@ import {
   declineNoun,
   guessIStem,
   plain,
+  principalForms,
   secondDeclensionStem,
   type Adjective,
   type Conjugation,
@@ -317,6 +318,16 @@ function firstClassOf(lemma: string, parts: string[], pronominal = false): Adjec
 /** Forms that no rule gives, laid over the generated ones, by the masculine. */
 const ADJECTIVE_OVERRIDES: Record<string, Adjective['overrides']> = {
   dīves: { neutro: { plurale: { nominativo: 'dītia', accusativo: 'dītia', vocativo: 'dītia' } } },
+  // complūrēs, read from the made-up complūris: its neuter is complūra.
+  complūris: {
+    neutro: {
+      plurale: {
+        nominativo: 'complūra / complūria',
+        accusativo: 'complūra / complūria',
+        vocativo: 'complūra / complūria',
+      },
+    },
+  },
   celer: {
     maschile: { plurale: { genitivo: 'celerum' } },
     femminile: { plurale: { genitivo: 'celerum' } },
@@ -710,6 +721,16 @@ function verbGrammar(lexeme: Verb, lemma: string): string {
 
 /** The principal parts as Italian dictionaries print them: amō, amās, amāvī, amātum, amāre. */
 function verbParadigm(lexeme: Verb): string {
+  const quick = lexeme.kind === 'regular' ? principalForms(lexeme) : undefined;
+  if (quick) {
+    const { present, perfect, supine, infinitive } = quick;
+    return [present[0], present[1], perfect, supine, infinitive].filter(Boolean).join(', ');
+  }
+  return verbParadigmFromTables(lexeme);
+}
+
+/** The principal parts read off the whole conjugation. */
+export function verbParadigmFromTables(lexeme: Verb): string {
   const forms = conjugate(lexeme);
   const present = forms.attivo.indicativo.presente;
   const perfect = forms.attivo.indicativo.perfetto;

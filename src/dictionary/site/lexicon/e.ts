@@ -182,7 +182,7 @@ excessus, excessūs | m | uscita; partenza; morte; digressione
 excidium, excidiī | n | distruzione; rovina; eccidio
 excīdō, excīdere, excīdī, excīsum | v | tagliare via; abbattere; distruggere (una città)
 exciō, excīre, excīvī, excitum | v | far uscire; svegliare; suscitare; chiamare
-excipiō, excipere, excēpī, exceptum | v | accogliere; ricevere; eccettuare; sostenere (un attacco); subentrare
+excipiō, excipere, excēpī, exceptum | v | accogliere, ricevere; eccettuare; sostenere (un attacco); subentrare
 excitō, excitāre, excitāvī, excitātum | v | svegliare; eccitare; sollevare; innalzare
 exclāmō, exclāmāre, exclāmāvī, exclāmātum | v | esclamare; gridare
 exclūdō, exclūdere, exclūsī, exclūsum | v | chiudere fuori; escludere; impedire
