@@ -2,7 +2,8 @@
  * Copies the lexicon's letter files (a.txt, b.txt, …) into the site's data modules,
  * src/dictionary/site/lexicon/<letter>.ts, one template literal each, and writes the list of
  * modules. A module already there is kept unless --force is given, so that corrections made in
- * it are not lost; --part also reads unfinished files (<letter>.txt.part), for trying the reader.
+ * it are not lost; the writers' corrections in fixes/*.fix ("old line ⟶ new line") are applied
+ * to every module all the same. --part also reads unfinished files (<letter>.txt.part).
  * Run: npx tsx tools/lexicon-modules.ts [folder] [--force] [--part]
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,25 @@ const target = join(__dirname, '..', 'src', 'dictionary', 'site', 'lexicon');
 const files = readdirSync(folder).filter((name) =>
   part ? /^[a-z]\.txt(\.part)?$/.test(name) : /^[a-z]\.txt$/.test(name),
 );
+const fixesFolder = join(folder, 'fixes');
+const fixes: [string, string][] = existsSync(fixesFolder)
+  ? readdirSync(fixesFolder)
+      .filter((name) => name.endsWith('.fix'))
+      .flatMap((name) => readFileSync(join(fixesFolder, name), 'utf8').split('\n'))
+      .filter((line) => line.includes(' ⟶ '))
+      .map((line) => line.split(' ⟶ ').map((side) => side.trim()) as [string, string])
+  : [];
+
+/** The module's text with every fix whose old line it holds applied. */
+function fixed(text: string): string {
+  const lines = text.split('\n');
+  for (const [old, replacement] of fixes) {
+    const at = lines.findIndex((line) => line.trim() === old);
+    if (at >= 0) lines[at] = replacement;
+  }
+  return lines.join('\n');
+}
+
 const letters = new Set<string>();
 for (const name of files.sort()) {
   const letter = name[0];
@@ -24,8 +44,15 @@ for (const name of files.sort()) {
   if (name.endsWith('.part') && files.includes(`${letter}.txt`)) continue;
   const module = join(target, `${letter}.ts`);
   letters.add(letter);
-  if (existsSync(module) && !force) continue;
-  const text = readFileSync(join(folder, name), 'utf8')
+  if (existsSync(module) && !force) {
+    const text = readFileSync(module, 'utf8');
+    if (fixed(text) !== text) {
+      writeFileSync(module, fixed(text));
+      console.log(`${module}: fixes applied`);
+    }
+    continue;
+  }
+  const text = fixed(readFileSync(join(folder, name), 'utf8'))
     .replace(/\r/g, '')
     .replace(/\\/g, '\\\\')
     .replace(/`/g, '\\`')

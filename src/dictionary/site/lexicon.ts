@@ -871,8 +871,11 @@ export function buildLexicon(
     }
     // The same headword in the same part of speech is the same word, unless its second principal
     // part tells another one: frōns, frontis and frōns, frondis; volō, vīs and volō, volās.
-    const second = draft.paradigma.split(', ')[1] ?? '';
-    const identity = `${draft.lemma}|${draft.grammatica.split(' ')[0]}|${second}`;
+    const pos = draft.grammatica.split(' ')[0];
+    const second = ['sostantivo', 'verbo'].includes(pos)
+      ? (draft.paradigma.split(', ')[1] ?? '')
+      : '';
+    const identity = `${draft.lemma}|${pos}|${second}`;
     if (seen.has(identity)) {
       dropped.push(source.lemma);
       continue;

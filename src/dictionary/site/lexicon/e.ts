@@ -1,7 +1,7 @@
 // Lemmas beginning with E: one a line, "dictionary form | class | translations".
 export const e = `
 # Lessico latino-italiano: lettera E
-ēbibō, ēbibere, ēbibī | v | bere fino in fondo; prosciugare
+ēbibō, ēbibere, ēbibī, ēbibitum | v | bere fino in fondo; prosciugare
 ēbrietās, ēbrietātis | f | ubriachezza; ebbrezza
 ēbrius, ēbria, ēbrium | agg | ubriaco; ebbro; inebriato
 ebur, eboris | n | avorio; oggetto d'avorio
@@ -182,7 +182,7 @@ excessus, excessūs | m | uscita; partenza; morte; digressione
 excidium, excidiī | n | distruzione; rovina; eccidio
 excīdō, excīdere, excīdī, excīsum | v | tagliare via; abbattere; distruggere (una città)
 exciō, excīre, excīvī, excitum | v | far uscire; svegliare; suscitare; chiamare
-excipiō, excipere, excēpī, exceptum | v | accogliere, ricevere; eccettuare; sostenere (un attacco); subentrare
+excipiō, excipere, excēpī, exceptum | v | accogliere; ricevere, sostenere (un attacco); eccettuare; subentrare
 excitō, excitāre, excitāvī, excitātum | v | svegliare; eccitare; sollevare; innalzare
 exclāmō, exclāmāre, exclāmāvī, exclāmātum | v | esclamare; gridare
 exclūdō, exclūdere, exclūsī, exclūsum | v | chiudere fuori; escludere; impedire

@@ -2,7 +2,7 @@
 export const f = `
 # Lessico latino-italiano: lettera F
 faba, fabae | f | fava
-fabella, fabellae | f | raccontino; favoletta
+fābella, fābellae | f | raccontino; favoletta
 fabrica, fabricae | f | officina; arte del fabbro; costruzione
 fabricor, fabricārī, fabricātus sum | v | fabbricare; costruire; foggiare
 fābulor, fābulārī, fābulātus sum | v intr | chiacchierare; raccontare
@@ -55,7 +55,7 @@ faucēs, faucium | f pl | gola; fauci; passaggio stretto, gola montana
 Faunus, Faunī | m | Fauno (dio dei campi e dei boschi)
 faustus, fausta, faustum | agg | propizio; fausto; favorevole
 fautor, fautōris | m | sostenitore; protettore; fautore
-faveō, favēre, fāvī, fautum | v intr | essere favorevole; favorire; tifare per
+faveō, favēre, fāvī, fautum | v intr | essere favorevole; favorire; parteggiare per
 favilla, favillae | f | favilla; cenere calda
 favor, favōris | m | favore; simpatia; applauso
 fax, facis | f | fiaccola; torcia; incendio

@@ -66,7 +66,7 @@ grandis, grande | agg | grande; grosso; elevato; (grandis nātū) anziano
 grandō, grandinis | f | grandine
 grānum, grānī | n | chicco; grano; seme
 grassor, grassārī, grassātus sum | v intr | avanzare; infierire; aggredire
-grātia, grātiae | f | favore, grazia; riconoscenza; al plurale: ringraziamenti; (grātiā col genitivo) per, a causa di
+grātia, grātiae | f | favore; riconoscenza (al plurale: ringraziamenti); grazia, prestigio; (grātiā col genitivo) per, a causa di
 grātificor, grātificārī, grātificātus sum | v intr | compiacere; fare un favore; concedere
 grātiōsus, grātiōsa, grātiōsum | agg | influente; gradito; compiacente
 grātīs | avv | gratuitamente; per niente

@@ -66,6 +66,7 @@ immeritus, immerita, immeritum | agg | innocente; che non merita; immeritato
 immineō, imminēre | v intr | sovrastare; incombere; minacciare; mirare a
 imminuō, imminuere, imminuī, imminūtum | v | diminuire; indebolire; intaccare
 immisceō, immiscēre, immiscuī, immixtum | v | mescolare; (al riflessivo) immischiarsi
+immītis, immīte | agg | crudele; spietato; acerbo
 immittō, immittere, immīsī, immissum | v | mandare dentro; lanciare; lasciare andare; scatenare
 immō | avv | anzi; al contrario; sì, anzi
 immōbilis, immōbile | agg | immobile; fermo; inflessibile
@@ -178,6 +179,7 @@ indicō, indicāre, indicāvī, indicātum | v | indicare; mostrare; rivelare; d
 indīcō, indīcere, indīxī, indictum | v | dichiarare (guerra); annunciare; convocare; imporre
 indigena, indigenae | m/f | indigeno; nativo del luogo
 indigeō, indigēre, indiguī | v intr | avere bisogno; mancare di; desiderare
+indīgestus, indīgesta, indīgestum | agg | confuso; disordinato; informe
 indignātiō, indignātiōnis | f | indignazione; sdegno
 indignitās, indignitātis | f | indegnità; oltraggio; vergogna
 indignor, indignārī, indignātus sum | v | sdegnarsi; indignarsi; non sopportare
@@ -230,6 +232,7 @@ inexpugnābilis, inexpugnābile | agg | inespugnabile; invincibile
 īnfrequēns, īnfrequentis | agg | poco numeroso; raro; poco frequentato
 īnfringō, īnfringere, īnfrēgī, īnfrāctum | v | spezzare; fiaccare; abbattere
 īnfundō, īnfundere, īnfūdī, īnfūsum | v | versare dentro; infondere; spargere
+ingeminō, ingemināre, ingemināvī, ingeminātum | v | raddoppiare; ripetere; (intransitivo) raddoppiarsi
 ingeniōsus, ingeniōsa, ingeniōsum | agg | ingegnoso; dotato d'ingegno; adatto
 ingenuus, ingenua, ingenuum | agg | nato libero; nobile; schietto, sincero
 ingerō, ingerere, ingessī, ingestum | v | gettare dentro; ammassare; imporre
@@ -260,6 +263,7 @@ innocentia, innocentiae | f | innocenza; integrità; onestà
 innocuus, innocua, innocuum | agg | innocuo; innocente; illeso
 innoxius, innoxia, innoxium | agg | innocuo; innocente; illeso
 innumerābilis, innumerābile | agg | innumerevole; infinito
+innumerus, innumera, innumerum | agg | innumerevole; senza numero
 inopia, inopiae | f | scarsità; mancanza; povertà; carestia
 inopīnāns, inopīnantis | agg | ignaro; che non se lo aspetta; colto di sorpresa
 inopīnātus, inopīnāta, inopīnātum | agg | inatteso; imprevisto
@@ -418,6 +422,7 @@ iūmentum, iūmentī | n | bestia da soma; giumento
 Iūnius, Iūnia, Iūnium | agg | di giugno
 Iūnō, Iūnōnis | f sg | Giunone
 Iuppiter, Iovis | m sg | Giove
+Iūra, Iūrae | m sg | Giura (catena montuosa)
 iūre | avv | a buon diritto; giustamente
 iūrgium, iūrgiī | n | lite; alterco; rimprovero
 iūrō, iūrāre, iūrāvī, iūrātum | v | giurare

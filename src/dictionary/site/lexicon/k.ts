@@ -2,4 +2,5 @@
 export const k = `
 # Lessico latino-italiano: lettera K
 Kalendae, Kalendārum | f pl | Calende (primo giorno del mese)
+Karthāgō, Karthāginis | f sg | Cartagine
 `;

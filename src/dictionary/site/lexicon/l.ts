@@ -2,6 +2,7 @@
 export const l = `
 # Lessico latino-italiano: lettera L
 labefaciō, labefacere, labefēcī, labefactum | v | scuotere; far vacillare; indebolire
+labefactō, labefactāre, labefactāvī, labefactātum | v | scuotere; indebolire; far vacillare
 lābēs, lābis | f | macchia; vergogna; rovina
 labō, labāre, labāvī, labātum | v intr | vacillare; barcollare; crollare
 lābor, lābī, lāpsus sum | v intr | scivolare; cadere; scorrere; sbagliare
@@ -32,6 +33,7 @@ lancea, lanceae | f | lancia
 langueō, languēre, languī | v intr | languire; essere fiacco; essere inattivo
 languidus, languida, languidum | agg | languido; fiacco; debole
 languor, languōris | m | languore; debolezza; inerzia
+lāniger, lānigera, lānigerum | agg | lanoso; come sostantivo: agnello, pecora
 laniō, laniāre, laniāvī, laniātum | v | sbranare; dilaniare; straziare
 lanx, lancis | f | piatto; piatto della bilancia
 lapillus, lapillī | m | pietruzza; sassolino; gemma
@@ -63,6 +65,7 @@ laurea, laureae | f | alloro; corona d'alloro; trionfo
 laurus, laurī | f | alloro; lauro; corona d'alloro
 lautus, lauta, lautum | agg | elegante; sontuoso; raffinato
 Lāvīnium, Lāvīniī | n sg | Lavinio
+Lāvīnius, Lāvīnia, Lāvīnium | agg | di Lavinio; lavinio
 lavō, lavāre, lāvī, lautum | v | lavare; bagnare
 laxō, laxāre, laxāvī, laxātum | v | allentare; sciogliere; alleviare; allargare
 laxus, laxa, laxum | agg | largo; allentato; ampio
@@ -133,6 +136,7 @@ linteum, linteī | n | tela di lino; vela; fazzoletto
 līnum, līnī | n | lino; filo; rete; vela
 liquet, liquēre | v impers | è chiaro; risulta evidente
 liquidus, liquida, liquidum | agg | liquido; limpido; chiaro, sereno
+liquō, liquāre, liquāvī, liquātum | v | filtrare; rendere liquido; sciogliere
 liquor, liquōris | m | liquido; acqua; mare
 līs, lītis | f i | lite; controversia; causa giudiziaria
 littera, litterae | f | lettera dell'alfabeto; al plurale: lettera, epistola; letteratura, cultura

@@ -82,7 +82,7 @@ onerārius, onerāria, onerārium | agg | da carico (nāvis onerāria: nave da t
 onerō, onerāre, onerāvī, onerātum | v | caricare; opprimere; colmare
 onustus, onusta, onustum | agg | carico; carico di; pieno
 opācus, opāca, opācum | agg | ombroso; oscuro; buio
-opera, operae | f | opera, attività; cura; (operam dare) dedicarsi a; al plurale: operai
+opera, operae | f | attività; cura, impegno (operam dare: dedicarsi a); opera; al plurale: operai
 operārius, operāriī | m | operaio; lavoratore; bracciante
 operiō, operīre, operuī, opertum | v | coprire; nascondere; chiudere
 operōsus, operōsa, operōsum | agg | laborioso; faticoso; operoso

@@ -158,12 +158,12 @@ perfidia, perfidiae | f | slealtà; tradimento
 perfidus, perfida, perfidum | agg | sleale; traditore; perfido
 perfodiō, perfodere, perfōdī, perfossum | v | forare; scavare attraverso
 perfringō, perfringere, perfrēgī, perfrāctum | v | sfondare; spezzare; violare
-perfruor, perfruī, perfrūctus sum | v | godere pienamente
+perfruor, perfruī, perfrūctus sum | v intr | godere pienamente
 perfuga, perfugae | m | disertore; transfuga
 perfugiō, perfugere, perfūgī | v intr | rifugiarsi; disertare
 perfugium, perfugiī | n | rifugio; asilo
 perfundō, perfundere, perfūdī, perfūsum | v | bagnare; cospargere; pervadere
-perfungor, perfungī, perfūnctus sum | v | adempiere (con l'ablativo); superare, sopportare
+perfungor, perfungī, perfūnctus sum | v intr | adempiere (con l'ablativo); superare, sopportare
 Pergama, Pergamōrum | n pl | Pergamo, la rocca di Troia
 pergō, pergere, perrēxī, perrēctum | v intr | proseguire; avanzare; continuare
 pergrātus, pergrāta, pergrātum | agg | graditissimo
@@ -266,7 +266,7 @@ pīlum, pīlī | n | giavellotto (dei legionari)
 pilus, pilī | m | pelo; capello
 pingō, pingere, pīnxī, pictum | v | dipingere; ricamare; ornare
 pinguis, pingue | agg | grasso; fertile; ricco
-pinna, pinnae | f | merlo (delle mura); penna; pinna
+pinna, pinnae | f | penna; ala; merlo (delle mura); pinna (dei pesci)
 pīnus, pīnūs | f | pino; (poet.) nave
 piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
 piper, piperis | n | pepe
@@ -478,7 +478,7 @@ prīvignus, prīvignī | m | figliastro
 prīvilēgium, prīvilēgiī | n | legge speciale; privilegio
 prīvō, prīvāre, prīvāvī, prīvātum | v | privare; liberare
 prō | inter | oh!; ahimè! (prō dī immortālēs!)
-prōavus, prōavī | m | bisnonno; antenato
+proavus, proavī | m | bisnonno; antenato
 probābilis, probābile | agg | probabile; credibile; lodevole
 probitās, probitātis | f | onestà; rettitudine
 probrum, probrī | n | infamia; vergogna; insulto
@@ -526,7 +526,7 @@ prōgnātus, prōgnāta, prōgnātum | agg | nato; discendente
 prōgredior, prōgredī, prōgressus sum | v intr | avanzare; procedere; progredire
 prōgressus, prōgressūs | m | avanzata; progresso
 prōiciō, prōicere, prōiēcī, prōiectum | v | gettare avanti; scagliare; abbandonare
-prōinde | avv | perciò; allo stesso modo
+proinde | avv | perciò; allo stesso modo
 prōlābor, prōlābī, prōlāpsus sum | v intr | scivolare avanti; cadere; crollare
 prōlēs, prōlis | f | prole; discendenza
 prōmereō, prōmerēre, prōmeruī, prōmeritum | v | meritare; guadagnarsi
@@ -557,7 +557,7 @@ propior, propius | agg | più vicino
 propitius, propitia, propitium | agg | propizio; favorevole
 prōpōnō, prōpōnere, prōposuī, prōpositum | v | esporre; proporre; presentare
 prōpositum, prōpositī | n | proposito; progetto
-propraetor, propraetōris | m | propretore
+prōpraetor, prōpraetōris | m | propretore
 proprius, propria, proprium | agg | proprio; particolare; caratteristico
 proptereā | avv | per questo (proptereā quod: per il fatto che)
 prōpugnāculum, prōpugnāculī | n | baluardo; difesa

@@ -179,7 +179,7 @@ retrō | avv | indietro
 retrōrsum | avv | all'indietro
 reus, reī | m | accusato; imputato
 revellō, revellere, revellī, revulsum | v | strappare via; svellere
-revērā | avv | in realtà
+rēvērā | avv | in realtà
 reverentia, reverentiae | f | rispetto; riverenza
 revereor, reverērī, reveritus sum | v | rispettare; temere
 revertor, revertī, reversus sum | v intr | ritornare; tornare indietro
