@@ -284,6 +284,9 @@ function derivedForms(entry: LexiconEntry, table: Set<string>): Set<string> {
       derived.add(searchText(`${stem}im`));
       derived.add(searchText(`${stem}ī`));
     }
+    // rudentum, parentum: the poets' genitive plural of the stems in -nt.
+    if (noun.declension === 3 && noun.iStem && /nt$/.test(noun.genitive.slice(0, -2)))
+      derived.add(searchText(`${noun.genitive.slice(0, -2)}um`));
   } else if (inflection?.kind === 'adjective') {
     if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, inflection.lexeme);
   } else if (inflection?.kind === 'verb') {
@@ -487,6 +490,8 @@ const PREFIXES: [string, string][] = [
   ['subg', 'sugg'],
   ['subm', 'summ'],
   ['subp', 'supp'],
+  ['subr', 'surr'],
+  ['succ', 'susc'],
   ['adsc', 'asc'],
   ['adn', 'ann'],
   ['adsp', 'asp'],

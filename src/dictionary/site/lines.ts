@@ -111,7 +111,8 @@ function verbWord(parts: string[], flags: string[], traduzione: string[]): VerbW
     (first.endsWith('edō') && /(ēsse|edere)$/.test(infinitive)) ||
     (first.endsWith('ī') && infinitive.endsWith('isse')) ||
     (first.endsWith('dō') && infinitive.endsWith('dare')) ||
-    ['volō', 'nōlō', 'mālō', 'fīō'].includes(first);
+    (first === 'volō' && infinitive === 'velle') ||
+    ['nōlō', 'mālō', 'fīō'].includes(first);
   if (irregular) return word('Irregolare');
   if (first.endsWith('or')) {
     if (!/(ārī|ērī|īrī|ī)$/.test(infinitive)) bad('a deponent has a passive infinitive');

@@ -23,4 +23,28 @@ import { v } from './v';
 import { x } from './x';
 import { aggiunte } from './aggiunte';
 
-export const LEXICON_TEXTS: readonly string[] = [a, b, c, d, e, f, g, h, i, k, l, m, n, o, p, q, r, s, t, u, v, x, aggiunte];
+export const LEXICON_TEXTS: readonly string[] = [
+  a,
+  b,
+  c,
+  d,
+  e,
+  f,
+  g,
+  h,
+  i,
+  k,
+  l,
+  m,
+  n,
+  o,
+  p,
+  q,
+  r,
+  s,
+  t,
+  u,
+  v,
+  x,
+  aggiunte,
+];
