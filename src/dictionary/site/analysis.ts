@@ -24,7 +24,6 @@ export function searchText(text: string): string {
   // The long vowels by a table, the rare other accents by Unicode decomposition: the index
   // compares some thirty thousand stems and headwords at start.
   const lower = text.toLowerCase().replace(/[āēīōūȳ]/g, (vowel) => LONG[vowel]);
-  // eslint-disable-next-line no-control-regex
   return (/[^\u0000-\u007f]/.test(lower) ? plain(lower) : lower)
     .replace(/j/g, 'i')
     .replace(/v/g, 'u')
@@ -199,8 +198,11 @@ function addVerb(out: Set<string>, forms: VerbForms, regular?: RegularVerb): voi
   // Deponents and semi-deponents carry their participle in the perfect; an intransitive verb's
   // is met as an adjective or a noun (coniūrātī, pugnātā pugnā).
   if (regular?.participle) addParticiple(out, regular.participle);
-  if (regular?.voice === 'active' && regular.supine)
+  if (regular?.voice === 'active' && regular.supine) {
     addParticiple(out, `${regular.supine.slice(0, -2)}us`);
+    // A verb construed with the dative may still take its thing as subject: obsidēs imperantur.
+    addAll(out, conjugate({ ...regular, voice: 'both' }).passivo);
+  }
   const perfectShape = [
     forms.attivo.indicativo.perfetto,
     forms.attivo.indicativo.piuccheperfetto,
@@ -509,13 +511,21 @@ function otherSpellings(text: string): string[] {
   return spellings;
 }
 
-/** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quā-cum, quibus-cum. */
-const CUM_BEFORE = new Set(['me', 'te', 'se', 'nobis', 'uobis', 'quo', 'qua', 'quibus']);
+/** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quā-cum, quibus-cum: their pronouns. */
+const CUM_PRONOUNS: Record<string, string> = {
+  me: 'ego',
+  te: 'tu',
+  se: 'sui',
+  nobis: 'nos',
+  uobis: 'uos',
+  quo: 'qui',
+  qua: 'qui',
+  quibus: 'qui',
+};
 
 /** The word without an enclitic or a particle it may carry: -que, -ve, -ne, -cum, -ce, -met. */
 function withoutEnclitic(text: string): string[] {
   const tries: string[] = [];
-  if (text.endsWith('cum') && CUM_BEFORE.has(text.slice(0, -3))) tries.push(text.slice(0, -3));
   for (const enclitic of ['que', 'ue', 'ne', 'ce', 'met', 'pte', 'nam']) {
     if (text.endsWith(enclitic) && text.length > enclitic.length + 1)
       tries.push(text.slice(0, -enclitic.length));
@@ -552,6 +562,13 @@ function otherForms(text: string): string[] {
 export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
   const text = searchText(word);
   if (text === '') return [];
+  const pronoun = text.endsWith('cum') ? CUM_PRONOUNS[text.slice(0, -3)] : undefined;
+  if (pronoun && !where.headwords.has(text)) {
+    const found = (where.headwords.get(pronoun) ?? []).filter((entry) =>
+      entry.grammatica.startsWith('pronome'),
+    );
+    if (found.length) return found;
+  }
   const tries = [text, ...withoutEnclitic(text)];
   for (const attempt of tries) {
     const found = lookUp(where, attempt);

@@ -100,6 +100,7 @@ export const THIRD_DECLENSION: Record<string, ThirdNoun> = {
   mercēs: g('mercēdis'),
   pēs: g('pedis'),
   abiēs: g('abietis'),
+  sēdēs: g('sēdis', CONSONANT),
   famēs: g('famis', { singularOnly: true, overrides: { singolare: { ablativo: 'famē' } } }),
   // -ō
   homō: g('hominis'),
@@ -312,6 +313,15 @@ export const INTRANSITIVE_VERBS = new Set([
   'pāreō',
   'noceō',
   'studeō',
+  // Construed with the dative: their passive is impersonal (mihi persuāsum est).
+  'persuādeō',
+  'respondeō',
+  'imperō',
+  'parcō',
+  'faveō',
+  'ignōscō',
+  'invideō',
+  'obstō',
   'careō',
   'lūceō',
   'ārdeō',

@@ -1,8 +1,11 @@
 import { crosswordAnswers } from '../../data/CrosswordSet';
 import { VocabularyList } from '../../data/VocabularyList';
 import type { SourceWord } from './extra-lexicon';
-import { buildLexicon, joinEnding, lexicon } from './lexicon';
+import { conjugate, declineAdjective, declineNoun } from './inflect';
+import { buildLexicon, joinEnding, lexicon, type LexiconEntry } from './lexicon';
+import { readLine, readLines } from './lines';
 import { findEntries } from './site';
+import { inflectionBlocks } from './tables';
 
 describe('the lexicon of the site', () => {
   it('reads every word of its sources', () => {
@@ -180,5 +183,225 @@ describe('reading a lemma', () => {
       { key: 'LIBER1', traduzione: ['libro'] },
       { key: 'LIBER2', traduzione: ['libero'] },
     ]);
+  });
+});
+
+/** The forms at a path of an entry's generated forms, as "a, b, c". */
+function formsAt(entry: LexiconEntry, path: string): string {
+  const inflection = entry.inflection;
+  let value: unknown =
+    inflection?.kind === 'noun'
+      ? declineNoun(inflection.lexeme)
+      : inflection?.kind === 'adjective'
+        ? declineAdjective(inflection.lexeme)
+        : inflection?.kind === 'verb'
+          ? conjugate(inflection.lexeme)
+          : inflection?.kind === 'pronoun'
+            ? inflection.forms.forms
+            : undefined;
+  for (const step of path.split('.'))
+    value = (value as Record<string, unknown> | undefined)?.[step];
+  if (Array.isArray(value)) return value.filter((form) => form !== '').join(', ');
+  if (value && typeof value === 'object') return Object.values(value).join(', ');
+  return String(value);
+}
+
+describe('paradigms a teacher would sign', () => {
+  const entry = (lemma: string) => {
+    const found = lexicon().entries.find((item) => item.lemma === lemma && item.inflection);
+    if (!found) throw new Error(`${lemma} is not in the lexicon`);
+    return found;
+  };
+
+  it.each([
+    { lemma: 'lēgātus', path: 'singolare.genitivo', forms: 'lēgātī' },
+    { lemma: 'morior', path: 'supino', forms: 'undefined' },
+    { lemma: 'morior', path: 'participio.futuro', forms: 'moritūrus -a -um' },
+    { lemma: 'dīves', path: 'neutro.plurale.nominativo', forms: 'dītia' },
+    { lemma: 'celer', path: 'maschile.plurale.genitivo', forms: 'celerum' },
+    { lemma: 'sēdēs', path: 'plurale.genitivo', forms: 'sēdum' },
+    { lemma: 'locus', path: 'plurale.nominativo', forms: 'locī / loca' },
+    { lemma: 'locus', path: 'plurale.accusativo', forms: 'locōs / loca' },
+    { lemma: 'caelum', path: 'plurale.nominativo', forms: 'caelī' },
+    { lemma: 'caelum', path: 'plurale.accusativo', forms: 'caelōs' },
+    { lemma: 'persuādeō', path: 'passivo.indicativo.presente', forms: 'persuādētur' },
+    { lemma: 'persuādeō', path: 'passivo.indicativo.perfetto', forms: 'persuāsum est' },
+    { lemma: 'imperō', path: 'passivo.indicativo.presente', forms: 'imperātur' },
+    { lemma: 'respondeō', path: 'passivo.congiuntivo.piuccheperfetto', forms: 'respōnsum esset' },
+    { lemma: 'noceō', path: 'passivo.indicativo.imperfetto', forms: 'nocēbātur' },
+    { lemma: 'studeō', path: 'passivo.indicativo.futuro', forms: 'studēbitur' },
+    { lemma: 'veniō', path: 'passivo.indicativo.perfetto', forms: 'ventum est' },
+    { lemma: 'eō', path: 'participio.presente', forms: 'iēns -euntis' },
+    { lemma: 'amō', path: 'participio.presente', forms: 'amāns -antis' },
+  ])('$lemma: $path is $forms', ({ lemma, path, forms }) => {
+    expect(formsAt(entry(lemma), path)).toBe(forms);
+  });
+
+  it('shows an impersonal passive under its own title', () => {
+    const titles = inflectionBlocks(entry('persuādeō').inflection!).map((block) => block.title);
+    expect(titles).toEqual(
+      expect.arrayContaining(['Indicativo passivo impersonale', 'Congiuntivo passivo impersonale']),
+    );
+  });
+});
+
+describe('reading a data line', () => {
+  it.each([
+    {
+      line: 'fīnis, fīnis | m | confine; al plurale: territorio',
+      paradigma: 'fīnis, fīnis',
+      grammatica: 'sostantivo maschile, III declinazione',
+      path: 'plurale.genitivo',
+      forms: 'fīnium',
+    },
+    {
+      line: 'canis, canis | m/f noi | cane',
+      paradigma: 'canis, canis',
+      grammatica: 'sostantivo maschile e femminile, III declinazione',
+      path: 'plurale.genitivo',
+      forms: 'canum',
+    },
+    {
+      line: 'imber, imbris | m i | pioggia',
+      paradigma: 'imber, imbris',
+      grammatica: 'sostantivo maschile, III declinazione',
+      path: 'plurale.genitivo',
+      forms: 'imbrium',
+    },
+    {
+      line: 'castra, castrōrum | n pl | accampamento',
+      paradigma: 'castra, castrōrum',
+      grammatica: 'sostantivo neutro plurale, II declinazione',
+      path: 'plurale.ablativo',
+      forms: 'castrīs',
+    },
+    {
+      line: 'maiōrēs, maiōrum | m pl | antenati',
+      paradigma: 'maiōrēs, maiōrum',
+      grammatica: 'sostantivo maschile plurale, III declinazione',
+      path: 'plurale.dativo',
+      forms: 'maiōribus',
+    },
+    {
+      line: 'reus, reī | m | accusato',
+      paradigma: 'reus, reī',
+      grammatica: 'sostantivo maschile, II declinazione',
+      path: 'singolare.accusativo',
+      forms: 'reum',
+    },
+    {
+      line: 'Gallia, Galliae | f sg | Gallia',
+      paradigma: 'Gallia, Galliae',
+      grammatica: 'sostantivo femminile, I declinazione',
+      path: 'plurale',
+      forms: 'undefined',
+    },
+    {
+      line: 'ācer, ācris, ācre | agg | acuto',
+      paradigma: 'ācer, ācris, ācre',
+      grammatica: 'aggettivo della II classe, a tre uscite',
+      path: 'femminile.singolare.ablativo',
+      forms: 'ācrī',
+    },
+    {
+      line: 'prior, prius | agg | precedente',
+      paradigma: 'prior, prius',
+      grammatica: 'aggettivo della II classe, a due uscite',
+      path: 'neutro.plurale.nominativo',
+      forms: 'priōra',
+    },
+    {
+      line: 'plērīque, plēraeque, plēraque | agg pl | la maggior parte',
+      paradigma: 'plērīque, plēraeque, plēraque',
+      grammatica: 'aggettivo della I classe',
+      path: 'maschile.plurale.genitivo',
+      forms: 'plērōrumque',
+    },
+    {
+      line: 'alteruter, alterutra, alterutrum | agg pron | l’uno o l’altro',
+      paradigma: 'alteruter, alterutra, alterutrum',
+      grammatica: 'aggettivo della I classe',
+      path: 'maschile.singolare.dativo',
+      forms: 'alterutrī',
+    },
+    {
+      line: 'hortor, hortārī, hortātus sum | v | esortare',
+      paradigma: 'hortor, hortāris, hortātus sum, hortārī',
+      grammatica: 'verbo deponente della I coniugazione',
+      path: 'participio.futuro',
+      forms: 'hortātūrus -a -um',
+    },
+    {
+      line: 'pugnō, pugnāre, pugnāvī, pugnātum | v intr | combattere',
+      paradigma: 'pugnō, pugnās, pugnāvī, pugnātum, pugnāre',
+      grammatica: 'verbo della I coniugazione',
+      path: 'passivo.indicativo.perfetto',
+      forms: 'pugnātum est',
+    },
+    {
+      line: 'caleō, calēre, caluī, calitūrus | v intr | essere caldo',
+      paradigma: 'caleō, calēs, caluī, calēre',
+      grammatica: 'verbo della II coniugazione',
+      path: 'participio.futuro',
+      forms: 'calitūrus -a -um',
+    },
+    {
+      line: 'quatiō, quatere, quassum | v | scuotere',
+      paradigma: 'quatiō, quatis, quassum, quatere',
+      grammatica: 'verbo della III coniugazione (in -iō)',
+      path: 'passivo.indicativo.perfetto',
+      forms: 'quassus sum, quassus es, quassus est, quassī sumus, quassī estis, quassī sunt',
+    },
+    {
+      line: 'coeō, coīre, coiī, coitum | v intr | radunarsi',
+      paradigma: 'coeō, coīs, coiī, coitum, coīre',
+      grammatica: 'verbo irregolare, composto di eō',
+      path: 'attivo.indicativo.presente',
+      forms: 'coeō, coīs, coit, coīmus, coītis, coeunt',
+    },
+    {
+      line: 'circumdō, circumdare, circumdedī, circumdatum | v | circondare',
+      paradigma: 'circumdō, circumdās, circumdedī, circumdatum, circumdare',
+      grammatica: 'verbo della I coniugazione, composto di dō',
+      path: 'attivo.indicativo.imperfetto',
+      forms: 'circumdabam, circumdabās, circumdabat, circumdabāmus, circumdabātis, circumdabant',
+    },
+    {
+      line: 'rēfert, rēferre, rētulit | v impers | importa',
+      paradigma: 'rēfert, rētulit, rēferre',
+      grammatica: 'verbo impersonale, composto di ferō',
+      path: 'attivo.indicativo.perfetto',
+      forms: 'rētulit',
+    },
+    {
+      line: 'proptereā | avv | per questo',
+      paradigma: 'proptereā',
+      grammatica: 'avverbio',
+      path: 'x',
+      forms: 'undefined',
+    },
+    {
+      line: 'absque | prep abl | senza',
+      paradigma: 'absque',
+      grammatica: "preposizione con l'ablativo",
+      path: 'x',
+      forms: 'undefined',
+    },
+  ])('$line', ({ line, paradigma, grammatica, path, forms }) => {
+    const { entries, problems } = buildLexicon([readLine(line)]);
+    expect(problems).toEqual([]);
+    expect(entries[0]).toMatchObject({ paradigma, grammatica });
+    expect(formsAt(entries[0], path)).toBe(forms);
+  });
+
+  it.each([
+    { line: 'fīnis, fīnis | m', why: 'a line has three fields separated by " | "' },
+    { line: 'fīnis | m | confine', why: 'a noun is written as nominative, genitive' },
+    { line: 'fīnis, fīnō | m | confine', why: 'the genitive "fīnō" tells no declension' },
+    { line: 'amō, amāte | v | amare', why: 'the infinitive "amāte" tells no conjugation' },
+    { line: 'satis | avverbio | abbastanza', why: 'unknown class "avverbio"' },
+    { line: 'satis | avv | ;', why: 'no translation' },
+  ])('reports $line', ({ line, why }) => {
+    expect(readLines(line).problems).toEqual([`${line} — ${why}`]);
   });
 });

@@ -1,0 +1,134 @@
+import { analyse, buildIndex, searchText } from './analysis';
+import { buildLexicon } from './lexicon';
+import { findEntries, searchIndex } from './site';
+
+const lemmas = (word: string) => analyse(word, searchIndex()).map((entry) => entry.lemma);
+
+describe('analysing a word of a real text', () => {
+  it.each<{ kind: string; typed: string; found: string[] }>([
+    // enclitics
+    { kind: 'enclitic -que', typed: 'proximique', found: ['proximus'] },
+    { kind: 'enclitic -ne', typed: 'Nihilne', found: ['nihil'] },
+    { kind: 'enclitic -ve', typed: 'quidve', found: ['quis'] },
+    { kind: '-cum after a pronoun', typed: 'tecum', found: ['tū'] },
+    { kind: '-cum after a relative', typed: 'quibuscum', found: ['quī'] },
+    { kind: 'particle -ce', typed: 'huiusce', found: ['hic'] },
+    // degrees of adjectives
+    { kind: 'comparative', typed: 'fortior', found: ['fortis'] },
+    { kind: 'comparative, neuter', typed: 'gravius', found: ['gravis'] },
+    { kind: 'superlative', typed: 'fortissimus', found: ['fortis'] },
+    { kind: 'superlative in -llimus', typed: 'facillimum', found: ['facilis'] },
+    { kind: 'superlative in -rrimus', typed: 'acerrime', found: ['ācer'] },
+    { kind: 'irregular comparative', typed: 'melior', found: ['bonus'] },
+    { kind: 'irregular superlative', typed: 'optimae', found: ['optimus'] },
+    { kind: 'irregular comparative adverb', typed: 'melius', found: ['bonus', 'bene'] },
+    { kind: 'plūs and its kind', typed: 'plures', found: ['multus'] },
+    { kind: 'comparative of a participle', typed: 'paratiores', found: ['parō'] },
+    // adverbs
+    { kind: 'adverb in -ē', typed: 'longe', found: ['longus'] },
+    { kind: 'comparative adverb', typed: 'longius', found: ['longus'] },
+    { kind: 'superlative adverb', typed: 'longissime', found: ['longus'] },
+    { kind: 'adverb in -iter', typed: 'fortiter', found: ['fortis'] },
+    { kind: 'adverb in -nter', typed: 'prudenter', found: ['prūdēns'] },
+    { kind: 'degree of an adverb', typed: 'diutius', found: ['diū'] },
+    { kind: 'degree of an adverb', typed: 'saepius', found: ['saepe'] },
+    // participles, gerunds, gerundives
+    { kind: 'present participle, genitive', typed: 'amantis', found: ['amō'] },
+    { kind: 'perfect participle', typed: 'adductus', found: ['addūcō'] },
+    {
+      kind: 'deponent participle, ablative plural',
+      typed: 'profectis',
+      found: ['prōficiō', 'proficīscor'],
+    },
+    { kind: 'gerundive, accusative feminine plural', typed: 'conficiendas', found: ['cōnficiō'] },
+    { kind: 'gerund', typed: 'bellandi', found: ['bellō'] },
+    { kind: 'gerundive in -und-', typed: 'faciundi', found: ['faciō', 'fīō'] },
+    { kind: 'present participle of eō', typed: 'euntem', found: ['eō'] },
+    { kind: 'participle of an intransitive verb', typed: 'coniuratorum', found: ['coniūrō'] },
+    // contracted and syncopated forms
+    { kind: 'infinitive in -āsse', typed: 'amasse', found: ['amō'] },
+    { kind: 'infinitive in -ēsse', typed: 'consuesse', found: ['cōnsuēscō'] },
+    { kind: 'perfect in -iērunt', typed: 'audierunt', found: ['audiō'] },
+    { kind: 'perfect in -iit', typed: 'petiit', found: ['petō'] },
+    { kind: 'perfect in -ēre', typed: 'novere', found: ['nōscō', 'novō'] },
+    { kind: 'pluperfect subjunctive in -āssent', typed: 'commemorassent', found: ['commemorō'] },
+    { kind: 'perfect in -ōrunt', typed: 'norunt', found: ['nōscō'] },
+    { kind: 'second person in -re', typed: 'abutere', found: ['abūtor'] },
+    // prefixes, letters, capitals
+    { kind: 'unassimilated adf-', typed: 'adfert', found: ['afferō'] },
+    { kind: 'unassimilated conl-', typed: 'conlocata', found: ['collocō'] },
+    { kind: 'unassimilated inl-', typed: 'inlustris', found: ['illūstris'] },
+    { kind: 'unassimilated inm-', typed: 'inmortalis', found: ['immortālis'] },
+    { kind: 'ex- for exs-', typed: 'expectat', found: ['exspectō'] },
+    { kind: 'j for i', typed: 'jam', found: ['iam'] },
+    { kind: 'u for v', typed: 'uiuit', found: ['vīvō'] },
+    { kind: 'capitals', typed: 'VIVIT', found: ['vīvō'] },
+    { kind: 'older vo- for vu-', typed: 'volgus', found: ['vulgus'] },
+    { kind: 'syncope', typed: 'vinclis', found: ['vinculum'] },
+    // irregular and defective words
+    { kind: 'aiō', typed: 'aiunt', found: ['aiō'] },
+    { kind: 'inquam', typed: 'inquit', found: ['inquam'] },
+    { kind: 'meminī', typed: 'meminisse', found: ['meminī'] },
+    { kind: 'ōdī', typed: 'oderat', found: ['ōdī'] },
+    { kind: 'coepī', typed: 'coeperunt', found: ['coepī'] },
+    { kind: 'quaesō', typed: 'quaeso', found: ['quaesō'] },
+    { kind: 'fīō', typed: 'fieri', found: ['faciō', 'fīō'] },
+    { kind: 'mīlle in the plural', typed: 'milibus', found: ['mīlle'] },
+    { kind: 'duo', typed: 'duobus', found: ['duo'] },
+    { kind: 'trēs', typed: 'trium', found: ['trēs'] },
+    { kind: 'nihil', typed: 'nihilo', found: ['nihil'] },
+    { kind: 'nēmō', typed: 'neminem', found: ['nēmō'] },
+    { kind: 'vīs', typed: 'vim', found: ['vīs'] },
+    { kind: 'sum: forem', typed: 'foret', found: ['sum'] },
+    { kind: 'compound of sum', typed: 'afuit', found: ['absum'] },
+    { kind: 'compound of eō, passive', typed: 'transitur', found: ['trānseō'] },
+    { kind: 'compound of ferō', typed: 'attulit', found: ['afferō'] },
+    { kind: 'locative', typed: 'domi', found: ['domus'] },
+    { kind: 'indeclinable', typed: 'nefas', found: ['nefās'] },
+  ])('$kind: $typed', ({ typed, found }) => {
+    expect(lemmas(typed)).toEqual(found);
+  });
+
+  it.each([
+    { what: 'a form of two lemmas lists both', typed: 'est', found: ['sum', 'edō'] },
+    { what: 'the noun vīs beside volō', typed: 'vis', found: ['vīs', 'volō'] },
+    { what: 'a headword wins over the forms of others', typed: 'rosa', found: ['rosa'] },
+    { what: 'a table form wins over a derived one', typed: 'rosarum', found: ['rosa'] },
+  ])('$what', ({ typed, found }) => {
+    expect(lemmas(typed)).toEqual(found);
+  });
+
+  it('leaves a word it cannot analyse to the search by first letters', () => {
+    expect(lemmas('amabilissimxyz')).toEqual([]);
+    expect(findEntries('amic').map((entry) => entry.lemma)).toEqual(
+      expect.arrayContaining(['amīcus', 'amīcitia']),
+    );
+  });
+
+  it('confirms a stem with the generator: a word that only begins like a lemma is no form', () => {
+    const index = buildIndex(
+      buildLexicon([
+        { lemma: 'rosa', genere: 'f', traduzione: ['rosa'], declinazione: 'I' },
+        { lemma: 'amō -āre -āvī -ātum', traduzione: ['amare'], coniugazione: 'I Coniugazione' },
+      ]),
+    );
+    expect(analyse('rosis', index).map((entry) => entry.lemma)).toEqual(['rosa']);
+    expect(analyse('rosbus', index)).toEqual([]);
+    expect(analyse('amaverant', index).map((entry) => entry.lemma)).toEqual(['amō']);
+    expect(analyse('amavisti', index).map((entry) => entry.lemma)).toEqual(['amō']);
+    expect(analyse('amavirunt', index)).toEqual([]);
+    // What it has confirmed it keeps, within a limit.
+    expect(index.recent.size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { text: 'Rōmānī', compared: 'romani' },
+    { text: 'IVLIVS', compared: 'iulius' },
+    { text: 'jūs', compared: 'ius' },
+    { text: 'vīvō', compared: 'uiuo' },
+    { text: ' hortātus  sum ', compared: 'hortatus sum' },
+    { text: 'naïve', compared: 'naiue' },
+  ])('compares $text as $compared', ({ text, compared }) => {
+    expect(searchText(text)).toBe(compared);
+  });
+});
