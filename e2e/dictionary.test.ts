@@ -47,4 +47,18 @@ describe('the Dizionario tab', () => {
     await search(page, 'rosarum');
     await lemmaShown(page, 'rosa');
   });
+
+  it('finds the forms of a real text: a case, an enclitic, a comparative, a participle', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-dictionary').click();
+    for (const [typed, lemma] of [
+      ['finibus', 'fīnis'],
+      ['proximique', 'proximus'],
+      ['gravius', 'gravis'],
+      ['adductus', 'addūcō'],
+    ]) {
+      await search(page, typed);
+      await lemmaShown(page, lemma);
+    }
+  });
 });

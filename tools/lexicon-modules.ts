@@ -71,6 +71,8 @@ writeFileSync(
   join(target, 'index.ts'),
   `// The lexicon's data modules, letter by letter, and the words added to them by hand.\n${sorted
     .map((letter) => `import { ${letter} } from './${letter}';`)
-    .join('\n')}\nimport { aggiunte } from './aggiunte';\n\nexport const LEXICON_TEXTS: readonly string[] = [${sorted.join(', ')}, aggiunte];\n`,
+    .join(
+      '\n',
+    )}\nimport { aggiunte } from './aggiunte';\n\nexport const LEXICON_TEXTS: readonly string[] = [${sorted.join(', ')}, aggiunte];\n`,
 );
 console.log(`${sorted.length} letters: ${sorted.join(' ')}`);

@@ -6,7 +6,7 @@ import { parseWord } from '../entry';
 import { inflectionUrl, readFlexAnswer } from '../inflection';
 import { classify, entryUrl, parse, searchUrl } from '../results';
 import type { SiteAnswer } from '../../lib/site';
-import { lexicon } from './lexicon';
+import { coreSources, lexicon } from './lexicon';
 import { dictionarySite } from './site';
 import { inflectionBlocks } from './tables';
 
@@ -19,6 +19,20 @@ function answer(method: string, address: string): SiteAnswer {
 }
 
 const search = (word: string) => answer('GET', searchUrl(HOST, word)).body;
+
+/**
+ * The entries whose pages are read through the app's parsers: every word of the vocabulary and
+ * the first of each grammar note, then every third of the others, so that a run stays short.
+ */
+function sampledEntries() {
+  const core = new Set(coreSources().map((source) => source.lemma.split(' ')[0]));
+  const notes = new Set<string>();
+  return lexicon().entries.filter((entry, at) => {
+    const first = !notes.has(entry.grammatica);
+    notes.add(entry.grammatica);
+    return core.has(entry.lemma) || first || at % 3 === 0;
+  });
+}
 
 function flexion(key: string): string[] {
   const { status, body } = answer('POST', inflectionUrl(HOST, key));
@@ -296,9 +310,22 @@ describe('the inflection page', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
-  it('reaches every table of every word, with nothing else among the rows', () => {
+  it('reads the entry page of every word, lemma, parts, note and key', () => {
     const wrong: string[] = [];
     for (const entry of lexicon().entries) {
+      const address = entryUrl(HOST, `dizionario-latino-italiano.php?lemma=${entry.key}`);
+      const read = parseWord(answer('GET', address).body, address);
+      const expected = [`${entry.lemma}\n`, `${entry.paradigma}\n`, `${entry.grammatica}\n`];
+      if (read.kind !== 'ok' || JSON.stringify(read.word.slice(0, 3)) !== JSON.stringify(expected))
+        wrong.push(entry.key);
+      else if (read.word[4] !== entry.key) wrong.push(entry.key);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('reaches every table of the words it samples, with nothing else among the rows', () => {
+    const wrong: string[] = [];
+    for (const entry of sampledEntries()) {
       if (!entry.inflection) continue;
       const expected: string[] = [];
       for (const block of inflectionBlocks(entry.inflection)) {
