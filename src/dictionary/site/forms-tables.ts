@@ -104,6 +104,9 @@ export const WORD_FORMS: Record<string, string[]> = {
     'revertissent',
     'revertisse',
   ],
+  // mī: the poets' dative of ego, and the vocative of meus, which no stem of meus begins.
+  ego: ['mī'],
+  meus: ['mī'],
   sum: ['forem', 'forēs', 'foret', 'forēmus', 'forētis', 'forent', 'fore'],
   audeō: ['ausim', 'ausīs', 'ausit'],
   // Locatives.

@@ -73,4 +73,7 @@ tābeō, tābēre | v intr | struggersi; gocciolare
 uncus, unca, uncum | agg | uncinato; ricurvo
 velutī | avv | come; per esempio; come se
 volō, volāre, volāvī, volātum | v intr | volare; correre veloce
+# Altri autori di scuola
+appellō, appellere, appulī, appulsum | v | spingere verso; far approdare; (navem appellere) approdare
+recubō, recubāre | v intr | stare sdraiato; giacere
 `;
