@@ -95,6 +95,7 @@ describe('the notes page of an entry', () => {
       'interiezione',
       'numerale',
       'numerale indeclinabile',
+      'sostantivo indeclinabile',
       'verbo difettivo',
     ]);
   });

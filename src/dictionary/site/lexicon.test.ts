@@ -369,7 +369,7 @@ describe('reading a data line', () => {
     {
       line: 'rēfert, rēferre, rētulit | v impers | importa',
       paradigma: 'rēfert, rētulit, rēferre',
-      grammatica: 'verbo impersonale, composto di ferō',
+      grammatica: 'verbo irregolare, composto di ferō',
       path: 'attivo.indicativo.perfetto',
       forms: 'rētulit',
     },

@@ -472,7 +472,7 @@ function adjectiveDraft(entry: AdjectiveWord): Draft {
     return {
       ...base,
       paradigma: written.join(', '),
-      grammatica: 'aggettivo numerale',
+      grammatica: 'numerale',
       inflection: { kind: 'pronoun', forms: pronoun },
     };
   }
@@ -696,7 +696,6 @@ function regularVerbOf(
 
 function verbGrammar(lexeme: Verb, lemma: string): string {
   if (lexeme.kind === 'irregular') {
-    if (lexeme.impersonal) return `verbo impersonale, composto di ${lexeme.base}`;
     return lexeme.prefix ? `verbo irregolare, composto di ${lexeme.base}` : 'verbo irregolare';
   }
   if (lexeme.kind === 'perfectOnly') return 'verbo difettivo';
