@@ -11,6 +11,7 @@ describe('analysing a word of a real text', () => {
     { kind: 'enclitic -ne', typed: 'Nihilne', found: ['nihil'] },
     { kind: 'enclitic -ve', typed: 'quidve', found: ['quis'] },
     { kind: '-cum after a pronoun', typed: 'tecum', found: ['tū'] },
+    { kind: '-cum and -que together', typed: 'secumque', found: ['suī'] },
     { kind: '-cum after a relative', typed: 'quibuscum', found: ['quī'] },
     { kind: 'particle -ce', typed: 'huiusce', found: ['hic'] },
     // degrees of adjectives
@@ -23,7 +24,7 @@ describe('analysing a word of a real text', () => {
     { kind: 'irregular superlative', typed: 'optimae', found: ['optimus'] },
     { kind: 'irregular comparative adverb', typed: 'melius', found: ['bonus', 'bene'] },
     { kind: 'plūs and its kind', typed: 'plures', found: ['multus'] },
-    { kind: 'comparative of a participle', typed: 'paratiores', found: ['parō'] },
+    { kind: 'comparative of a participle', typed: 'paratiores', found: ['parō', 'parātus'] },
     // adverbs
     { kind: 'adverb in -ē', typed: 'longe', found: ['longus'] },
     { kind: 'comparative adverb', typed: 'longius', found: ['longus'] },
@@ -33,7 +34,7 @@ describe('analysing a word of a real text', () => {
     { kind: 'degree of an adverb', typed: 'diutius', found: ['diū'] },
     { kind: 'degree of an adverb', typed: 'saepius', found: ['saepe'] },
     // participles, gerunds, gerundives
-    { kind: 'present participle, genitive', typed: 'amantis', found: ['amō'] },
+    { kind: 'present participle, genitive', typed: 'amantis', found: ['amāns', 'amō'] },
     { kind: 'perfect participle', typed: 'adductus', found: ['addūcō'] },
     {
       kind: 'deponent participle, ablative plural',
@@ -44,7 +45,11 @@ describe('analysing a word of a real text', () => {
     { kind: 'gerund', typed: 'bellandi', found: ['bellō'] },
     { kind: 'gerundive in -und-', typed: 'faciundi', found: ['faciō', 'fīō'] },
     { kind: 'present participle of eō', typed: 'euntem', found: ['eō'] },
-    { kind: 'participle of an intransitive verb', typed: 'coniuratorum', found: ['coniūrō'] },
+    {
+      kind: 'participle of an intransitive verb',
+      typed: 'coniuratorum',
+      found: ['coniūrātus', 'coniūrō'],
+    },
     // contracted and syncopated forms
     { kind: 'infinitive in -āsse', typed: 'amasse', found: ['amō'] },
     { kind: 'infinitive in -ēsse', typed: 'consuesse', found: ['cōnsuēscō'] },

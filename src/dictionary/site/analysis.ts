@@ -454,13 +454,35 @@ function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
     for (const entry of table) if (!found.includes(entry) && alwaysListed(entry)) found.push(entry);
     return found;
   }
-  if (table.length) return table;
   const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
   for (const { entry, forms } of candidates) {
     forms.derived ??= derivedForms(entry, forms.table);
     if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
   }
-  return derived;
+  if (!table.length) return derived;
+  // A participle that is also a word of its own (amāns, coniūrātus) still leads to its verb.
+  const verbs = derived.filter(
+    (entry) =>
+      !table.includes(entry) &&
+      table.some((own) => participlesOf(entry).includes(own.lemma.toLowerCase())),
+  );
+  return [...table, ...verbs];
+}
+
+/** The nominatives of a verb's participles, read off its principal parts: amāns, amātus. */
+function participlesOf(entry: LexiconEntry): string[] {
+  if (entry.inflection?.kind !== 'verb') return [];
+  const found: string[] = [];
+  for (const part of entry.paradigma.toLowerCase().split(', ')) {
+    if (part.endsWith(' sum')) found.push(part.slice(0, -4));
+    else if (part.endsWith('tum') || part.endsWith('sum')) found.push(`${part.slice(0, -2)}us`);
+    else if (/(āre|ārī)$/.test(part)) found.push(`${part.slice(0, -3)}āns`);
+    else if (/(ēre|ērī)$/.test(part)) found.push(`${part.slice(0, -3)}ēns`);
+    else if (/(īre|īrī)$/.test(part)) found.push(`${part.slice(0, -3)}iēns`);
+    else if (part.endsWith('ere'))
+      found.push(`${part.slice(0, -3)}ēns`, `${part.slice(0, -3)}iēns`);
+  }
+  return found;
 }
 
 /** Prefixes spelt both ways: the first as written, the second as pronounced. */
@@ -523,6 +545,15 @@ const CUM_PRONOUNS: Record<string, string> = {
   quibus: 'qui',
 };
 
+/** The pronoun of mēcum, sēcum, quibuscum…; empty for any other word. */
+function withCum(where: SearchIndex, text: string): LexiconEntry[] {
+  const pronoun = text.endsWith('cum') ? CUM_PRONOUNS[text.slice(0, -3)] : undefined;
+  if (!pronoun || where.headwords.has(text)) return [];
+  return (where.headwords.get(pronoun) ?? []).filter((entry) =>
+    entry.grammatica.startsWith('pronome'),
+  );
+}
+
 /** The word without an enclitic or a particle it may carry: -que, -ve, -ne, -cum, -ce, -met. */
 function withoutEnclitic(text: string): string[] {
   const tries: string[] = [];
@@ -562,14 +593,12 @@ function otherForms(text: string): string[] {
 export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
   const text = searchText(word);
   if (text === '') return [];
-  const pronoun = text.endsWith('cum') ? CUM_PRONOUNS[text.slice(0, -3)] : undefined;
-  if (pronoun && !where.headwords.has(text)) {
-    const found = (where.headwords.get(pronoun) ?? []).filter((entry) =>
-      entry.grammatica.startsWith('pronome'),
-    );
+  const tries = [text, ...withoutEnclitic(text)];
+  for (const attempt of tries) {
+    // sēcum, and sēcumque with a second enclitic after it.
+    const found = withCum(where, attempt);
     if (found.length) return found;
   }
-  const tries = [text, ...withoutEnclitic(text)];
   for (const attempt of tries) {
     const found = lookUp(where, attempt);
     if (found.length) return found;

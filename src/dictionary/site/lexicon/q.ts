@@ -5,18 +5,25 @@ quā | avv | per dove; dove; per la via per cui
 quācumque | avv | dovunque; per qualunque via
 quadrāgēsimus, quadrāgēsima, quadrāgēsimum | agg | quarantesimo
 quadrāgintā | num | quaranta
+quadrāns, quadrantis | m | quarta parte; quadrante (moneta di un quarto d'asse)
 quadrātus, quadrāta, quadrātum | agg | quadrato (agmen quadrātum: schiera in quadrato)
 quadrīduum, quadrīduī | n | periodo di quattro giorni
+quadriennium, quadrienniī | n | quadriennio
 quadrīgae, quadrīgārum | f pl | quadriga; tiro a quattro
 quadringentī, quadringentae, quadringenta | agg pl | quattrocento
+quadrirēmis, quadrirēmis | f | quadrireme
 quadrupēs, quadrupedis | agg | quadrupede; (sost.) animale a quattro zampe
+quaeritō, quaeritāre, quaeritāvī, quaeritātum | v | cercare con insistenza; guadagnarsi
 quaesītor, quaesītōris | m | inquisitore; giudice istruttore
 quaesō, quaesere | v | chiedere; (inciso) ti prego, per favore
 quaestiō, quaestiōnis | f | indagine; questione; processo
 quaestor, quaestōris | m | questore
+quaestōrius, quaestōria, quaestōrium | agg | del questore; (m. sost.) ex questore
+quaestuōsus, quaestuōsa, quaestuōsum | agg | lucroso; redditizio; avido di guadagno
 quaestūra, quaestūrae | f | questura
 quaestus, quaestūs | m | guadagno; profitto; mestiere
 quālis, quāle | agg | quale; di che genere; (correlativo) come
+quālitās, quālitātis | f | qualità; natura
 quam | avv | quanto; come; (dopo un comparativo) che, di
 quamdiū | avv | per quanto tempo; finché
 quamobrem | avv | perché; per la qual cosa
@@ -27,6 +34,8 @@ quandō | cong | quando; poiché
 quandoquidem | cong | poiché; dal momento che
 quantitās, quantitātis | f | quantità; grandezza
 quantō | avv | di quanto (quantō... tantō: quanto più... tanto più)
+quantopere | avv | quanto; in quale misura
+quantulus, quantula, quantulum | agg | quanto piccolo; quanto poco
 quantum | avv | quanto; per quanto
 quantus, quanta, quantum | agg | quanto grande; quanto
 quāpropter | avv | per cui; perciò
@@ -44,6 +53,7 @@ queō, quīre, quīvī, quitum | v intr | potere; essere in grado
 quercus, quercūs | f | quercia
 querēla, querēlae | f | lamento; lagnanza; protesta
 querimōnia, querimōniae | f | lamentela; lagnanza
+quernus, querna, quernum | agg | di quercia
 querulus, querula, querulum | agg | lamentoso; querulo
 questus, questūs | m | lamento; lagnanza
 quidem | avv | certamente; almeno; (nē... quidem) neppure
@@ -56,13 +66,17 @@ quīngentī, quīngentae, quīngenta | agg pl | cinquecento
 quīnī, quīnae, quīna | agg pl | a cinque a cinque
 quīnquāgēsimus, quīnquāgēsima, quīnquāgēsimum | agg | cinquantesimo
 quīnquāgintā | num | cinquanta
+Quīnquātrūs, Quīnquātruum | f pl | le Quinquatrie (feste di Minerva, in marzo)
+quīnquennālis, quīnquennāle | agg | quinquennale; che dura cinque anni
 quīnquennium, quīnquenniī | n | quinquennio
 quīnquerēmis, quīnquerēmis | f | quinquereme
 quīnquiēns | avv | cinque volte
 Quīntīlis, Quīntīle | agg | di luglio (mese)
 quīntus, quīnta, quīntum | agg | quinto
 quippe | avv | certamente; infatti; (quippe quī) in quanto
+Quirīnālis, Quirīnāle | agg | del Quirinale; di Quirino
 Quirītēs, Quirītium | m pl | i Quiriti; i cittadini romani
+quisquiliae, quisquiliārum | f pl | rifiuti; cose da nulla
 quō | avv | dove (moto a luogo); per cui
 quō | cong | affinché (con un comparativo); perché
 quoad | cong | finché; fin dove
