@@ -85,6 +85,10 @@ describe('finding in the notes and reviewing words', () => {
     await page.getByTestId('answer-field').fill(answer);
     await page.getByText('RIPASSO FINITO!', { exact: true }).waitFor();
     await page.getByText('Hai ripassato 1 parola.', { exact: true }).waitFor();
+    // With nothing left to ask, the dictionary answers again without leaving the screen.
+    await page.getByTestId('tab-dictionary').click();
+    await page.getByTestId('dictionary-search').waitFor();
+    await page.getByTestId('tab-play').click();
 
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('ripasso'))) ?? '{}');
     expect(stored.version).toBe(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -77,6 +77,8 @@ export function GamesHub({
   const [state, setState] = useState<HubState>(INITIAL_STATE);
   // Leaving a mode makes a level start still waiting for storage stale.
   const session = useRef(0);
+  // A review with no word left to ask is no longer a game: the dictionary is free again.
+  const giveDictionaryBack = useCallback(() => switchDic(false), [switchDic]);
 
   useEffect(() => {
     progressStoreFor(storage)
@@ -197,7 +199,7 @@ export function GamesHub({
       />
     );
   } else if (init === COINS) shown = <EarnCoinsScreen />;
-  else if (init === REVIEW) shown = <ReviewScreen />;
+  else if (init === REVIEW) shown = <ReviewScreen onOver={giveDictionaryBack} />;
   else if (showMenu) shown = <CrosswordLevelMenu submit={submitCrossword} />;
   else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
 

@@ -134,6 +134,8 @@ describe('the words to review', () => {
     expect(screen.getByText('RIPASSO FINITO!')).toBeOnTheScreen();
     expect(screen.getByText('Hai ripassato 2 parole.')).toBeOnTheScreen();
     await settle();
+    // Nothing is asked any more: the dictionary is free before the back arrow is pressed.
+    expect(switchDic).toHaveBeenLastCalledWith(false);
 
     const byQuestion = Object.fromEntries(
       storedDeck(storage).cards.map((card) => [card.question, card]),
@@ -147,16 +149,17 @@ describe('the words to review', () => {
     expect(storage.values.get('coins')).toBe('0');
 
     await backToMenu();
-    expect(switchDic.mock.calls).toEqual([[true], [false]]);
+    expect(switchDic).toHaveBeenLastCalledWith(false);
     expect(dueShown()).toBe('Parole da ripassare oggi: 0');
   });
 
-  it('says so when nothing is due', async () => {
-    renderHub({});
+  it('says so when nothing is due, and leaves the dictionary free', async () => {
+    const { switchDic } = renderHub({});
     await settle();
     fireEvent.press(screen.getByText('RIPASSO'));
     expect(await screen.findByText('Nessuna parola da ripassare oggi.')).toBeOnTheScreen();
     expect(screen.queryByTestId('answer-field')).toBeNull();
+    expect(switchDic).toHaveBeenLastCalledWith(false);
   });
 
   it('starts empty from a damaged deck, keeping it aside without a word to the student', async () => {

@@ -64,10 +64,16 @@ function asking(cards: ReviewCard[]): Pick<ReviewState, 'cards' | 'question' | '
 /**
  * The words due today, one at a time, asked as the quiz asks them: every keystroke is compared,
  * and a hint costs a coin. A word answered without a hint was remembered, with one forgotten.
+ * `onOver` is called once no word is left to ask, so that the dictionary is given back at once.
  */
-export function ReviewScreen() {
+export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
   const { storage, clock } = usePlatform();
   const [state, setState] = useState<ReviewState>(INITIAL);
+  const over = state.loaded && state.cards.length === 0;
+
+  useEffect(() => {
+    if (over) onOver?.();
+  }, [over, onOver]);
 
   useEffect(() => {
     deckStoreFor(storage)
