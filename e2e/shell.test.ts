@@ -39,6 +39,19 @@ describe('the tab bar', () => {
     }
   });
 
+  it('names the switches of Settings after their sections and turns the music off and on', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-settings').click();
+    const music = page.getByRole('switch', { name: 'Musica', exact: true });
+    expect(await music.isChecked()).toBe(true);
+    await music.click();
+    expect(await music.isChecked()).toBe(false);
+    await music.click();
+    expect(await music.isChecked()).toBe(true);
+    const lookups = page.getByRole('switch', { name: 'Ripasso delle parole cercate', exact: true });
+    expect(await lookups.isChecked()).toBe(true);
+  });
+
   it('locks the dictionary during a game and gives it back empty afterwards', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-dictionary').click();

@@ -44,6 +44,14 @@ describe('SettingsScreen', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
+  it('names each switch after its section, so that a screen reader says what it turns on', () => {
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);
+    expect(screen.getByLabelText('Musica')).toBe(screen.getByTestId('music-switch'));
+    expect(screen.getByLabelText('Ripasso delle parole cercate')).toBe(
+      screen.getByTestId('review-lookups-switch'),
+    );
+  });
+
   it.each([
     { stored: undefined, shown: true },
     { stored: 'no', shown: false },

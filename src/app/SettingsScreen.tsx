@@ -60,7 +60,12 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
       <BlankLine />
       <Text style={styles.section}>Musica</Text>
       <View style={styles.switchRow}>
-        <Switch value={state.isEnabled} onValueChange={switchMusic} testID="music-switch" />
+        <Switch
+          value={state.isEnabled}
+          onValueChange={switchMusic}
+          accessibilityLabel="Musica"
+          testID="music-switch"
+        />
       </View>
       <BlankLine />
       <Text style={styles.section}>Crediti</Text>
@@ -79,6 +84,7 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
         <Switch
           value={reviewLookups}
           onValueChange={switchReviewLookups}
+          accessibilityLabel="Ripasso delle parole cercate"
           testID="review-lookups-switch"
         />
       </View>
