@@ -69,17 +69,12 @@ export function TabShell(props: TabShellProps) {
     setDictionaryLocked(locked);
   }, []);
 
-  // The four scenes that never change are built once.
+  // The three scenes that never change are built once.
   const fixedScenes = useMemo(
     () => ({
       home: (
         <View style={styles.container}>
           <HomeScreen setIndex={selectFromHome} />
-        </View>
-      ),
-      notes: (
-        <View style={styles.container}>
-          <NotesTab ref={notes} setIndex={setIndex} />
         </View>
       ),
       play: (
@@ -95,6 +90,18 @@ export function TabShell(props: TabShellProps) {
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
+  );
+
+  // The notes load their pages when they are first selected (or asked for a page).
+  const [notesShown, setNotesShown] = useState(index === 2);
+  if (index === 2 && !notesShown) setNotesShown(true);
+  const notesScene = useMemo(
+    () => (
+      <View style={styles.container}>
+        <NotesTab ref={notes} setIndex={setIndex} shown={notesShown} />
+      </View>
+    ),
+    [notesShown],
   );
 
   const dictionaryScene = useMemo(
@@ -115,7 +122,11 @@ export function TabShell(props: TabShellProps) {
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>
-    route.key === 'dictionary' ? dictionaryScene : fixedScenes[route.key];
+    route.key === 'dictionary'
+      ? dictionaryScene
+      : route.key === 'notes'
+        ? notesScene
+        : fixedScenes[route.key];
 
   return (
     <BottomNavigation<TabRoute>
