@@ -34,7 +34,9 @@ describe('CrosswordLevelMenu', () => {
     { stored: '5', after: '5' },
   ])('keeps levelCrs $stored as $after', async ({ stored, after }) => {
     const storage = new FakeStorage(stored === undefined ? {} : { levelCrs: stored });
-    renderWithPlatform(<CrosswordLevelMenu crosswords={CROSSWORDS} submit={jest.fn()} />, { storage });
+    renderWithPlatform(<CrosswordLevelMenu crosswords={CROSSWORDS} submit={jest.fn()} />, {
+      storage,
+    });
     await settle();
     expect(storage.values.get('levelCrs')).toBe(after);
     expect(storage.writes.length).toBe(stored === undefined ? 1 : 0);

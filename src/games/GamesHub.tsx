@@ -75,7 +75,7 @@ export function GamesHub({
   const { storage, random, timer, clock } = usePlatform();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
-  const [data, setData] = useState<typeof GameData | null>(null);
+  const [data, setData] = useState<GameData | null>(null);
   // Leaving a mode makes a level start still waiting for storage stale.
   const session = useRef(0);
 
@@ -210,8 +210,7 @@ export function GamesHub({
     shown = data ? (
       <CrosswordLevelMenu crosswords={data.CrosswordSet.length - 1} submit={submitCrossword} />
     ) : null;
-  }
-  else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
+  } else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
 
   return (
     <View style={styles.screen}>
