@@ -27,6 +27,11 @@ export const ROUTES: TabRoute[] = [
   { key: 'settings', title: 'Settings', icon: 'settings' },
 ];
 
+// The games and the settings are drawn when first selected, so that their pictures are not
+// fetched at start; Home, the dictionary (which Home's field focuses) and the notes (which the
+// dictionary opens, and which load their pages themselves) are there from the start.
+const LAZY_SCENES = new Set<RouteKey>(['play', 'settings']);
+
 export function DictionaryLockedNotice() {
   return (
     <View style={styles.container}>
@@ -146,7 +151,7 @@ export function TabShell(props: TabShellProps) {
         />
       )}
       sceneAnimationEnabled={false}
-      getLazy={() => false}
+      getLazy={({ route }) => LAZY_SCENES.has(route.key)}
     />
   );
 }
