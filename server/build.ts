@@ -82,7 +82,7 @@ export async function ensureWebExport({
     if (existsSync(built) && statSync(built).mtimeMs >= sourcesChanged && sameSettings) return;
     log(`Building the web app into ${outDir}/…`);
     exportWeb(ROOT, outDir, settings);
-    await makeInstallable(path.join(ROOT, outDir), settings);
+    await makeInstallable(path.join(ROOT, outDir));
     writeFileSync(settingsFile, JSON.stringify(settings));
   });
 }
@@ -116,11 +116,10 @@ const THEME = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo
  * Makes the export an installable web app that opens with no network: a manifest with the app's
  * icons, and a service worker that keeps the page, the code, the fonts and the pictures. The
  * day pages and the dictionary's answers are never kept: with no network the app shows no events
- * and finds no word, as it would on a phone with no connection. The code of the built-in
- * dictionary is kept only when the build selects it; the music is left to the browser's cache,
+ * and finds no word, as it would on a phone with no connection. The music is left to the browser's cache,
  * since the web fetches it only when it is first played.
  */
-export async function makeInstallable(outDir: string, env: Record<string, string> = {}) {
+export async function makeInstallable(outDir: string) {
   mkdirSync(path.join(outDir, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
     copyFileSync(
@@ -161,16 +160,15 @@ export async function makeInstallable(outDir: string, env: Record<string, string
     );
   }
 
-  const builtinDictionary = env.EXPO_PUBLIC_DICTIONARY_HOST === 'builtin';
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,png,jpg,jpeg,ico,webmanifest}'],
-    // The lazily loaded chunk of the dictionary website is named after its module, site.ts.
+    // Every chunk is kept, those loaded later too (the notes, the games' words with the
+    // dictionary website's code), so that each tab works offline once the app was opened.
     globIgnores: [
       'sw.js',
       // The whole icon set comes with the component library; the app draws from its own cut.
       '**/MaterialCommunityIcons.*.ttf',
-      ...(builtinDictionary ? [] : ['_expo/static/js/web/site-*.js']),
     ],
     swDest: path.join(outDir, 'sw.js'),
     navigateFallback: '/index.html',

@@ -32,13 +32,14 @@ describe('the settings icon of the tab headers', () => {
     ${3}     | ${'play'}
   `('on the $key header selects the Settings tab', async ({ position, key }) => {
     renderShell();
-    const buttons = await screen.findAllByTestId('settings-button', {
-      includeHiddenElements: true,
-    });
-    expect(buttons).toHaveLength(4);
     measureBar();
     fireEvent.press(screen.getByTestId(`tab-${key}`));
     expect(selected(key)).toBe(true);
+    // The games are drawn once first selected; the other three scenes are there from the start.
+    const buttons = await screen.findAllByTestId('settings-button', {
+      includeHiddenElements: true,
+    });
+    expect(buttons).toHaveLength(key === 'play' ? 4 : 3);
     fireEvent.press(buttons[position]);
     expect(selected('settings')).toBe(true);
   });

@@ -48,6 +48,12 @@ function renderShell() {
   return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
 }
 
+// The games are drawn when first selected: only then can they lock the dictionary.
+function openGamesThenDictionary() {
+  act(() => captured.home.setIndex?.(3));
+  act(() => captured.games.setIndex?.(1));
+}
+
 function selectedTab(): string | undefined {
   return ['home', 'dictionary', 'notes', 'play', 'settings'].find(
     (key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected,
@@ -55,6 +61,22 @@ function selectedTab(): string | undefined {
 }
 
 describe('TabShell', () => {
+  beforeEach(() => {
+    for (const name of Object.keys(captured)) delete captured[name];
+  });
+
+  it('draws the games and the settings only once they are first selected', () => {
+    renderShell();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByText('games 0', hiddenToo)).toBeNull();
+    expect(screen.queryByText('settings 0', hiddenToo)).toBeNull();
+    expect(screen.getByText('notes 0', hiddenToo)).toBeTruthy();
+    act(() => captured.home.setIndex?.(3));
+    expect(screen.getByText('games 0')).toBeTruthy();
+    act(() => captured.games.setIndex?.(4));
+    expect(screen.getByText('settings 0')).toBeTruthy();
+  });
+
   it('starts on Home and selects a tab by position', () => {
     renderShell();
     expect(selectedTab()).toBe('home');
@@ -66,7 +88,7 @@ describe('TabShell', () => {
 
   it('locks the dictionary and brings back an empty one; twice locked, once unlocked', () => {
     renderShell();
-    act(() => captured.home.setIndex?.(1));
+    openGamesThenDictionary();
     fireEvent.press(screen.getByText('dictionary 0'));
     expect(screen.getByText('dictionary 1')).toBeTruthy();
 
@@ -82,7 +104,7 @@ describe('TabShell', () => {
 
   it('keeps an unlocked dictionary as it was when unlocked again', () => {
     renderShell();
-    act(() => captured.home.setIndex?.(1));
+    openGamesThenDictionary();
     fireEvent.press(screen.getByText('dictionary 0'));
     act(() => captured.games.switchDic?.(false));
     expect(screen.getByText('dictionary 1')).toBeTruthy();

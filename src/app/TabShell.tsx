@@ -27,6 +27,11 @@ export const ROUTES: TabRoute[] = [
   { key: 'settings', title: 'Settings', icon: 'settings' },
 ];
 
+// The games and the settings are drawn when first selected, so that their pictures are not
+// fetched at start; Home, the dictionary (which Home's field focuses) and the notes (which the
+// dictionary opens, and which load their pages themselves) are there from the start.
+const LAZY_SCENES = new Set<RouteKey>(['play', 'settings']);
+
 export function DictionaryLockedNotice() {
   return (
     <View style={styles.container}>
@@ -69,17 +74,12 @@ export function TabShell(props: TabShellProps) {
     setDictionaryLocked(locked);
   }, []);
 
-  // The four scenes that never change are built once.
+  // The three scenes that never change are built once.
   const fixedScenes = useMemo(
     () => ({
       home: (
         <View style={styles.container}>
           <HomeScreen setIndex={selectFromHome} />
-        </View>
-      ),
-      notes: (
-        <View style={styles.container}>
-          <NotesTab ref={notes} setIndex={setIndex} />
         </View>
       ),
       play: (
@@ -95,6 +95,18 @@ export function TabShell(props: TabShellProps) {
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
+  );
+
+  // The notes load their pages when they are first selected (or asked for a page).
+  const [notesShown, setNotesShown] = useState(index === 2);
+  if (index === 2 && !notesShown) setNotesShown(true);
+  const notesScene = useMemo(
+    () => (
+      <View style={styles.container}>
+        <NotesTab ref={notes} setIndex={setIndex} shown={notesShown} />
+      </View>
+    ),
+    [notesShown],
   );
 
   const dictionaryScene = useMemo(
@@ -115,7 +127,11 @@ export function TabShell(props: TabShellProps) {
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>
-    route.key === 'dictionary' ? dictionaryScene : fixedScenes[route.key];
+    route.key === 'dictionary'
+      ? dictionaryScene
+      : route.key === 'notes'
+        ? notesScene
+        : fixedScenes[route.key];
 
   return (
     <BottomNavigation<TabRoute>
@@ -135,7 +151,7 @@ export function TabShell(props: TabShellProps) {
         />
       )}
       sceneAnimationEnabled={false}
-      getLazy={() => false}
+      getLazy={({ route }) => LAZY_SCENES.has(route.key)}
     />
   );
 }

@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CrosswordSet } from '../data/CrosswordSet';
 import { FakeStorage } from '../platform/fakes';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 
+const CROSSWORDS = CrosswordSet.length - 1;
+
 describe('CrosswordLevelMenu', () => {
   it('offers crosswords 1 to 4, 5 to 8 and 9 to 11 in three rows, each chosen by its number', () => {
     const submit = jest.fn();
-    renderWithPlatform(<CrosswordLevelMenu submit={submit} />);
+    renderWithPlatform(<CrosswordLevelMenu crosswords={CROSSWORDS} submit={submit} />);
     expect(screen.getByText('ITER')).toBeOnTheScreen();
     expect(screen.getByText('Seleziona un livello')).toBeOnTheScreen();
     const rowsShown = [0, 1, 2].map((index) =>
@@ -31,7 +34,9 @@ describe('CrosswordLevelMenu', () => {
     { stored: '5', after: '5' },
   ])('keeps levelCrs $stored as $after', async ({ stored, after }) => {
     const storage = new FakeStorage(stored === undefined ? {} : { levelCrs: stored });
-    renderWithPlatform(<CrosswordLevelMenu submit={jest.fn()} />, { storage });
+    renderWithPlatform(<CrosswordLevelMenu crosswords={CROSSWORDS} submit={jest.fn()} />, {
+      storage,
+    });
     await settle();
     expect(storage.values.get('levelCrs')).toBe(after);
     expect(storage.writes.length).toBe(stored === undefined ? 1 : 0);

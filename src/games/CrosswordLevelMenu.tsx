@@ -3,17 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { BlankLine } from './BlankLine';
-import { CrosswordSet } from '../data/CrosswordSet';
 import { usePlatform } from '../platform/PlatformContext';
 import { progressStoreFor } from './ProgressStore';
 
 /** Crosswords 1 to 4, 5 to 8, and 9 with every later one. */
-function crosswordRows(): number[][] {
-  const numbers = CrosswordSet.slice(1).map((_, index) => index + 1);
+function crosswordRows(crosswords: number): number[][] {
+  const numbers = Array.from({ length: crosswords }, (_, index) => index + 1);
   return [numbers.slice(0, 4), numbers.slice(4, 8), numbers.slice(8)];
 }
 
-export function CrosswordLevelMenu({ submit }: { submit: (number: number) => void }) {
+export function CrosswordLevelMenu({
+  crosswords,
+  submit,
+}: {
+  /** How many crosswords there are, numbered from 1. */
+  crosswords: number;
+  submit: (number: number) => void;
+}) {
   const { storage } = usePlatform();
   // The stored level is read and kept, but it locks nothing: every crossword is open.
   const [, setState] = useState({ level: 0 });
@@ -35,7 +41,7 @@ export function CrosswordLevelMenu({ submit }: { submit: (number: number) => voi
       <Text style={styles.title}>ITER</Text>
       <BlankLine />
       <Text style={styles.hint}>Seleziona un livello</Text>
-      {crosswordRows().map((row, index) => (
+      {crosswordRows(crosswords).map((row, index) => (
         <View key={row[0]} style={styles.row} testID={`crossword-row-${index}`}>
           {row.map((number) => (
             <Card

@@ -4,14 +4,14 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppIcon } from '../ui/AppIcon';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { CrosswordSet, type ClueRecord, type CrosswordGrid } from '../data/CrosswordSet';
-import { VocabularyList } from '../data/VocabularyList';
+import type { ClueRecord, CrosswordGrid } from '../data/CrosswordSet';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackArrow } from './BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
+import { loadGameData, type GameData } from './gameData';
 import { LevelPassedScreen } from './LevelPassedScreen';
 import { LevelPathMenu } from './LevelPathMenu';
 import { Picture } from './Picture';
@@ -75,6 +75,7 @@ export function GamesHub({
   const { storage, random, timer, clock } = usePlatform();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
+  const [data, setData] = useState<GameData | null>(null);
   // Leaving a mode makes a level start still waiting for storage stale.
   const session = useRef(0);
   // A review with no word left to ask is no longer a game: the dictionary is free again.
@@ -101,6 +102,7 @@ export function GamesHub({
       return;
     }
     if (mode !== 0 && mode !== 1 && mode !== 3) return;
+    if (!data) loadGameData().then((loaded) => setData(() => loaded));
     switchDic(false);
     if (mode === 3) {
       setState((previous) => ({ ...previous, init: CROSSWORD, showMenu: true }));
@@ -117,7 +119,10 @@ export function GamesHub({
     reset(QUIZ);
     const ticket = ++session.current;
     // The level starts once the stored progress is read, whether or not it will be raised.
-    const advanced = await store.advancedProgress(category);
+    const [advanced, { VocabularyList }] = await Promise.all([
+      store.advancedProgress(category),
+      loadGameData(),
+    ]);
     if (ticket !== session.current) return;
     const dataToRecap = advance ? advanced : null;
     switchDic(true);
@@ -156,6 +161,8 @@ export function GamesHub({
   }
 
   function submitCrossword(number: number) {
+    if (!data) return;
+    const { CrosswordSet } = data;
     switchDic(true);
     setState((previous) => ({
       ...previous,
@@ -200,8 +207,12 @@ export function GamesHub({
     );
   } else if (init === COINS) shown = <EarnCoinsScreen />;
   else if (init === REVIEW) shown = <ReviewScreen onOver={giveDictionaryBack} />;
-  else if (showMenu) shown = <CrosswordLevelMenu submit={submitCrossword} />;
-  else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
+  // The crossword menu waits for the crosswords, which come a moment after the card is tapped.
+  else if (showMenu) {
+    shown = data ? (
+      <CrosswordLevelMenu crosswords={data.CrosswordSet.length - 1} submit={submitCrossword} />
+    ) : null;
+  } else shown = <CrosswordBoard matrix={state.crossword} hints={state.hintsCrossword} />;
 
   return (
     <View style={styles.screen}>

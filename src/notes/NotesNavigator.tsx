@@ -1,6 +1,8 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   NavigationIndependentTree,
+  StackActions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -8,7 +10,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { INDEX_ROUTE, MENUS } from './menus';
 import { IndexPage, LessonRoutePage, MenuPage, type NotesStack } from './NotesPages';
-import { LESSON_PAGES } from './routes';
+import { isRegistered, LESSON_PAGES } from './routes';
 
 const Stack = createStackNavigator<NotesStack>();
 
@@ -21,6 +23,15 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerBackAccessibilityLabel: BACK_LABEL,
   headerTitleStyle: Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined,
 };
+
+export function createNotesNavigation(): NavigationContainerRefWithCurrent<NotesStack> {
+  return createNavigationContainerRef<NotesStack>();
+}
+
+/** Shows a page on top of the stack; a name that is no page of the notes is ignored. */
+export function pushNote(navigation: NavigationContainerRefWithCurrent<NotesStack>, route: string) {
+  if (isRegistered(route)) navigation.dispatch(StackActions.push(route));
+}
 
 /** One stack of pages; every page but the first shows its route name and a back control. */
 export function NotesNavigator({

@@ -2,16 +2,18 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import type { NotesHit, NotesIndex } from './search';
+import { notesIndex, type NotesHit, type NotesIndex } from './search';
 
 export const SEARCH_PLACEHOLDER = 'Cerca negli appunti';
 export const NO_HITS_TEXT = 'Nessuna pagina trovata.';
 
 let loading: Promise<NotesIndex> | undefined;
 
-// The search module and its index are fetched and built on the first focus or keystroke only.
+// The index is built on the first focus or keystroke only, a moment after it, so that the field
+// takes the focus at once. The search comes with the pages (a chunk of its own would share them
+// with the pages' chunk, and the web export loads shared modules at start).
 function loadIndex(): Promise<NotesIndex> {
-  loading ??= import('./search').then((search) => search.notesIndex());
+  loading ??= Promise.resolve().then(notesIndex);
   return loading;
 }
 

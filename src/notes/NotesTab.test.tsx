@@ -4,15 +4,16 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createRef } from 'react';
 
-import { NotesTab, type NotesHandle } from './NotesTab';
+import { loadNotes, NotesTab, type NotesHandle } from './NotesTab';
 
-function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>()) {
-  render(
+function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>(), shown = true) {
+  const tab = (visible: boolean) => (
     <PaperProvider>
-      <NotesTab ref={ref} setIndex={setIndex} />
-    </PaperProvider>,
+      <NotesTab ref={ref} setIndex={setIndex} shown={visible} />
+    </PaperProvider>
   );
-  return setIndex;
+  const { rerender } = render(tab(shown));
+  return Object.assign(setIndex, { show: () => rerender(tab(true)) });
 }
 
 const open = async (title: string) => fireEvent.press(await screen.findByLabelText(title));
@@ -23,6 +24,9 @@ const header = (title: string) =>
   );
 
 describe('NotesTab', () => {
+  // The pages are a module loaded on demand: read it once, before the tests' clocks start.
+  beforeAll(() => loadNotes());
+
   // The stack animates each push and pop: let the animations finish inside the test that began them.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -35,6 +39,24 @@ describe('NotesTab', () => {
     expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
     expect(screen.getByLabelText('Letteratura')).toBeTruthy();
     expect(screen.queryAllByText('Index')).toHaveLength(0);
+  });
+
+  it('draws no page before it is first shown, then the covers', async () => {
+    const notes = renderNotes(jest.fn(), createRef<NotesHandle>(), false);
+    await act(() => Promise.resolve());
+    expect(screen.queryByLabelText('Grammatica')).toBeNull();
+    expect(screen.getByText('Appunti')).toBeTruthy();
+    notes.show();
+    expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
+  });
+
+  it('loads its pages when a page is asked for before it was ever shown', async () => {
+    const ref = createRef<NotesHandle>();
+    renderNotes(jest.fn(), ref, false);
+    act(() => ref.current?.openNote('Prima Declinazione'));
+    await header('Prima Declinazione');
+    fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
+    expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
   });
 
   it('draws the covers that come with the app when no cover address is set', async () => {

@@ -5,8 +5,8 @@ import { INDEX_ROUTE, MENUS } from './menus';
 import { groupPage, LESSON_PAGES } from './routes';
 
 /**
- * The search of the notes: loaded with a dynamic import on first use, so that neither this module
- * nor the index costs anything while the app starts.
+ * The search of the notes: it comes with the pages, loaded when the notes are first shown, and
+ * its index is built on first use, so that neither costs anything while the app starts.
  */
 
 /** A page as the search sees it: its route name and its plain text. */

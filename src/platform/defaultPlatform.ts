@@ -14,10 +14,10 @@ const bundledTrack = require('../../res/music/theme.mp3');
 
 export const defaultPlatform: Platform = {
   storage: asyncStorage,
-  // The dictionary website's code is imported on the first search only: on the web it is a chunk
-  // of its own, fetched then, and nothing of it is parsed at start.
+  // The dictionary website's code is imported on the first search only: on the web it comes with
+  // the games' words, fetched then, and nothing of it is parsed at start.
   http: withBuiltinSite(fetchHttp, BUILTIN_DICTIONARY_HOST, () =>
-    import('../dictionary/site/site').then((module) => module.dictionarySite),
+    import('./bundledContent').then((module) => module.dictionarySite),
   ),
   createMusicPlayer: () => {
     try {

@@ -34,6 +34,9 @@ function fakeDocument() {
   };
 }
 
+// The audio library is imported at the first start: let that import finish.
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the web music player', () => {
   let page: ReturnType<typeof fakeDocument>;
 
@@ -57,10 +60,12 @@ describe('the web music player', () => {
       // Not even fetched before the tap.
       expect(mockCreate).not.toHaveBeenCalled();
       page.gesture(gesture);
+      await loaded();
       expect(mockTrack.play).toHaveBeenCalledTimes(1);
       expect(mockTrack.loop).toBe(true);
       expect(page.listening()).toEqual([]);
       page.gesture(gesture);
+      await loaded();
       expect(mockTrack.play).toHaveBeenCalledTimes(1);
     },
   );
@@ -77,6 +82,16 @@ describe('the web music player', () => {
     await player.stop();
     await player.play();
     expect(mockCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silent when the switch is turned off while the audio library is loading', async () => {
+    const player = createTrackPlayer(1);
+    await player.play();
+    page.gesture();
+    const stopped = player.stop();
+    await loaded();
+    await stopped;
+    expect(mockTrack.play).not.toHaveBeenCalled();
   });
 
   it('plays and stops at once after the first tap', async () => {

@@ -1,27 +1,31 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
 
 import type { MusicPlayer } from './audio';
 
 // Browsers let a page play sound only after a user gesture: a start asked for before the first tap
 // waits for it, so the music switch's first position ("on") matches what is heard from then on.
-// The track is not even fetched before that tap, so that it costs nothing at start.
+// Neither the track nor the audio library is fetched before that tap, so that they cost nothing
+// at start (on the web the library is a chunk of its own).
 export function createTrackPlayer(source: AudioSource): MusicPlayer {
-  let player: AudioPlayer | undefined;
+  let player: Promise<AudioPlayer> | undefined;
   let wanted = false;
   let gestureSeen = false;
 
-  const start = () => {
-    if (!player) {
-      player = createAudioPlayer(source);
-      player.loop = true;
-    }
-    player.play();
+  const start = async () => {
+    player ??= import('expo-audio').then(({ createAudioPlayer }) => {
+      const created = createAudioPlayer(source);
+      created.loop = true;
+      return created;
+    });
+    const track = await player;
+    // The switch may have been turned off while the library was on its way.
+    if (wanted) track.play();
   };
   const onGesture = () => {
     gestureSeen = true;
     document.removeEventListener('pointerdown', onGesture, true);
     document.removeEventListener('keydown', onGesture, true);
-    if (wanted) start();
+    if (wanted) start().catch(() => {});
   };
   if (typeof document !== 'undefined') {
     document.addEventListener('pointerdown', onGesture, true);
@@ -31,11 +35,11 @@ export function createTrackPlayer(source: AudioSource): MusicPlayer {
   return {
     async play() {
       wanted = true;
-      if (gestureSeen) start();
+      if (gestureSeen) await start();
     },
     async stop() {
       wanted = false;
-      player?.pause();
+      (await player)?.pause();
     },
   };
 }
