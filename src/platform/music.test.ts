@@ -1,14 +1,14 @@
 import type { MusicPlayer } from './audio';
 
 const mockTrack = { play: jest.fn(), pause: jest.fn(), loop: false };
-const mockCreate = jest.fn(() => mockTrack);
-jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockCreate() }));
+const mockCreate = jest.fn((_source: unknown) => mockTrack);
 
 // Tests run as a phone would, so the web player is named by its file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createTrackPlayer } = require('./music.ts') as {
-  createTrackPlayer: (source: number) => MusicPlayer;
+const web = require('./music.ts') as {
+  createTrackPlayer: (source: number, openTrack: typeof mockCreate) => MusicPlayer;
 };
+const createTrackPlayer = (source: number) => web.createTrackPlayer(source, mockCreate);
 
 /**
  * A page that records its listeners, so a test can make the user tap or press a key: the page of
@@ -34,7 +34,7 @@ function fakeDocument() {
   };
 }
 
-// The audio library is imported at the first start: let that import finish.
+// Lets a start's completion run.
 const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web music player', () => {
@@ -84,14 +84,20 @@ describe('the web music player', () => {
     expect(mockCreate).toHaveBeenCalledTimes(1);
   });
 
-  it('stays silent when the switch is turned off while the audio library is loading', async () => {
+  it('takes a start that the browser refuses, or that a stop interrupts, without an unhandled error', async () => {
+    mockTrack.play.mockReturnValueOnce(
+      Promise.reject(new Error('The play() request was interrupted by a call to pause()')),
+    );
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
     const player = createTrackPlayer(1);
-    await player.play();
     page.gesture();
-    const stopped = player.stop();
+    await player.play();
+    await player.stop();
     await loaded();
-    await stopped;
-    expect(mockTrack.play).not.toHaveBeenCalled();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(mockTrack.pause).toHaveBeenCalledTimes(1);
   });
 
   it('plays and stops at once after the first tap', async () => {
