@@ -41,6 +41,9 @@ describe('the tab bar', () => {
 
   it('names the switches of Settings after their sections and turns the music off and on', async () => {
     const { page } = await openApp();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The first tap starts the music, and the switch stops it at once.
     await page.getByTestId('tab-settings').click();
     const music = page.getByRole('switch', { name: 'Musica', exact: true });
     expect(await music.isChecked()).toBe(true);
@@ -50,6 +53,9 @@ describe('the tab bar', () => {
     expect(await music.isChecked()).toBe(true);
     const lookups = page.getByRole('switch', { name: 'Ripasso delle parole cercate', exact: true });
     expect(await lookups.isChecked()).toBe(true);
+    await music.click();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(errors).toEqual([]);
   });
 
   it('locks the dictionary during a game and gives it back empty afterwards', async () => {
