@@ -162,6 +162,11 @@ export const THIRD_DECLENSION: Record<string, ThirdNoun> = {
   pecten: g('pectinis'),
   tībīcen: g('tībīcinis'),
   poēma: g('poēmatis'),
+  // plūs has no dative singular; its plural is the adjective's: plūra, plūrium.
+  plūs: g('plūris', {
+    iStem: false,
+    overrides: { singolare: { dativo: '' }, plurale: { genitivo: 'plūrium' } },
+  }),
   // neuters in -us
   corpus: g('corporis'),
   tempus: g('temporis'),
@@ -270,6 +275,30 @@ export const CONSONANT_STEM_ADJECTIVES = new Set([
   'pūbes',
   'dēgener',
 ]);
+
+/**
+ * Consonant-stem adjectives of one ending that have no neuter nominative plural: pauper, memor.
+ * vetus has vetera and dīves dītia, so they are not here.
+ */
+export const WITHOUT_NEUTER_PLURAL = new Set([
+  'pauper',
+  'prīnceps',
+  'particeps',
+  'memor',
+  'immemor',
+  'compos',
+  'impos',
+  'inops',
+  'vigil',
+  'sōspes',
+  'superstes',
+  'dēses',
+  'caelebs',
+  'pūbes',
+]);
+
+/** Consonant-stem adjectives whose ablative is in -ī all the same: memorī, vigilī. */
+export const CONSONANT_STEM_ABLATIVE_I = new Set(['memor', 'immemor', 'vigil']);
 
 /** First-class adjectives with the genitive in -īus and the dative in -ī. */
 export const PRONOMINAL_ADJECTIVES = new Set([
@@ -385,6 +414,9 @@ export const DEFECTIVE_VERBS: Record<string, string> = {
   inquam: 'inquam, inquis, inquit',
   aiō: 'aiō, ais, ait',
 };
+
+/** The supines of perfect-only verbs whose lemma leaves them out, for their future participle. */
+export const PERFECT_ONLY_SUPINES: Record<string, string> = { ōdī: 'ōsum' };
 
 /** Future participles that do not come from the supine. */
 export const FUTURE_PARTICIPLES: Record<string, string> = {

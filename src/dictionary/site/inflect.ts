@@ -98,7 +98,8 @@ const IRREGULAR_NOUNS: Record<string, NounForms> = {
     plurale: caseForms('domūs', 'domuum / domōrum', 'domibus', 'domōs / domūs', 'domūs', 'domibus'),
   },
   vīs: {
-    singolare: caseForms('vīs', '', '', 'vim', 'vīs', 'vī'),
+    // The genitive and dative are rare, but a reader meets them: vīs, vī.
+    singolare: caseForms('vīs', 'vīs', 'vī', 'vim', 'vīs', 'vī'),
     plurale: caseForms('vīrēs', 'vīrium', 'vīribus', 'vīrēs / vīrīs', 'vīrēs', 'vīribus'),
   },
   bōs: {
@@ -118,6 +119,43 @@ const KEEP_E = new Set(['puer', 'gener', 'socer', 'vesper', 'adulter', 'līberī
 
 /** Fourth-declension nouns with the dative and ablative plural in -ubus. */
 const UBUS = new Set(['arcus', 'lacus', 'tribus', 'quercus', 'specus', 'artus', 'partus']);
+
+/** i-stems in -is that keep the accusative in -im and the ablative in -ī: sitim, sitī. */
+const IM_ONLY = new Set(['sitis', 'tussis', 'Tiberis', 'Neāpolis', 'amussis', 'rāvis']);
+
+/** i-stems in -is with -im and -ī beside -em and -e: turrim / turrem, turrī / turre. */
+const IM_BESIDE_EM = new Set([
+  'turris',
+  'puppis',
+  'secūris',
+  'febris',
+  'restis',
+  'sēmentis',
+  'bipennis',
+  'pelvis',
+  'strigilis',
+]);
+
+/** i-stems with an ablative in -ī beside the one in -e: nāvī / nāve, ignī / igne. */
+const ABLATIVE_I_BESIDE_E = new Set([
+  'nāvis',
+  'clāvis',
+  'ignis',
+  'avis',
+  'classis',
+  'fīnis',
+  'orbis',
+  'amnis',
+  'anguis',
+  'unguis',
+  'postis',
+  'fūstis',
+  'vectis',
+  'bīlis',
+  'aedīlis',
+  'canālis',
+  'imber',
+]);
 
 /** The stem that the second-declension endings join, from the nominative alone. */
 export function secondDeclensionStem(nominative: string): string {
@@ -210,15 +248,16 @@ function thirdDeclension(lexeme: Noun): NounForms {
     };
   }
   const accPl = i ? `${stem}ēs / ${stem}īs` : `${stem}ēs`;
+  const nom = lexeme.nominative;
+  let accusative = `${stem}em`;
+  let ablative = `${stem}e`;
+  if (i && IM_ONLY.has(nom)) [accusative, ablative] = [`${stem}im`, `${stem}ī`];
+  else if (i && IM_BESIDE_EM.has(nom)) {
+    accusative = `${stem}im / ${stem}em`;
+    ablative = `${stem}ī / ${stem}e`;
+  } else if (i && ABLATIVE_I_BESIDE_E.has(nom)) ablative = `${stem}e / ${stem}ī`;
   return {
-    singolare: caseForms(
-      lexeme.nominative,
-      lexeme.genitive,
-      `${stem}ī`,
-      `${stem}em`,
-      lexeme.nominative,
-      `${stem}e`,
-    ),
+    singolare: caseForms(nom, lexeme.genitive, `${stem}ī`, accusative, nom, ablative),
     plurale: caseForms(`${stem}ēs`, genPl, `${stem}ibus`, accPl, `${stem}ēs`, `${stem}ibus`),
   };
 }

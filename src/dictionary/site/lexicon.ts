@@ -22,14 +22,17 @@ import {
   type Verb,
 } from './inflect';
 import {
+  CONSONANT_STEM_ABLATIVE_I,
   CONSONANT_STEM_ADJECTIVES,
   DEFECTIVE_VERBS,
   EXTRA_WORDS,
   FUTURE_PARTICIPLES,
   INTRANSITIVE_VERBS,
+  PERFECT_ONLY_SUPINES,
   PRONOMINAL_ADJECTIVES,
   THIRD_DECLENSION,
   TRANSITIVE_WITHOUT_SUPINE,
+  WITHOUT_NEUTER_PLURAL,
   type AdjectiveWord,
   type ExtraWord,
   type NounWord,
@@ -335,6 +338,20 @@ const ADJECTIVE_OVERRIDES: Record<string, Adjective['overrides']> = {
   },
 };
 
+/** The overrides that the tables of extra-lexicon.ts give by class: pauper, memor. */
+function tabledOverrides(masculine: string): Adjective['overrides'] {
+  const ablativeI = CONSONANT_STEM_ABLATIVE_I.has(masculine);
+  const noNeuterPlural = WITHOUT_NEUTER_PLURAL.has(masculine);
+  if (!ablativeI && !noNeuterPlural) return undefined;
+  const singolare = ablativeI ? { ablativo: `${masculine}ī` } : undefined;
+  const plurale = noNeuterPlural ? { nominativo: '', accusativo: '', vocativo: '' } : undefined;
+  return {
+    maschile: { singolare },
+    femminile: { singolare },
+    neutro: { singolare, plurale },
+  };
+}
+
 /**
  * A plural-only adjective is written in the nominative plural (plērīque, plēraeque, plēraque;
  * quīnī, quīnae, quīna); its singular nominatives are what the rules decline from.
@@ -484,7 +501,7 @@ function adjectiveDraft(entry: AdjectiveWord): Draft {
     : entry.classe.startsWith('II Classe')
       ? secondClassOf(entry.lemma, parts)
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
-  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine];
+  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme.masculine);
   if (overrides) lexeme.overrides = overrides;
   if (plural) {
     lexeme.pluralOnly = true;
@@ -589,7 +606,7 @@ function irregularVerbOf(parts: string[]): Verb | undefined {
   if (first.endsWith('dō') && /^-?(d)?are$|dare$/.test(rest[0] ?? ''))
     return shortA(first, rest.slice(1));
   if (first.endsWith('ī') && rest.length <= 2) {
-    const supine = supineAmong(rest);
+    const supine = supineAmong(rest) ?? PERFECT_ONLY_SUPINES[first];
     const imperative: [string, string] | undefined =
       first === 'meminī' ? ['mementō', 'mementōte'] : undefined;
     return { kind: 'perfectOnly', perfect: first, supine, imperative };
