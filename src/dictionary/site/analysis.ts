@@ -161,7 +161,14 @@ const EO_PASSIVE =
   'īrentur īrī';
 
 /** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
-function addContracted(out: Set<string>, form: string): void {
+function addContracted(out: Set<string>, written: string): void {
+  // A cell may hold alternatives: amāvērunt / amāvēre.
+  const alternatives = written.split(' / ');
+  if (alternatives.length > 1) {
+    for (const alternative of alternatives) addContracted(out, alternative);
+    return;
+  }
+  const form = written;
   if (form.includes(' ')) return;
   const forms = [form];
   if (form.endsWith('ērunt')) forms.push(`${form.slice(0, -5)}ēre`);

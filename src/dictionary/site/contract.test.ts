@@ -261,7 +261,7 @@ describe('the inflection page', () => {
         '£ Indicativo passivo ',
         '3ª plur. amātī sunt ',
         '£ Congiuntivo passivo ',
-        '2ª sing. amārēris ',
+        '2ª sing. amārēris / amārēre ',
         '£ Imperativo ',
         '$ Presente attivo ',
         '2ª plur. amāte ',

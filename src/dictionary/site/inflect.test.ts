@@ -467,7 +467,7 @@ describe('conjugate', () => {
       verb: 'amō',
       lexeme: amo,
       path: 'attivo.indicativo.perfetto',
-      forms: 'amāvī, amāvistī, amāvit, amāvimus, amāvistis, amāvērunt',
+      forms: 'amāvī, amāvistī, amāvit, amāvimus, amāvistis, amāvērunt / amāvēre',
     },
     {
       verb: 'amō',
@@ -497,13 +497,13 @@ describe('conjugate', () => {
       verb: 'amō',
       lexeme: amo,
       path: 'passivo.indicativo.imperfetto',
-      forms: 'amābar, amābāris, amābātur, amābāmur, amābāminī, amābantur',
+      forms: 'amābar, amābāris / amābāre, amābātur, amābāmur, amābāminī, amābantur',
     },
     {
       verb: 'amō',
       lexeme: amo,
       path: 'passivo.indicativo.futuro',
-      forms: 'amābor, amāberis, amābitur, amābimur, amābiminī, amābuntur',
+      forms: 'amābor, amāberis / amābere, amābitur, amābimur, amābiminī, amābuntur',
     },
     {
       verb: 'amō',
@@ -515,7 +515,7 @@ describe('conjugate', () => {
       verb: 'amō',
       lexeme: amo,
       path: 'passivo.congiuntivo.imperfetto',
-      forms: 'amārer, amārēris, amārētur, amārēmur, amārēminī, amārentur',
+      forms: 'amārer, amārēris / amārēre, amārētur, amārēmur, amārēminī, amārentur',
     },
     { verb: 'amō', lexeme: amo, path: 'attivo.imperativoPresente', forms: 'amā, amāte' },
     {
@@ -554,7 +554,7 @@ describe('conjugate', () => {
       verb: 'moneō',
       lexeme: moneo,
       path: 'passivo.indicativo.presente',
-      forms: 'moneor, monēris, monētur, monēmur, monēminī, monentur',
+      forms: 'moneor, monēris / monēre, monētur, monēmur, monēminī, monentur',
     },
     {
       verb: 'moneō',
@@ -585,13 +585,13 @@ describe('conjugate', () => {
       verb: 'regō',
       lexeme: rego,
       path: 'passivo.indicativo.presente',
-      forms: 'regor, regeris, regitur, regimur, regiminī, reguntur',
+      forms: 'regor, regeris / regere, regitur, regimur, regiminī, reguntur',
     },
     {
       verb: 'regō',
       lexeme: rego,
       path: 'passivo.indicativo.futuro',
-      forms: 'regar, regēris, regētur, regēmur, regēminī, regentur',
+      forms: 'regar, regēris / regēre, regētur, regēmur, regēminī, regentur',
     },
     {
       verb: 'regō',
@@ -603,7 +603,7 @@ describe('conjugate', () => {
       verb: 'regō',
       lexeme: rego,
       path: 'attivo.indicativo.perfetto',
-      forms: 'rēxī, rēxistī, rēxit, rēximus, rēxistis, rēxērunt',
+      forms: 'rēxī, rēxistī, rēxit, rēximus, rēxistis, rēxērunt / rēxēre',
     },
     { verb: 'regō', lexeme: rego, path: 'attivo.imperativoPresente', forms: 'rege, regite' },
     {
@@ -628,7 +628,7 @@ describe('conjugate', () => {
       verb: 'capiō',
       lexeme: capio,
       path: 'passivo.indicativo.presente',
-      forms: 'capior, caperis, capitur, capimur, capiminī, capiuntur',
+      forms: 'capior, caperis / capere, capitur, capimur, capiminī, capiuntur',
     },
     {
       verb: 'capiō',
@@ -659,7 +659,7 @@ describe('conjugate', () => {
       verb: 'audiō',
       lexeme: audio,
       path: 'passivo.indicativo.presente',
-      forms: 'audior, audīris, audītur, audīmur, audīminī, audiuntur',
+      forms: 'audior, audīris / audīre, audītur, audīmur, audīminī, audiuntur',
     },
     { verb: 'audiō', lexeme: audio, path: 'attivo.imperativoPresente', forms: 'audī, audīte' },
     { verb: 'audiō', lexeme: audio, path: 'gerundio.genitivo', forms: 'audiendī' },
@@ -667,7 +667,7 @@ describe('conjugate', () => {
       verb: 'hortor',
       lexeme: hortor,
       path: 'attivo.indicativo.presente',
-      forms: 'hortor, hortāris, hortātur, hortāmur, hortāminī, hortantur',
+      forms: 'hortor, hortāris / hortāre, hortātur, hortāmur, hortāminī, hortantur',
     },
     {
       verb: 'hortor',
@@ -679,7 +679,7 @@ describe('conjugate', () => {
       verb: 'hortor',
       lexeme: hortor,
       path: 'attivo.congiuntivo.presente',
-      forms: 'horter, hortēris, hortētur, hortēmur, hortēminī, hortentur',
+      forms: 'horter, hortēris / hortēre, hortētur, hortēmur, hortēminī, hortentur',
     },
     {
       verb: 'hortor',
@@ -704,7 +704,7 @@ describe('conjugate', () => {
       verb: 'patior',
       lexeme: patior,
       path: 'attivo.indicativo.presente',
-      forms: 'patior, pateris, patitur, patimur, patiminī, patiuntur',
+      forms: 'patior, pateris / patere, patitur, patimur, patiminī, patiuntur',
     },
     { verb: 'patior', lexeme: patior, path: 'infinito.presente', forms: 'patī' },
     { verb: 'dīcō', lexeme: dico, path: 'attivo.imperativoPresente', forms: 'dīc, dīcite' },
@@ -785,7 +785,7 @@ describe('conjugate, irregular verbs', () => {
       verb: 'sum',
       lexeme: sum,
       path: 'attivo.indicativo.perfetto',
-      forms: 'fuī, fuistī, fuit, fuimus, fuistis, fuērunt',
+      forms: 'fuī, fuistī, fuit, fuimus, fuistis, fuērunt / fuēre',
     },
     {
       verb: 'sum',
@@ -849,13 +849,13 @@ describe('conjugate, irregular verbs', () => {
       verb: 'ferō',
       lexeme: fero,
       path: 'passivo.indicativo.presente',
-      forms: 'feror, ferris, fertur, ferimur, feriminī, feruntur',
+      forms: 'feror, ferris / ferre, fertur, ferimur, feriminī, feruntur',
     },
     {
       verb: 'ferō',
       lexeme: fero,
       path: 'attivo.indicativo.perfetto',
-      forms: 'tulī, tulistī, tulit, tulimus, tulistis, tulērunt',
+      forms: 'tulī, tulistī, tulit, tulimus, tulistis, tulērunt / tulēre',
     },
     {
       verb: 'ferō',
@@ -892,7 +892,7 @@ describe('conjugate, irregular verbs', () => {
       verb: 'eō',
       lexeme: eo,
       path: 'attivo.indicativo.perfetto',
-      forms: 'iī, īstī, iit, iimus, īstis, iērunt',
+      forms: 'iī, īstī, iit, iimus, īstis, iērunt / iēre',
     },
     {
       verb: 'eō',
@@ -920,7 +920,7 @@ describe('conjugate, irregular verbs', () => {
       verb: 'afferō',
       lexeme: affero,
       path: 'attivo.indicativo.perfetto',
-      forms: 'attulī, attulistī, attulit, attulimus, attulistis, attulērunt',
+      forms: 'attulī, attulistī, attulit, attulimus, attulistis, attulērunt / attulēre',
     },
     {
       verb: 'afferō',
@@ -938,7 +938,7 @@ describe('conjugate, irregular verbs', () => {
       verb: 'redeō',
       lexeme: redeo,
       path: 'attivo.indicativo.perfetto',
-      forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt',
+      forms: 'rediī, redīstī, rediit, rediimus, redīstis, rediērunt / rediēre',
     },
     { verb: 'redeō', lexeme: redeo, path: 'participio.presente', forms: 'rediēns -euntis' },
     {
@@ -997,7 +997,7 @@ describe('conjugate, irregular verbs', () => {
       verb: 'edō',
       lexeme: edo,
       path: 'attivo.indicativo.perfetto',
-      forms: 'ēdī, ēdistī, ēdit, ēdimus, ēdistis, ēdērunt',
+      forms: 'ēdī, ēdistī, ēdit, ēdimus, ēdistis, ēdērunt / ēdēre',
     },
     { verb: 'edō', lexeme: edo, path: 'infinito', forms: 'ēsse / edere, ēdisse, ēsūrum esse' },
     { verb: 'edō', lexeme: edo, path: 'supino', forms: 'ēsum, ēsū' },

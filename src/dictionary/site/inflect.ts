@@ -795,6 +795,8 @@ interface Theme {
   passiveInfinitive: string;
   imperativeActive: [string, string];
   imperativeFuture: string[];
+  /** The future imperative of passive shape, also the deponents': hortātor, hortantor. */
+  imperativeFuturePassive: string[];
   participle: [string, string];
   gerund: string;
 }
@@ -810,6 +812,7 @@ const THEMES: Record<Conjugation, Theme> = {
     passiveInfinitive: 'ārī',
     imperativeActive: ['ā', 'āte'],
     imperativeFuture: endings('— ātō ātō — ātōte antō'),
+    imperativeFuturePassive: endings('— ātor ātor — — antor'),
     participle: ['āns', 'antis'],
     gerund: 'and',
   },
@@ -823,6 +826,7 @@ const THEMES: Record<Conjugation, Theme> = {
     passiveInfinitive: 'ērī',
     imperativeActive: ['ē', 'ēte'],
     imperativeFuture: endings('— ētō ētō — ētōte entō'),
+    imperativeFuturePassive: endings('— ētor ētor — — entor'),
     participle: ['ēns', 'entis'],
     gerund: 'end',
   },
@@ -836,6 +840,7 @@ const THEMES: Record<Conjugation, Theme> = {
     passiveInfinitive: 'ī',
     imperativeActive: ['e', 'ite'],
     imperativeFuture: endings('— itō itō — itōte untō'),
+    imperativeFuturePassive: endings('— itor itor — — untor'),
     participle: ['ēns', 'entis'],
     gerund: 'end',
   },
@@ -849,6 +854,7 @@ const THEMES: Record<Conjugation, Theme> = {
     passiveInfinitive: 'ī',
     imperativeActive: ['e', 'ite'],
     imperativeFuture: endings('— itō itō — itōte iuntō'),
+    imperativeFuturePassive: endings('— itor itor — — iuntor'),
     participle: ['iēns', 'ientis'],
     gerund: 'iend',
   },
@@ -862,6 +868,7 @@ const THEMES: Record<Conjugation, Theme> = {
     passiveInfinitive: 'īrī',
     imperativeActive: ['ī', 'īte'],
     imperativeFuture: endings('— ītō ītō — ītōte iuntō'),
+    imperativeFuturePassive: endings('— ītor ītor — — iuntor'),
     participle: ['iēns', 'ientis'],
     gerund: 'iend',
   },
@@ -904,13 +911,20 @@ function regularPresentSystem(lexeme: RegularVerb, passive: boolean): PresentSys
   const subjunctiveEndings =
     subjunctive.kind === 'a' ? (passive ? A_PASSIVE : A_ACTIVE) : passive ? E_PASSIVE : E_ACTIVE;
   const infinitiveBase = cut(s + theme.infinitive, 'e');
-  return {
+  const system: PresentSystem = {
     presente: join(s, passive ? theme.presentPassive : theme.presentActive),
     imperfetto: join(s + theme.imperfect, imperfectEndings),
     futuro: future,
     congiuntivoPresente: join(s + subjunctive.marker, subjunctiveEndings),
     congiuntivoImperfetto: join(infinitiveBase, passive ? E_PASSIVE : E_ACTIVE),
   };
+  if (passive) for (const list of Object.values(system)) list[1] = withShortSecond(list[1]);
+  return system;
+}
+
+/** The second person of passive shape has -re beside -ris: amāris / amāre, hortāberis / hortābere. */
+function withShortSecond(form: string): string {
+  return form.endsWith('ris') ? `${form} / ${cut(form, 'ris')}re` : form;
 }
 
 /** dō: the a of the stem is short everywhere but in dās and dā. */
@@ -944,7 +958,10 @@ function perfectActive(stem: string): PerfectSystem {
       : stem + ending;
   const joined = (list: string[]) => list.map(contracted) as Six;
   return {
-    perfetto: joined(endings('ī istī it imus istis ērunt')),
+    // The third person plural has the shorter -ēre beside -ērunt, in verse and in the historians.
+    perfetto: joined(endings('ī istī it imus istis ērunt')).map((form, person) =>
+      person === 5 ? `${form} / ${cut(form, 'ērunt')}ēre` : form,
+    ) as Six,
     piuccheperfetto: joined(endings('eram erās erat erāmus erātis erant')),
     futuroAnteriore: joined(endings('erō eris erit erimus eritis erint')),
     congiuntivoPerfetto: joined(endings('erim erīs erit erīmus erītis erint')),
@@ -1113,6 +1130,7 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
   const passiveImperative = () => persons(s + theme.infinitive, `${s}${theme.presentPassive[4]}`);
   if (deponent) {
     attivo.imperativoPresente = passiveImperative();
+    attivo.imperativoFuturo = join(s, theme.imperativeFuturePassive);
   } else {
     attivo.imperativoPresente = persons(lexeme.imperative ?? s + second, s + secondPlural);
     attivo.imperativoFuturo = join(s, theme.imperativeFuture);
@@ -1143,7 +1161,10 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
       passiveInfinitive = s + theme.passiveInfinitive;
     }
     const passivo = voice(passivePresent, participle ? perfectPassive(participle) : undefined);
-    if (!lexeme.passiveFromFio) passivo.imperativoPresente = passiveImperative();
+    if (!lexeme.passiveFromFio) {
+      passivo.imperativoPresente = passiveImperative();
+      passivo.imperativoFuturo = join(s, theme.imperativeFuturePassive);
+    }
     forms.passivo = passivo;
     forms.infinito = infinitives(presentInfinitive, perfectInfinitive, futureInfinitive, {
       present: passiveInfinitive,
@@ -1194,6 +1215,7 @@ interface IrregularBaseForms {
   imperativoPresente?: Six;
   imperativoFuturo?: Six;
   passiveImperative?: Six;
+  passiveImperativeFuture?: Six;
   infinitive: string;
   passiveInfinitive?: string;
   participle?: string;
@@ -1304,15 +1326,16 @@ const IRREGULAR_PRESENT: Record<IrregularBase, IrregularBaseForms> = {
       'ferrem ferrēs ferret ferrēmus ferrētis ferrent',
     ),
     passive: system(
-      'feror ferris fertur ferimur feriminī feruntur',
-      'ferēbar ferēbāris ferēbātur ferēbāmur ferēbāminī ferēbantur',
-      'ferar ferēris ferētur ferēmur ferēminī ferentur',
-      'ferar ferāris ferātur ferāmur ferāminī ferantur',
-      'ferrer ferrēris ferrētur ferrēmur ferrēminī ferrentur',
+      'feror ferris+ferre fertur ferimur feriminī feruntur',
+      'ferēbar ferēbāris+ferēbāre ferēbātur ferēbāmur ferēbāminī ferēbantur',
+      'ferar ferēris+ferēre ferētur ferēmur ferēminī ferentur',
+      'ferar ferāris+ferāre ferātur ferāmur ferāminī ferantur',
+      'ferrer ferrēris+ferrēre ferrētur ferrēmur ferrēminī ferrentur',
     ),
     imperativoPresente: persons('fer', 'ferte'),
     imperativoFuturo: ['', 'fertō', 'fertō', '', 'fertōte', 'feruntō'],
     passiveImperative: persons('ferre', 'feriminī'),
+    passiveImperativeFuture: ['', 'fertor', 'fertor', '', '', 'feruntor'],
     infinitive: 'ferre',
     passiveInfinitive: 'ferrī',
     participle: 'ferēns -entis',
@@ -1420,6 +1443,8 @@ function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
   if (base.passive && participle) {
     const passivo = voice(addSystem(base.passive), perfectPassive(participle));
     if (base.passiveImperative) passivo.imperativoPresente = addAll(base.passiveImperative);
+    if (base.passiveImperativeFuture)
+      passivo.imperativoFuturo = addAll(base.passiveImperativeFuture);
     forms.passivo = passivo;
     forms.infinito = infinitives(add(base.infinitive), perfectInfinitive, futureInfinitive, {
       present: add(base.passiveInfinitive ?? ''),

@@ -134,6 +134,7 @@ function imperativeBlock(forms: VerbForms): Block | undefined {
   add(both ? 'Presente attivo' : 'Presente', forms.attivo.imperativoPresente);
   add(both ? 'Futuro attivo' : 'Futuro', forms.attivo.imperativoFuturo);
   add('Presente passivo', forms.passivo?.imperativoPresente);
+  add('Futuro passivo', forms.passivo?.imperativoFuturo);
   return sections.length ? { title: 'Imperativo', sections } : undefined;
 }
 
