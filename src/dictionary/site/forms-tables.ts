@@ -37,6 +37,52 @@ export const DEGREES: Record<string, Degrees> = {
   intimus: { comparative: ['interior'] },
   dīves: { comparative: ['dītior', 'dīvitior'], superlative: ['dītissimus', 'dīvitissimus'] },
   vetus: { superlative: ['veterrimus'], forms: ['vetustior', 'vetustius'] },
+  // The compounds of -dicus, -ficus, -volus compare on the participle in -ēns: magnificentior.
+  beneficus: {
+    comparative: ['beneficentior'],
+    superlative: ['beneficentissimus'],
+    forms: ['beneficentius', 'beneficentissimē'],
+  },
+  benevolus: {
+    comparative: ['benevolentior'],
+    superlative: ['benevolentissimus'],
+    forms: ['benevolentius', 'benevolentissimē'],
+  },
+  honōrificus: {
+    comparative: ['honōrificentior'],
+    superlative: ['honōrificentissimus'],
+    forms: ['honōrificentius', 'honōrificentissimē'],
+  },
+  magnificus: {
+    comparative: ['magnificentior'],
+    superlative: ['magnificentissimus'],
+    forms: ['magnificentius', 'magnificentissimē'],
+  },
+  maledicus: {
+    comparative: ['maledicentior'],
+    superlative: ['maledicentissimus'],
+    forms: ['maledicentius', 'maledicentissimē'],
+  },
+  maleficus: {
+    comparative: ['maleficentior'],
+    superlative: ['maleficentissimus'],
+    forms: ['maleficentius', 'maleficentissimē'],
+  },
+  malevolus: {
+    comparative: ['malevolentior'],
+    superlative: ['malevolentissimus'],
+    forms: ['malevolentius', 'malevolentissimē'],
+  },
+  mīrificus: {
+    comparative: ['mīrificentior'],
+    superlative: ['mīrificentissimus'],
+    forms: ['mīrificentius', 'mīrificentissimē'],
+  },
+  mūnificus: {
+    comparative: ['mūnificentior'],
+    superlative: ['mūnificentissimus'],
+    forms: ['mūnificentius', 'mūnificentissimē'],
+  },
   prope: { forms: ['propius', 'proximē'] },
   diū: { forms: ['diūtius', 'diūtissimē'] },
   saepe: { forms: ['saepius', 'saepissimē'] },

@@ -10,6 +10,7 @@ import {
   type VerbForms,
   type Verb,
 } from './inflect';
+import { lexicon } from './lexicon';
 
 const cases = (forms: CaseForms | undefined) =>
   forms ? CASES.map((name) => forms[name]).join(', ') : undefined;
@@ -1003,5 +1004,67 @@ describe('conjugate, irregular verbs', () => {
     { verb: 'edō', lexeme: edo, path: 'supino', forms: 'ēsum, ēsū' },
   ])('$verb: $path', ({ lexeme, path, forms }) => {
     expect(at(conjugate(lexeme), path)).toBe(forms);
+  });
+});
+
+describe('the paradigms of the lexicon, cell by cell', () => {
+  // Read through the lexicon, so that its exception tables and data lines are checked with the
+  // rules: "lemma / where / form", the where as a dotted path into the generated forms.
+  const formsOf = (lemma: string, grammar: string): unknown => {
+    const entry = lexicon().entries.find(
+      (candidate) => candidate.lemma === lemma && candidate.grammatica.startsWith(grammar),
+    );
+    const inflection = entry?.inflection;
+    if (inflection?.kind === 'noun') return declineNoun(inflection.lexeme);
+    if (inflection?.kind === 'adjective') return declineAdjective(inflection.lexeme);
+    if (inflection?.kind === 'verb') return conjugate(inflection.lexeme);
+    return undefined;
+  };
+
+  it.each<{ lemma: string; grammar?: string; path: string; form: string }>([
+    // i-stems in -is with -im and -ī, alone or beside -em and -e.
+    { lemma: 'sitis', path: 'singolare.accusativo', form: 'sitim' },
+    { lemma: 'sitis', path: 'singolare.ablativo', form: 'sitī' },
+    { lemma: 'Tiberis', path: 'singolare.accusativo', form: 'Tiberim' },
+    { lemma: 'turris', path: 'singolare.accusativo', form: 'turrim / turrem' },
+    { lemma: 'turris', path: 'singolare.ablativo', form: 'turrī / turre' },
+    { lemma: 'puppis', path: 'singolare.ablativo', form: 'puppī / puppe' },
+    { lemma: 'secūris', path: 'singolare.accusativo', form: 'secūrim / secūrem' },
+    { lemma: 'nāvis', path: 'singolare.ablativo', form: 'nāve / nāvī' },
+    { lemma: 'ignis', path: 'singolare.ablativo', form: 'igne / ignī' },
+    { lemma: 'cīvis', path: 'singolare.ablativo', form: 'cīve' },
+    { lemma: 'vīs', path: 'singolare.genitivo', form: 'vīs' },
+    { lemma: 'vīs', path: 'singolare.dativo', form: 'vī' },
+    // plūs: no dative singular, a genitive plural in -ium.
+    { lemma: 'plūs', grammar: 'sostantivo', path: 'singolare.dativo', form: '' },
+    { lemma: 'plūs', grammar: 'sostantivo', path: 'plurale.genitivo', form: 'plūrium' },
+    // Consonant-stem adjectives: no neuter plural but vetera and dītia; memor with memorī.
+    { lemma: 'pauper', path: 'neutro.plurale.nominativo', form: '' },
+    { lemma: 'pauper', path: 'maschile.singolare.ablativo', form: 'paupere' },
+    { lemma: 'memor', path: 'neutro.plurale.accusativo', form: '' },
+    { lemma: 'memor', path: 'maschile.singolare.ablativo', form: 'memorī' },
+    { lemma: 'vetus', path: 'neutro.plurale.nominativo', form: 'vetera' },
+    { lemma: 'dīves', path: 'neutro.plurale.nominativo', form: 'dītia' },
+    // The future imperative of passive shape, in the passive and in the deponents.
+    { lemma: 'amō', path: 'passivo.imperativoFuturo', form: 'amātor, amātor, amantor' },
+    { lemma: 'audiō', path: 'passivo.imperativoFuturo', form: 'audītor, audītor, audiuntor' },
+    { lemma: 'hortor', path: 'attivo.imperativoFuturo', form: 'hortātor, hortātor, hortantor' },
+    { lemma: 'sequor', path: 'attivo.imperativoFuturo', form: 'sequitor, sequitor, sequuntor' },
+    { lemma: 'dō', path: 'passivo.imperativoFuturo', form: 'dator, dator, dantor' },
+    { lemma: 'ferō', path: 'passivo.imperativoFuturo', form: 'fertor, fertor, feruntor' },
+    // -ēre beside -ērunt; -re beside -ris.
+    { lemma: 'amō', path: 'attivo.indicativo.perfetto.5', form: 'amāvērunt / amāvēre' },
+    { lemma: 'eō', path: 'attivo.indicativo.perfetto.5', form: 'iērunt / iēre' },
+    { lemma: 'ōdī', path: 'attivo.indicativo.perfetto.5', form: 'ōdērunt / ōdēre' },
+    { lemma: 'amō', path: 'passivo.indicativo.futuro.1', form: 'amāberis / amābere' },
+    { lemma: 'hortor', path: 'attivo.congiuntivo.presente.1', form: 'hortēris / hortēre' },
+    { lemma: 'ferō', path: 'passivo.indicativo.presente.1', form: 'ferris / ferre' },
+    // A perfect-only verb with a future participle its lemma leaves out.
+    { lemma: 'ōdī', path: 'participio.futuro', form: 'ōsūrus -a -um' },
+    { lemma: 'ōdī', path: 'infinito.futuro', form: 'ōsūrum esse' },
+  ])('$lemma: $path', ({ lemma, grammar = '', path, form }) => {
+    const forms = formsOf(lemma, grammar);
+    expect(forms).toBeDefined();
+    expect(at(forms as VerbForms, path)).toBe(form);
   });
 });
