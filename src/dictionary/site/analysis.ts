@@ -182,6 +182,9 @@ function addContracted(out: Set<string>, written: string): void {
     // -īv- loses its v: audiī, audiit, audiērunt, audierat.
     const lost = text.replace(/īv/, 'i');
     if (lost !== text) out.add(searchText(lost));
+    // and the contracted -īs- is also written in full: abīsse and abiisse, audīstī and audiistī.
+    const full = text.replace(/īs(?=[st])/, 'iis');
+    if (full !== text) out.add(searchText(full));
     out.add(searchText(text));
   }
 }
@@ -261,12 +264,28 @@ function addDegrees(out: Set<string>, lexeme: Adjective): void {
   }
 }
 
+/**
+ * The shapes of the Greek nouns, told by their quantities: aethēr aetheris, crātēr crātēris,
+ * Hector Hectoris, lampas lampadis, Persis Persidis, Agamemnōn Agamemnonis (not honor honōris).
+ */
+const GREEK_SHAPE = /^(\S*ēr \S*eris|\S*or \S*oris|\S*as \S*adis|\S*is \S*idis|\S*ōn \S*ont?is)$/u;
+
 /** The forms an entry's tables show, as compared. */
 function tableForms(entry: LexiconEntry): Set<string> {
   const table = new Set<string>();
   const inflection = entry.inflection;
-  if (inflection?.kind === 'noun') addAll(table, declineNoun(inflection.lexeme));
-  else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
+  if (inflection?.kind === 'noun') {
+    const noun = inflection.lexeme;
+    addAll(table, declineNoun(noun));
+    // aethera, lampada, Hectora: the Greek accusative, as common in verse as the Latin one, and
+    // listed beside any other lemma's form (Ovid's aera is air, not bronze).
+    if (
+      noun.declension === 3 &&
+      noun.gender !== 'n' &&
+      GREEK_SHAPE.test(`${noun.nominative} ${noun.genitive}`)
+    )
+      table.add(searchText(`${noun.genitive.slice(0, -2)}a`));
+  } else if (inflection?.kind === 'pronoun') addAll(table, inflection.forms.forms);
   else if (inflection?.kind === 'adjective') addDeclined(table, inflection.lexeme);
   else if (inflection?.kind === 'verb') addAll(table, conjugate(inflection.lexeme));
   for (const form of WORD_FORMS[entry.lemma] ?? []) addText(table, form);
@@ -297,7 +316,13 @@ function derivedForms(entry: LexiconEntry, table: Set<string>): Set<string> {
     if (noun.declension === 3 && noun.iStem && /nt$/.test(noun.genitive.slice(0, -2)))
       derived.add(searchText(`${noun.genitive.slice(0, -2)}um`));
   } else if (inflection?.kind === 'adjective') {
-    if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, inflection.lexeme);
+    const adjective = inflection.lexeme;
+    if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, adjective);
+    // caelestum, venientum: the poets' genitive plural of the adjectives of the third declension.
+    if (adjective.adjectiveClass === 2 && !adjective.consonantStem && !adjective.pluralOnly) {
+      const stem = (adjective.genitive ?? adjective.masculine).replace(/is$/, '');
+      derived.add(searchText(`${stem}um`));
+    }
   } else if (inflection?.kind === 'verb') {
     const lexeme = inflection.lexeme;
     addVerb(derived, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
@@ -527,6 +552,7 @@ const PREFIXES: [string, string][] = [
   ['adn', 'ann'],
   ['adsp', 'asp'],
   ['adst', 'ast'],
+  ['adgn', 'agn'],
   ['exs', 'ex'],
 ];
 
@@ -540,7 +566,7 @@ function otherSpellings(text: string): string[] {
   return spellings;
 }
 
-/** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quā-cum, quibus-cum: their pronouns. */
+/** mē-cum, tē-cum, sē-cum, nōbīs-cum, vōbīs-cum, quō-cum, quī-cum, quā-cum, quibus-cum: their pronouns. */
 const CUM_PRONOUNS: Record<string, string> = {
   me: 'ego',
   te: 'tu',
@@ -548,6 +574,7 @@ const CUM_PRONOUNS: Record<string, string> = {
   nobis: 'nos',
   uobis: 'uos',
   quo: 'qui',
+  qui: 'qui',
   qua: 'qui',
   quibus: 'qui',
 };
@@ -561,10 +588,13 @@ function withCum(where: SearchIndex, text: string): LexiconEntry[] {
   );
 }
 
-/** The word without an enclitic or a particle it may carry: -que, -ve, -ne, -cum, -ce, -met. */
+/**
+ * The word without an enclitic or a particle it may carry: -que, -ve, -ne, -ce, -met; and the
+ * -cumque and -piam of the words that have no headword of their own (quanta-cumque, quis-piam).
+ */
 function withoutEnclitic(text: string): string[] {
   const tries: string[] = [];
-  for (const enclitic of ['que', 'ue', 'ne', 'ce', 'met', 'pte', 'nam']) {
+  for (const enclitic of ['cumque', 'que', 'ue', 'ne', 'ce', 'met', 'pte', 'nam', 'piam']) {
     if (text.endsWith(enclitic) && text.length > enclitic.length + 1)
       tries.push(text.slice(0, -enclitic.length));
   }
@@ -573,14 +603,24 @@ function withoutEnclitic(text: string): string[] {
   return tries;
 }
 
-/** Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus. */
+/**
+ * Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus,
+ * divorsus, relicuus, formīdulōsus; the h that writers put or leave (ūmeō, harēna) and the h of
+ * a Greek word written without it (carta).
+ */
 const SPELLINGS: [RegExp, string][] = [
   [/uo/g, 'uu'],
   [/([^s])cl/g, '$1cul'],
   [/ll/g, 'l'],
   [/post(?=[aiou])/g, 'posit'],
-  [/umu/g, 'imu'],
+  [/([^aeiou])um(?=[aeiouy])/g, '$1im'],
   [/^lub/g, 'lib'],
+  [/uo(?=r[st]|st)/g, 'ue'],
+  [/cu(?=[aeo])/g, 'qu'],
+  [/ulos/g, 'olos'],
+  [/^h(?=[aeiouy])/, ''],
+  [/^(?=[aeiouy])/, 'h'],
+  [/^([ctp])(?=[aeiouyr])/, '$1h'],
 ];
 
 function otherForms(text: string): string[] {

@@ -99,6 +99,9 @@ export const DEGREES: Record<string, Degrees> = {
   penitus: { forms: ['penitius', 'penitissimē'] },
   temperī: { forms: ['temperius'] },
   potius: { forms: ['potissimum'] },
+  // The comparatives of two nouns, used as adjectives: seniōrēs, iūniōrēs.
+  senex: { comparative: ['senior'] },
+  iuvenis: { comparative: ['iūnior'] },
 };
 
 /** The forms of the defective verbs and of words declined in a few cases only. */
@@ -151,7 +154,9 @@ export const WORD_FORMS: Record<string, string[]> = {
     'revertisse',
   ],
   // mī: the poets' dative of ego, and the vocative of meus, which no stem of meus begins.
-  ego: ['mī'],
+  ego: ['mī', 'mēmet'],
+  // The doubled pronoun of the poets: tētē.
+  tū: ['tētē', 'tūte'],
   meus: ['mī'],
   sum: ['forem', 'forēs', 'foret', 'forēmus', 'forētis', 'forent', 'fore'],
   audeō: ['ausim', 'ausīs', 'ausit'],
@@ -159,6 +164,11 @@ export const WORD_FORMS: Record<string, string[]> = {
   domus: ['domī'],
   humus: ['humī'],
   rūs: ['rūrī'],
+  // vulgus is also masculine; plēbs has a nominative of the fifth declension; requiēs takes its
+  // accusative and ablative from it.
+  vulgus: ['vulgum', 'volgum'],
+  plēbs: ['plēbēs', 'plēbeī', 'plēbī'],
+  requiēs: ['requiem', 'requiē'],
   // The older nominative in -ōs.
   honor: ['honōs'],
   labor: ['labōs'],
