@@ -100,7 +100,9 @@ function verbWord(parts: string[], flags: string[], traduzione: string[]): VerbW
   const lemma = words.join(' ');
   const word = (coniugazione: string): VerbWord => {
     const verb: VerbWord = { lemma, traduzione, coniugazione };
-    if (flags.includes('intr')) verb.intransitive = true;
+    // A line says which verbs are intransitive; the others keep their passive even without a
+    // supine (sorbentur, incolitur).
+    verb.intransitive = flags.includes('intr');
     return verb;
   };
   if (flags.includes('impers')) return word('Impersonale');
