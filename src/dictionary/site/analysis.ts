@@ -605,7 +605,7 @@ function withoutEnclitic(text: string): string[] {
 
 /**
  * Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus,
- * divorsus, relicuus, formīdulōsus; the h that writers put or leave (ūmeō, harēna) and the h of
+ * divorsus, relicuus, formīdulōsus, inchoō, rūbīgō; the h that writers put or leave (ūmeō, harēna) and the h of
  * a Greek word written without it (carta).
  */
 const SPELLINGS: [RegExp, string][] = [
@@ -621,6 +621,8 @@ const SPELLINGS: [RegExp, string][] = [
   [/^h(?=[aeiouy])/, ''],
   [/^(?=[aeiouy])/, 'h'],
   [/^([ctp])(?=[aeiouyr])/, '$1h'],
+  [/^incho/, 'incoh'],
+  [/^rubig/, 'robig'],
 ];
 
 function otherForms(text: string): string[] {

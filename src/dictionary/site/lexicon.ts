@@ -886,12 +886,13 @@ export function buildLexicon(
       draft = { lemma, paradigma: source.lemma, grammatica: '', traduzione: source.traduzione };
     }
     // The same headword in the same part of speech is the same word, unless its second principal
-    // part tells another one: frōns, frontis and frōns, frondis; volō, vīs and volō, volās.
-    const pos = draft.grammatica.split(' ')[0];
+    // part or a noun's gender tells another one: frōns, frontis and frōns, frondis; volō, vīs and
+    // volō, volās; flāmen the priest (m) and flāmen the blast (n).
+    const [pos, gender = ''] = draft.grammatica.split(' ');
     const second = ['sostantivo', 'verbo'].includes(pos)
       ? (draft.paradigma.split(', ')[1] ?? '')
       : '';
-    const identity = `${draft.lemma}|${pos}|${second}`;
+    const identity = `${draft.lemma}|${pos}|${second}|${pos === 'sostantivo' ? gender : ''}`;
     if (seen.has(identity)) {
       dropped.push(source.lemma);
       continue;

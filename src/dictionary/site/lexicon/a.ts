@@ -209,6 +209,7 @@ adveniō, advenīre, advēnī, adventum | v intr | arrivare; giungere; sopraggiu
 adventīcius, adventīcia, adventīcium | agg | straniero; esterno; occasionale
 adventō, adventāre, adventāvī | v intr | avvicinarsi; essere in arrivo
 adversārius, adversāriī | m | avversario; nemico
+adversiō, adversiōnis | f | attenzione; il volgere la mente
 adversor, adversārī, adversātus sum | v intr | opporsi; contrastare
 adversum | prep acc | contro; verso; di fronte a
 adversus | prep acc | contro; verso; di fronte a
@@ -272,6 +273,7 @@ aeripēs, aeripedis | agg | dai piedi di bronzo
 aerūgō, aerūginis | f | verderame; ruggine; invidia
 aerumna, aerumnae | f | travaglio; tribolazione; pena
 aerumnōsus, aerumnōsa, aerumnōsum | agg | tribolato; infelice
+aesculētum, aesculētī | n | querceto; bosco di querce
 aesculus, aesculī | f | quercia (farnia)
 aestifer, aestifera, aestiferum | agg | che porta calura; torrido
 aestimātiō, aestimātiōnis | f | valutazione; stima
@@ -315,6 +317,7 @@ affluēns, affluentis | agg | abbondante; ricco; ricolmo
 affluentia, affluentiae | f | abbondanza; lusso
 affluō, affluere, afflūxī | v intr | affluire; accorrere; abbondare
 affor, affārī, affātus sum | v | rivolgere la parola a
+affricō, affricāre, affricuī, affrictum | v | strofinare contro; trasmettere strofinando
 affulgeō, affulgēre, affulsī | v intr | risplendere; apparire propizio
 affundō, affundere, affūdī, affūsum | v | versare su; spargere
 Āfrica, Āfricae | f sg | Africa
@@ -328,6 +331,7 @@ aggerō, aggerāre, aggerāvī, aggerātum | v | ammucchiare; accumulare; accres
 aggravō, aggravāre, aggravāvī, aggravātum | v | aggravare; appesantire
 aggregō, aggregāre, aggregāvī, aggregātum | v | unire; aggregare; associare
 agilis, agile | agg | agile; svelto; attivo
+agitābilis, agitābile | agg | mobile; facile a muoversi
 agitātiō, agitātiōnis | f | agitazione; movimento; attività
 agitātor, agitātōris | m | conducente; auriga
 agitō, agitāre, agitāvī, agitātum | v | agitare; incalzare; meditare; trascorrere
@@ -395,6 +399,7 @@ Allia, Alliae | f sg | Allia (fiume del Lazio)
 alliciō, allicere, allexī, allectum | v | attirare; allettare; sedurre
 allīdō, allīdere, allīsī, allīsum | v | sbattere contro; urtare; infrangere
 alligō, alligāre, alligāvī, alligātum | v | legare; vincolare; trattenere
+allinō, allinere, allēvī, allitum | v | spalmare sopra; imbrattare; appiccicare
 allium, alliī | n | aglio
 Allobrogēs, Allobrogum | m pl | Allobrogi
 allocūtiō, allocūtiōnis | f | discorso rivolto; parole di conforto
@@ -422,6 +427,7 @@ altum, altī | n | alto mare; profondità; altezza
 alumna, alumnae | f | allieva; figlia adottiva
 alumnus, alumnī | m | allievo; figlio adottivo; creatura
 alveārium, alveāriī | n | alveare
+alveolus, alveolī | m | tavoliere da gioco; piccola conca
 alveus, alveī | m | letto (di fiume); cavità; scafo
 alvus, alvī | f | ventre; pancia; grembo
 amābilis, amābile | agg | amabile; piacevole
@@ -469,6 +475,7 @@ amplexor, amplexārī, amplexātus sum | v | abbracciare; amare
 amplexus, amplexūs | m | abbraccio; stretta
 amplificātiō, amplificātiōnis | f | accrescimento; amplificazione (retorica)
 amplificō, amplificāre, amplificāvī, amplificātum | v | ampliare; accrescere; esaltare
+ampliō, ampliāre, ampliāvī, ampliātum | v | ampliare; accrescere; rinviare (un processo)
 amplitūdō, amplitūdinis | f | grandezza; ampiezza; prestigio
 amplus, ampla, amplum | agg | ampio; grande; illustre; magnifico
 ampulla, ampullae | f | ampolla; al plurale: paroloni
@@ -617,6 +624,7 @@ arbitrātus, arbitrātūs | m | arbitrio; volontà; giudizio
 arbitrium, arbitriī | n | giudizio; arbitrio; volontà; potere
 arboreus, arborea, arboreum | agg | d'albero; arboreo; ramoso
 arbustum, arbustī | n | albereto; piantagione; al plurale: alberi
+arbuteus, arbutea, arbuteum | agg | di corbezzolo
 arbutus, arbutī | f | corbezzolo
 arca, arcae | f | cassa; forziere; bara
 Arcades, Arcadum | m pl | Arcadi

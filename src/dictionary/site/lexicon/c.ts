@@ -326,6 +326,7 @@ circumscrīptiō, circumscrīptiōnis | f | contorno; limite; raggiro
 circumscrīptor, circumscrīptōris | m | truffatore; raggiratore
 circumsedeō, circumsedēre, circumsēdī, circumsessum | v | assediare; circondare
 circumsīdō, circumsīdere | v | assediare; porre l'assedio a
+circumsiliō, circumsilīre | v intr | saltellare intorno
 circumsistō, circumsistere, circumstetī | v | circondare; attorniare
 circumsonō, circumsonāre, circumsonuī | v | risuonare intorno; far risuonare
 circumspectō, circumspectāre, circumspectāvī, circumspectātum | v | guardarsi intorno con attenzione; spiare
@@ -691,6 +692,7 @@ cōnifer, cōnifera, cōniferum | agg | che porta coni; conifero
 cōnītor, cōnītī, cōnīxus sum | v intr | sforzarsi; fare forza; salire a fatica
 coniugālis, coniugāle | agg | coniugale; nuziale
 coniugium, coniugiī | n | matrimonio; coniuge
+coniūnctim | avv | insieme; in comune; congiuntamente
 coniūnctiō, coniūnctiōnis | f | unione; legame; congiunzione
 coniūnctus, coniūncta, coniūnctum | agg | unito; vicino; legato da parentela
 coniungō, coniungere, coniūnxī, coniūnctum | v | congiungere; unire; associare
@@ -773,6 +775,7 @@ cōnsulāris, cōnsulāre | agg | consolare; di console; come nome: ex console
 cōnsulātus, cōnsulātūs | m | consolato
 cōnsultātiō, cōnsultātiōnis | f | consultazione; deliberazione; questione
 cōnsultō | avv | apposta; di proposito
+cōnsultō, cōnsultāre, cōnsultāvī, cōnsultātum | v | deliberare; consultare; provvedere
 cōnsultor, cōnsultōris | m | consigliere; chi consulta
 cōnsultum, cōnsultī | n | decreto; deliberazione
 cōnsultus, cōnsulta, cōnsultum | agg | esperto; ponderato; come nome (con iūris): giurista
@@ -845,6 +848,7 @@ convenientia, convenientiae | f | accordo; armonia; convenienza
 conveniō, convenīre, convēnī, conventum | v | riunirsi; incontrare; accordarsi; impersonale: convenire
 conventum, conventī | n | accordo; patto
 conventus, conventūs | m | assemblea; adunanza; sessione giudiziaria
+conversātiō, conversātiōnis | f | frequentazione; compagnia; consuetudine
 conversiō, conversiōnis | f | rivolgimento; cambiamento; rotazione
 convertō, convertere, convertī, conversum | v | volgere; trasformare; convertire
 convexus, convexa, convexum | agg | convesso; ricurvo; come nome neutro plurale: volta del cielo

@@ -215,6 +215,7 @@ dēprecor, dēprecārī, dēprecātus sum | v | scongiurare; pregare per evitare
 dēprehendō, dēprehendere, dēprehendī, dēprehēnsum | v | sorprendere; cogliere sul fatto; scoprire
 dēpressus, dēpressa, dēpressum | agg | basso; infossato
 dēprimō, dēprimere, dēpressī, dēpressum | v | abbassare; affondare; deprimere
+dēproelior, dēproeliārī, dēproeliātus sum | v intr | combattere con furia; lottare
 dēprōmō, dēprōmere, dēprōmpsī, dēprōmptum | v | tirare fuori; prendere
 dēpugnō, dēpugnāre, dēpugnāvī, dēpugnātum | v intr | combattere fino in fondo; lottare
 dērelinquō, dērelinquere, dērelīquī, dērelictum | v | abbandonare completamente
@@ -370,6 +371,7 @@ dīmidius, dīmidia, dīmidium | agg | mezzo; dimezzato
 dīmittō, dīmittere, dīmīsī, dīmissum | v | congedare; mandare in varie direzioni; lasciare andare; rinunciare
 dīmoveō, dīmovēre, dīmōvī, dīmōtum | v | separare; allontanare; scostare
 dīnumerō, dīnumerāre, dīnumerāvī, dīnumerātum | v | contare; enumerare
+diōta, diōtae | f | anfora a due anse
 diplōma, diplōmatis | n | documento ufficiale; lasciapassare
 dīrae, dīrārum | f pl | maledizioni; Furie
 dīrēctus, dīrēcta, dīrēctum | agg | diritto; ripido; schietto
@@ -428,6 +430,7 @@ dispōnō, dispōnere, disposuī, dispositum | v | disporre; collocare qua e là
 dispositiō, dispositiōnis | f | disposizione; ordinamento
 disputātiō, disputātiōnis | f | discussione; trattazione
 disputō, disputāre, disputāvī, disputātum | v | discutere; disputare; trattare
+dissaepiō, dissaepīre, dissaepsī, dissaeptum | v | separare; dividere con un recinto
 dissēminō, dissēmināre, dissēmināvī, dissēminātum | v | disseminare; diffondere
 dissēnsiō, dissēnsiōnis | f | disaccordo; dissenso; discordia
 dissentiō, dissentīre, dissēnsī, dissēnsum | v intr | dissentire; discordare; essere diverso

@@ -345,6 +345,7 @@ explicō, explicāre, explicāvī, explicātum | v | spiegare; distendere; svolg
 explōdō, explōdere, explōsī, explōsum | v | cacciare con fischi; disapprovare; respingere
 explōrātor, explōrātōris | m | esploratore; spia
 explōrō, explōrāre, explōrāvī, explōrātum | v | esplorare; indagare; spiare; mettere alla prova
+expoliō, expolīre, expolīvī, expolītum | v | levigare; rifinire; perfezionare
 expōnō, expōnere, exposuī, expositum | v | esporre; sbarcare; spiegare; abbandonare
 exportō, exportāre, exportāvī, exportātum | v | portare fuori; esportare
 exposcō, exposcere, expoposcī | v | chiedere con insistenza; reclamare

@@ -144,6 +144,7 @@ flāgitium, flāgitiī | n | infamia; azione vergognosa; misfatto
 flāgitō, flāgitāre, flāgitāvī, flāgitātum | v | chiedere con insistenza; reclamare
 flagrō, flagrāre, flagrāvī, flagrātum | v intr | ardere; bruciare; essere infiammato
 flāmen, flāminis | m | flamine (sacerdote di una divinità)
+flāmen, flāminis | n | soffio; vento
 flamma, flammae | f | fiamma; fuoco; ardore, passione
 flammeus, flammea, flammeum | agg | fiammeggiante; di fuoco
 flātus, flātūs | m | soffio; vento; alito
@@ -204,6 +205,7 @@ fragilitās, fragilitātis | f | fragilità; debolezza
 fragmentum, fragmentī | n | frammento; scheggia; avanzo
 fragor, fragōris | m | fragore; schianto; strepito
 fragōsus, fragōsa, fragōsum | agg | scosceso; accidentato; fragoroso
+frāgum, frāgī | n | fragola
 frāmea, frāmeae | f | framea (lancia dei Germani)
 frāternus, frāterna, frāternum | agg | fraterno; del fratello
 fraudō, fraudāre, fraudāvī, fraudātum | v | frodare; defraudare; privare con l'inganno

@@ -3,6 +3,7 @@ export const h = `
 # Lessico latino-italiano: lettera H
 habēna, habēnae | f | redine; briglia (di solito al plurale)
 habilis, habile | agg | maneggevole; adatto; abile
+habitābilis, habitābile | agg | abitabile
 habitātiō, habitātiōnis | f | abitazione; alloggio
 habitātor, habitātōris | m | abitante
 habitus, habitūs | m | aspetto; atteggiamento; condizione; abito
@@ -86,6 +87,7 @@ historicus, historicī | m | storico; scrittore di storia
 histriō, histriōnis | m | attore; istrione
 hodiernus, hodierna, hodiernum | agg | odierno; di oggi
 homicīda, homicīdae | m/f | omicida; assassino
+homicīdium, homicīdiī | n | omicidio
 homunculus, homunculī | m | omiciattolo; povero uomo
 honestās, honestātis | f | onestà; onorabilità; decoro
 honestō, honestāre, honestāvī, honestātum | v | onorare; nobilitare; abbellire

@@ -274,6 +274,7 @@ inedia, inediae | f | digiuno; inedia
 inēluctābilis, inēluctābile | agg | ineluttabile; inevitabile
 inēnarrābilis, inēnarrābile | agg | indescrivibile
 ineptiae, ineptiārum | f pl | sciocchezze; stravaganze
+ineptiō, ineptīre | v intr | fare lo sciocco; dire sciocchezze
 ineptus, inepta, ineptum | agg | inetto; sciocco; inopportuno
 inermis, inerme | agg | inerme; disarmato; indifeso
 iners, inertis | agg | inerte; pigro; incapace; fiacco
@@ -423,6 +424,7 @@ inquīsītiō, inquīsītiōnis | f | ricerca; indagine; istruttoria
 īnsociābilis, īnsociābile | agg | insocievole; incompatibile
 īnsolēns, īnsolentis | agg | insolito; arrogante; sfrontato
 īnsolentia, īnsolentiae | f | arroganza; insolenza; stranezza
+īnsolēscō, īnsolēscere | v intr | diventare arrogante; insuperbire
 īnsolitus, īnsolita, īnsolitum | agg | insolito; non abituato; strano
 īnsomnis, īnsomne | agg | insonne
 īnsomnium, īnsomniī | n | sogno; insonnia

@@ -3,6 +3,7 @@ export const l = `
 # Lessico latino-italiano: lettera L
 labefaciō, labefacere, labefēcī, labefactum | v | scuotere; far vacillare; indebolire
 labefactō, labefactāre, labefactāvī, labefactātum | v | scuotere; indebolire; far vacillare
+labellum, labellī | n | labbruccio; labbro
 lābēs, lābis | f | macchia; vergogna; rovina
 labō, labāre, labāvī, labātum | v intr | vacillare; barcollare; crollare
 lābor, lābī, lāpsus sum | v intr | scivolare; cadere; scorrere; sbagliare
@@ -47,6 +48,7 @@ lanius, laniī | m | macellaio; carnefice
 lānūgō, lānūginis | f | lanugine; prima barba; peluria
 lanx, lancis | f | piatto; piatto della bilancia
 lapideus, lapidea, lapideum | agg | di pietra; pietroso
+lapidōsus, lapidōsa, lapidōsum | agg | sassoso; pietroso
 lapillus, lapillī | m | pietruzza; sassolino; gemma
 lāpsus, lāpsūs | m | caduta; scivolata; corso, scorrere; errore
 laquear, laqueāris | n | soffitto a cassettoni
@@ -56,6 +58,7 @@ largior, largīrī, largītus sum | v | elargire; donare; concedere
 largītiō, largītiōnis | f | elargizione; generosità; corruzione
 largītor, largītōris | m | donatore; chi elargisce (per corrompere)
 largus, larga, largum | agg | abbondante; generoso; copioso
+lāsarpīcifer, lāsarpīcifera, lāsarpīciferum | agg | che produce il silfio
 lascīvia, lascīviae | f | allegria; sfrenatezza; licenziosità
 lascīviō, lascīvīre, lascīviī, lascīvītum | v intr | folleggiare; scherzare; sfrenarsi
 lascīvus, lascīva, lascīvum | agg | giocoso; sfrenato; lascivo
@@ -89,6 +92,7 @@ lautus, lauta, lautum | agg | elegante; sontuoso; raffinato
 Lāvīnium, Lāvīniī | n sg | Lavinio
 Lāvīnius, Lāvīnia, Lāvīnium | agg | di Lavinio; lavinio
 lavō, lavāre, lāvī, lautum | v | lavare; bagnare
+laxāmentum, laxāmentī | n | sollievo; respiro; tregua
 laxō, laxāre, laxāvī, laxātum | v | allentare; sciogliere; alleviare; allargare
 laxus, laxa, laxum | agg | largo; allentato; ampio
 leaena, leaenae | f | leonessa

@@ -18,6 +18,7 @@ macula, maculae | f | macchia; maglia (di rete); vergogna
 maculō, maculāre, maculāvī, maculātum | v | macchiare; contaminare; disonorare
 madefaciō, madefacere, madefēcī, madefactum | v | bagnare; inzuppare
 madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
+madēscō, madēscere, maduī | v intr | bagnarsi; inumidirsi
 madidus, madida, madidum | agg | bagnato; fradicio; ubriaco
 Maenas, Maenadis | f | menade; baccante
 maeror, maerōris | m | tristezza; afflizione; lutto
@@ -128,6 +129,7 @@ meditor, meditārī, meditātus sum | v | meditare; riflettere; progettare; eser
 mediusfidius | avv | per il dio della fede!; in verità
 medulla, medullae | f | midollo; parte più intima
 mehercule | inter | per Ercole!; davvero
+mellītus, mellīta, mellītum | agg | dolce come il miele; addolcito col miele
 membrum, membrī | n | membro; arto; parte
 memor, memoris | agg | memore; che ricorda; riconoscente
 memorābilis, memorābile | agg | memorabile; degno di ricordo
@@ -137,6 +139,7 @@ mendācium, mendāciī | n | menzogna; bugia
 mendāx, mendācis | agg | bugiardo; menzognero; ingannevole
 mendīcus, mendīca, mendīcum | agg | mendicante; povero; come sostantivo: mendicante
 mēnsis, mēnsis | m | mese
+mēnsor, mēnsōris | m | misuratore; agrimensore
 mēnstruus, mēnstrua, mēnstruum | agg | mensile; di un mese
 mēnsūra, mēnsūrae | f | misura; dimensione
 mentiō, mentiōnis | f | menzione; ricordo; proposta
@@ -171,6 +174,7 @@ metō, metere, messuī, messum | v | mietere; falciare; raccogliere
 mētor, mētārī, mētātus sum | v | misurare; delimitare; (castra) tracciare l'accampamento
 migrō, migrāre, migrāvī, migrātum | v intr | migrare; trasferirsi; emigrare
 Mīlētus, Mīlētī | f sg | Mileto (città della Ionia)
+mīliārium, mīliāriī | n | pietra miliare; miglio
 mīlitāris, mīlitāre | agg | militare; (rēs mīlitāris) arte della guerra; (aetās mīlitāris) età di leva
 mīlitia, mīlitiae | f | servizio militare; milizia; (mīlitiae) in guerra
 mīlitō, mīlitāre, mīlitāvī, mīlitātum | v intr | prestare servizio militare; combattere
@@ -193,6 +197,7 @@ mīrābilis, mīrābile | agg | mirabile; meraviglioso; straordinario
 mīrāculum, mīrāculī | n | prodigio; meraviglia; cosa straordinaria
 mīrificus, mīrifica, mīrificum | agg | meraviglioso; straordinario
 misceō, miscēre, miscuī, mixtum | v | mescolare; unire; confondere; sconvolgere
+misellus, misella, misellum | agg | poverino; infelice
 Mīsēnum, Mīsēnī | n sg | Miseno (capo e porto della Campania)
 miserābilis, miserābile | agg | miserabile; compassionevole; lamentoso
 miserandus, miseranda, miserandum | agg | miserando; degno di compassione

@@ -105,6 +105,7 @@ nōmenclātor, nōmenclātōris | m | nomenclatore (schiavo che suggerisce i nom
 nōminātim | avv | per nome; espressamente
 nōminō, nōmināre, nōmināvī, nōminātum | v | nominare; chiamare; designare
 Nōnae, Nōnārum | f pl | None (il 5 o il 7 del mese)
+nōnāgēsimus, nōnāgēsima, nōnāgēsimum | agg | novantesimo
 nōnāgintā | num | novanta
 nōndum | avv | non ancora
 nōnne | avv | forse che non? (in domande che attendono risposta affermativa)

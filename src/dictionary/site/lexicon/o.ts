@@ -186,6 +186,7 @@ orbitās, orbitātis | f | perdita dei figli; condizione di orfano; privazione
 orbō, orbāre, orbāvī, orbātum | v | privare (dei figli, dei genitori); spogliare
 orbus, orba, orbum | agg | privo; orfano; senza figli
 Orcus, Orcī | m sg | Orco; oltretomba; morte
+ordinārius, ordināria, ordinārium | agg | ordinario; regolare; consueto
 ōrdinō, ōrdināre, ōrdināvī, ōrdinātum | v | ordinare; disporre; regolare
 ōrdior, ōrdīrī, ōrsus sum | v | cominciare; ordire; iniziare a parlare
 orgia, orgiōrum | n pl | orge; riti segreti di Bacco

@@ -101,6 +101,7 @@ patrius, patria, patrium | agg | paterno; patrio; della patria
 patrō, patrāre, patrāvī, patrātum | v | compiere; portare a termine
 patrōcinium, patrōciniī | n | patrocinio; difesa; protezione
 patrōcinor, patrōcinārī, patrōcinātus sum | v intr | proteggere; difendere (con il dativo)
+patrōna, patrōnae | f | protettrice; patrona
 patrōnus, patrōnī | m | patrono; protettore; avvocato difensore
 patruēlis, patruēlis | m | cugino (figlio dello zio paterno)
 patruus, patruī | m | zio paterno
@@ -240,6 +241,7 @@ perniciēs, perniciēī | f | rovina; distruzione; flagello
 perniciōsus, perniciōsa, perniciōsum | agg | dannoso; funesto
 pernīx, pernīcis | agg | agile; veloce
 pernoctō, pernoctāre, pernoctāvī, pernoctātum | v intr | passare la notte
+pernumerō, pernumerāre, pernumerāvī, pernumerātum | v | contare fino all'ultimo; enumerare
 perōrātiō, perōrātiōnis | f | perorazione; conclusione di un discorso
 perōrō, perōrāre, perōrāvī, perōrātum | v | concludere (un discorso); perorare
 perōsus, perōsa, perōsum | agg | che detesta; che ha in odio
@@ -355,6 +357,7 @@ pinna, pinnae | f | penna; ala; merlo (delle mura); pinna (dei pesci)
 pīnus, pīnūs | f | pino; (poet.) nave
 piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
 piper, piperis | n | pepe
+pīpiō, pīpiāre | v intr | pigolare; cinguettare
 Pīraeus, Pīraeī | m sg | il Pireo (porto di Atene)
 pīrāticus, pīrātica, pīrāticum | agg | dei pirati; piratesco
 pirum, pirī | n | pera
@@ -402,6 +405,7 @@ plūs, plūris | n | una quantità maggiore; di più (plūs pecūniae: più dena
 plūs | avv | più; di più
 pluteus, pluteī | m | pluteo (riparo mobile); parapetto; scaffale
 pluvia, pluviae | f | pioggia
+pluviālis, pluviāle | agg | piovoso; portatore di pioggia
 pluvius, pluvia, pluvium | agg | piovoso; di pioggia
 pōculum, pōculī | n | coppa; bicchiere; bevanda
 podagra, podagrae | f | gotta (ai piedi)
@@ -460,6 +464,7 @@ postpōnō, postpōnere, postposuī, postpositum | v | posporre; trascurare
 postrēmō | avv | infine; da ultimo
 postrēmus, postrēma, postrēmum | agg | ultimo
 postrīdiē | avv | il giorno dopo
+postulātīcius, postulātīcia, postulātīcium | agg | richiesto (dal pubblico)
 postulātiō, postulātiōnis | f | richiesta; pretesa; (in tribunale) istanza
 postulātum, postulātī | n | richiesta; pretesa
 postumus, postuma, postumum | agg | ultimo; postumo

@@ -10,6 +10,7 @@ quadrātus, quadrāta, quadrātum | agg | quadrato (agmen quadrātum: schiera in
 quadrīduum, quadrīduī | n | periodo di quattro giorni
 quadriennium, quadrienniī | n | quadriennio
 quadrīgae, quadrīgārum | f pl | quadriga; tiro a quattro
+quadrīmus, quadrīma, quadrīmum | agg | di quattro anni
 quadringentī, quadringentae, quadringenta | agg pl | quattrocento
 quadrirēmis, quadrirēmis | f | quadrireme
 quadrupēs, quadrupedis | agg | quadrupede; (sost.) animale a quattro zampe
@@ -57,6 +58,7 @@ quernus, querna, quernum | agg | di quercia
 querulus, querula, querulum | agg | lamentoso; querulo
 questus, questūs | m | lamento; lagnanza
 quidem | avv | certamente; almeno; (nē... quidem) neppure
+quidnī | avv | perché no?; come no
 quiēs, quiētis | f | riposo; quiete; sonno
 quiēscō, quiēscere, quiēvī, quiētum | v intr | riposare; stare tranquillo
 quiētus, quiēta, quiētum | agg | quieto; tranquillo; calmo

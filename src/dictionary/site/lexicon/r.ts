@@ -69,9 +69,11 @@ recuperātiō, recuperātiōnis | f | riacquisto; recupero
 recuperātor, recuperātōris | m | giudice arbitro (membro di un collegio di recuperatori)
 recuperō, recuperāre, recuperāvī, recuperātum | v | ricuperare; riacquistare
 recurrō, recurrere, recurrī, recursum | v intr | correre indietro; ritornare
+recursō, recursāre | v intr | tornare di continuo; ritornare alla mente
 recurvus, recurva, recurvum | agg | ricurvo
 recūsātiō, recūsātiōnis | f | rifiuto; opposizione
 recūsō, recūsāre, recūsāvī, recūsātum | v | rifiutare; ricusare
+recutiō, recutere, recussī, recussum | v | scuotere; far risuonare
 redarguō, redarguere, redarguī | v | confutare; smentire
 redemptiō, redemptiōnis | f | riscatto; appalto
 redemptor, redemptōris | m | appaltatore
@@ -156,6 +158,7 @@ renūntiō, renūntiāre, renūntiāvī, renūntiātum | v | riferire; annunciar
 renuō, renuere, renuī | v intr | fare cenno di no; rifiutare
 reor, rērī, ratus sum | v | credere; pensare; ritenere
 repāgula, repāgulōrum | n pl | sbarre della porta; limiti
+reparābilis, reparābile | agg | riparabile; recuperabile
 reparō, reparāre, reparāvī, reparātum | v | riparare; restaurare; rinnovare
 repellō, repellere, reppulī, repulsum | v | respingere; allontanare
 rependō, rependere, rependī, repēnsum | v | ripagare; ricompensare
@@ -306,6 +309,7 @@ rūrsum | avv | di nuovo; indietro
 rūrsus | avv | di nuovo; a sua volta; indietro
 rūsticānus, rūsticāna, rūsticānum | agg | campagnolo; rustico
 rūsticitās, rūsticitātis | f | rozzezza; modi campagnoli
+rūsticor, rūsticārī, rūsticātus sum | v intr | stare in campagna; vivere in villa
 rūsticus, rūstica, rūsticum | agg | rustico; contadino; rozzo
 Rutēnī, Rutēnōrum | m pl | i Ruteni (popolo gallico)
 rutilō, rutilāre, rutilāvī, rutilātum | v intr | rosseggiare; risplendere di rosso

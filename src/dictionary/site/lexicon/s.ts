@@ -118,6 +118,7 @@ scītum, scītī | n | decreto; deliberazione (plēbis scītum: plebiscito)
 scītus, scīta, scītum | agg | esperto; elegante; arguto
 scopulus, scopulī | m | scoglio; rupe
 scorpiō, scorpiōnis | m | scorpione; scorpione (macchina da lancio)
+scortum, scortī | n | prostituta; donna di malaffare
 scrīnium, scrīniī | n | scrigno; astuccio per rotoli
 scrīptor, scrīptōris | m | scrittore; autore
 scrīptum, scrīptī | n | scritto; opera; testo
@@ -167,6 +168,7 @@ sēmentis, sēmentis | f | semina
 sēmēstris, sēmēstre | agg | semestrale; di sei mesi
 sēmēsus, sēmēsa, sēmēsum | agg | mezzo mangiato; rosicchiato
 sēmianimis, sēmianime | agg | mezzo morto; moribondo
+sēmibarbarus, sēmibarbara, sēmibarbarum | agg | mezzo barbaro
 sēmideus, sēmideī | m | semidio
 sēminārium, sēmināriī | n | vivaio; semenzaio; (in senso figurato) fonte, origine
 sēmirutus, sēmiruta, sēmirutum | agg | mezzo diroccato
@@ -256,6 +258,7 @@ Sicilia, Siciliae | f sg | la Sicilia
 sīcubi | avv | se in qualche luogo; dove mai
 Siculus, Sicula, Siculum | agg | siciliano; (sost. pl.) i Siculi
 sīcut | avv | come; così come
+sīcutī | avv | come; così come; per esempio
 sīdereus, sīderea, sīdereum | agg | stellato; celeste; splendente
 Sīdōn, Sīdōnis | f sg | Sidone (città della Fenicia)
 Sīdōnius, Sīdōnia, Sīdōnium | agg | sidonio; fenicio
@@ -275,6 +278,7 @@ simplicitās, simplicitātis | f | semplicità; schiettezza
 simul | avv | insieme; nello stesso tempo; (simul ac) appena
 simulācrum, simulācrī | n | immagine; statua; fantasma
 simulātiō, simulātiōnis | f | finzione; simulazione
+simulātor, simulātōris | m | simulatore; chi finge
 simulatque | cong | non appena
 simulō, simulāre, simulāvī, simulātum | v | fingere; simulare; imitare
 simultās, simultātis | f | rivalità; inimicizia
@@ -306,6 +310,7 @@ sōcordia, sōcordiae | f | indolenza; stoltezza
 socrus, socrūs | f | suocera
 sodālis, sodālis | m/f | compagno; amico
 sodālitās, sodālitātis | f | amicizia; confraternita; associazione (anche elettorale)
+sōlāciolum, sōlāciolī | n | piccolo conforto; sollievo
 sōlācium, sōlāciī | n | conforto; consolazione
 sōlāmen, sōlāminis | n | conforto
 solea, soleae | f | sandalo
@@ -457,6 +462,7 @@ stultitia, stultitiae | f | stoltezza
 stupefaciō, stupefacere, stupefēcī, stupefactum | v | stupire; sbalordire
 stupidus, stupida, stupidum | agg | stupito; stupido
 stupor, stupōris | m | stupore; sbigottimento
+stuprō, stuprāre, stuprāvī, stuprātum | v | disonorare; violentare; contaminare
 stuprum, stuprī | n | stupro; disonore
 Stygius, Stygia, Stygium | agg | stigio; infernale
 Styx, Stygis | f sg | lo Stige (fiume dell'oltretomba)
@@ -585,6 +591,7 @@ supplicō, supplicāre, supplicāvī, supplicātum | v intr | supplicare (con il
 suppōnō, suppōnere, supposuī, suppositum | v | porre sotto; sostituire
 supportō, supportāre, supportāvī, supportātum | v | trasportare; portare
 supprimō, supprimere, suppressī, suppressum | v | reprimere; fermare; nascondere
+supputātiō, supputātiōnis | f | calcolo; computo
 suprā | avv | sopra; prima; più di
 suprā | prep acc | sopra; oltre
 suprēmus, suprēma, suprēmum | agg | supremo; ultimo; estremo

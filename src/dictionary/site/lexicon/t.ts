@@ -79,6 +79,7 @@ tenāx, tenācis | agg | tenace; che trattiene saldo
 Tenctērī, Tenctērōrum | m pl | i Tencteri (popolo germanico)
 tendō, tendere, tetendī, tentum | v | tendere; stendere; dirigersi; (tentōria tendere) accamparsi
 tenebrae, tenebrārum | f pl | tenebre; oscurità
+tenebricōsus, tenebricōsa, tenebricōsum | agg | tenebroso; oscuro
 tenebrōsus, tenebrōsa, tenebrōsum | agg | tenebroso; oscuro
 Tenedos, Tenedī | f sg | Tenedo (isola presso Troia)
 tenor, tenōris | m | corso continuo; tenore
@@ -89,9 +90,11 @@ tenuō, tenuāre, tenuāvī, tenuātum | v | assottigliare; indebolire
 tenus | prep abl | fino a (posposto: Taurō tenus)
 tepefaciō, tepefacere, tepefēcī, tepefactum | v | intiepidire; scaldare
 tepeō, tepēre, tepuī | v intr | essere tiepido
+tepēscō, tepēscere, tepuī | v intr | intiepidirsi; diventare tiepido
 tepidus, tepida, tepidum | agg | tiepido
 tepor, tepōris | m | tepore
 ter | avv | tre volte
+terebrō, terebrāre, terebrāvī, terebrātum | v | forare; trapanare
 teres, teretis | agg | rotondo; liscio; elegante
 tergeminus, tergemina, tergeminum | agg | triplice; con tre corpi
 tergeō, tergēre, tersī, tersum | v | asciugare; pulire
@@ -168,6 +171,7 @@ Tolōsa, Tolōsae | f sg | Tolosa
 Tomis, Tomidis | f sg | Tomi (luogo d'esilio di Ovidio)
 tondeō, tondēre, totondī, tōnsum | v | tosare; radere; brucare
 tonitrus, tonitrūs | m | tuono
+tonitruum, tonitruī | n | tuono
 tōnsor, tōnsōris | m | barbiere
 tormentum, tormentī | n | macchina da lancio; tortura; tormento
 torpeō, torpēre, torpuī | v intr | essere intorpidito; restare inerte
@@ -233,6 +237,7 @@ trānsversus, trānsversa, trānsversum | agg | trasversale; obliquo
 trānsvolō, trānsvolāre, trānsvolāvī, trānsvolātum | v | volare oltre; attraversare di volo
 Trasumennus, Trasumennī | m sg | il lago Trasimeno
 Trebia, Trebiae | m sg | il Trebbia (fiume)
+trecentēsimus, trecentēsima, trecentēsimum | agg | trecentesimo
 trecentī, trecentae, trecenta | agg pl | trecento
 trēdecim | num | tredici
 tremebundus, tremebunda, tremebundum | agg | tremante
@@ -312,6 +317,7 @@ turbō, turbāre, turbāvī, turbātum | v | turbare; sconvolgere; agitare
 turbō, turbinis | m | turbine; vortice; trottola
 turbulentus, turbulenta, turbulentum | agg | agitato; torbido; turbolento
 turdus, turdī | m | tordo
+turgidulus, turgidula, turgidulum | agg | un po' gonfio
 turgidus, turgida, turgidum | agg | gonfio; turgido
 tūricremus, tūricrema, tūricremum | agg | dove si brucia l'incenso
 turma, turmae | f | squadrone (di cavalleria)

@@ -30,6 +30,7 @@ Umbrī, Umbrōrum | m pl | gli Umbri
 Umbria, Umbriae | f sg | l'Umbria
 umbrifer, umbrifera, umbriferum | agg | ombroso; che fa ombra
 umbrōsus, umbrōsa, umbrōsum | agg | ombroso
+ūmeō, ūmēre | v intr | essere umido; essere bagnato
 ūmidus, ūmida, ūmidum | agg | umido; bagnato
 ūmor, ūmōris | m | umore; liquido; umidità
 umquam | avv | mai (in frasi negative, interrogative o condizionali)

@@ -73,6 +73,7 @@ venditor, venditōris | m | venditore
 vendō, vendere, vendidī, venditum | v | vendere
 venēficium, venēficiī | n | avvelenamento; stregoneria
 venēficus, venēficī | m | avvelenatore; stregone
+venēnātus, venēnāta, venēnātum | agg | velenoso; avvelenato
 venēnum, venēnī | n | veleno; pozione
 vēneō, vēnīre, vēniī | v intr | essere venduto
 venerābilis, venerābile | agg | venerabile
@@ -181,6 +182,7 @@ vīnitor, vīnitōris | m | vignaiolo
 vīnolentus, vīnolenta, vīnolentum | agg | ubriaco; avvinazzato
 viola, violae | f | viola
 violātiō, violātiōnis | f | violazione; profanazione
+violēns, violentis | agg | violento; impetuoso
 violentia, violentiae | f | violenza
 violentus, violenta, violentum | agg | violento
 violō, violāre, violāvī, violātum | v | violare; profanare; oltraggiare
