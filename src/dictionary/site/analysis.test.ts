@@ -13,6 +13,14 @@ describe('analysing a word of a real text', () => {
     { kind: '-cum after a pronoun', typed: 'tecum', found: ['tū'] },
     { kind: '-cum and -que together', typed: 'secumque', found: ['suī'] },
     { kind: '-cum after a relative', typed: 'quibuscum', found: ['quī'] },
+    { kind: '-cum after quī', typed: 'quicum', found: ['quī'] },
+    {
+      kind: '-cumque after a word without a headword of its own',
+      typed: 'quantacumque',
+      found: ['quantus'],
+    },
+    { kind: '-piam', typed: 'quispiam', found: ['quis'] },
+    { kind: 'doubled pronoun', typed: 'tete', found: ['tū'] },
     { kind: 'particle -ce', typed: 'huiusce', found: ['hic'] },
     // degrees of adjectives
     { kind: 'comparative', typed: 'fortior', found: ['fortis'] },
@@ -58,6 +66,16 @@ describe('analysing a word of a real text', () => {
     { kind: 'perfect in -ēre', typed: 'novere', found: ['nōscō', 'novō'] },
     { kind: 'pluperfect subjunctive in -āssent', typed: 'commemorassent', found: ['commemorō'] },
     { kind: 'perfect in -ōrunt', typed: 'norunt', found: ['nōscō'] },
+    {
+      kind: 'perfect infinitive of a compound of eō, uncontracted',
+      typed: 'abiisse',
+      found: ['abeō'],
+    },
+    {
+      kind: 'passive of a transitive verb without a supine',
+      typed: 'sorbentur',
+      found: ['sorbeō'],
+    },
     { kind: 'second person in -re', typed: 'abutere', found: ['abūtor'] },
     // prefixes, letters, capitals
     { kind: 'unassimilated adf-', typed: 'adfert', found: ['afferō'] },
@@ -70,6 +88,16 @@ describe('analysing a word of a real text', () => {
     { kind: 'capitals', typed: 'VIVIT', found: ['vīvō'] },
     { kind: 'older vo- for vu-', typed: 'volgus', found: ['vulgus'] },
     { kind: 'syncope', typed: 'vinclis', found: ['vinculum'] },
+    { kind: 'older -umus for -imus', typed: 'maxumo', found: ['maximus'] },
+    { kind: 'older -um- in a verb', typed: 'existumo', found: ['exīstimō'] },
+    { kind: 'older vor- for ver-', typed: 'divorsa', found: ['dīversus'] },
+    { kind: 'older cu for qu', typed: 'relicuam', found: ['reliquus'] },
+    { kind: 'older -dul- for -dol-', typed: 'formidulosa', found: ['formīdolōsus'] },
+    { kind: 'h left out', typed: 'arena', found: ['harēna'] },
+    { kind: 'h put in', typed: 'humentia', found: ['ūmeō'] },
+    { kind: 'Greek word without its h', typed: 'cartis', found: ['charta'] },
+    { kind: 'unassimilated adgn-', typed: 'adgnosco', found: ['agnōscō'] },
+    { kind: 'inchoō for incohō', typed: 'inchoavit', found: ['incohō'] },
     // irregular and defective words
     { kind: 'aiō', typed: 'aiunt', found: ['aiō'] },
     { kind: 'inquam', typed: 'inquit', found: ['inquam'] },
@@ -89,6 +117,12 @@ describe('analysing a word of a real text', () => {
     { kind: 'compound of eō, passive', typed: 'transitur', found: ['trānseō'] },
     { kind: 'compound of ferō', typed: 'attulit', found: ['afferō'] },
     { kind: 'locative', typed: 'domi', found: ['domus'] },
+    { kind: 'masculine vulgus', typed: 'vulgum', found: ['vulgus'] },
+    { kind: 'plēbēs of the fifth declension', typed: 'plebes', found: ['plēbs'] },
+    { kind: 'requiēs of the fifth declension', typed: 'requiem', found: ['requiēs'] },
+    { kind: 'comparative of a noun', typed: 'senioribus', found: ['senex'] },
+    { kind: 'Greek accusative', typed: 'aethera', found: ['aethēr'] },
+    { kind: 'genitive plural in -um of an adjective', typed: 'caelestum', found: ['caelestis'] },
     { kind: 'indeclinable', typed: 'nefas', found: ['nefās'] },
   ])('$kind: $typed', ({ typed, found }) => {
     expect(lemmas(typed)).toEqual(found);
@@ -99,6 +133,9 @@ describe('analysing a word of a real text', () => {
     { what: 'the noun vīs beside volō', typed: 'vis', found: ['vīs', 'volō'] },
     { what: 'a headword wins over the forms of others', typed: 'rosa', found: ['rosa'] },
     { what: 'a table form wins over a derived one', typed: 'rosarum', found: ['rosa'] },
+    { what: 'the Greek accusative beside a Latin form', typed: 'aera', found: ['aes', 'āēr'] },
+    { what: 'homographs of two genders', typed: 'flamen', found: ['flāmen', 'flāmen'] },
+    { what: 'a Latin -or noun takes no Greek accusative', typed: 'honora', found: ['honōrō'] },
   ])('$what', ({ typed, found }) => {
     expect(lemmas(typed)).toEqual(found);
   });
