@@ -134,6 +134,17 @@ describe('analysing a word of a real text', () => {
     { what: 'a headword wins over the forms of others', typed: 'rosa', found: ['rosa'] },
     { what: 'a table form wins over a derived one', typed: 'rosarum', found: ['rosa'] },
     { what: 'the Greek accusative beside a Latin form', typed: 'aera', found: ['aes', 'āēr'] },
+    {
+      what: 'a rarer headword beside a word of the vocabulary',
+      typed: 'caelo',
+      found: ['caelō', 'caelum'],
+    },
+    {
+      what: 'a headword of the vocabulary is what it is searched for',
+      typed: 'fero',
+      found: ['ferō'],
+    },
+    { what: 'a preposition with -que beside a form', typed: 'inque', found: ['inquam', 'in'] },
     { what: 'homographs of two genders', typed: 'flamen', found: ['flāmen', 'flāmen'] },
     { what: 'a Latin -or noun takes no Greek accusative', typed: 'honora', found: ['honōrō'] },
   ])('$what', ({ typed, found }) => {

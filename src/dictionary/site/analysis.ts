@@ -48,6 +48,8 @@ export interface SearchIndex {
   sorted: { text: string; entry: LexiconEntry }[];
   /** The forms of the entries confirmed lately, most recent last. */
   recent: Map<LexiconEntry, EntryForms>;
+  /** The entries of the vocabulary, whose headwords a search lands on directly. */
+  core: Set<LexiconEntry>;
 }
 
 /**
@@ -435,7 +437,8 @@ export function buildIndex(source: Lexicon): SearchIndex {
     }
   }
   sorted.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
-  return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map() };
+  const core = new Set(source.entries.slice(0, source.core ?? source.entries.length));
+  return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map(), core };
 }
 
 function confirmedForms(where: SearchIndex, entry: LexiconEntry): EntryForms {
@@ -464,6 +467,21 @@ function alwaysListed(entry: LexiconEntry): boolean {
 }
 
 /**
+ * Beside a headword, the lemmas whose tables have the same word: sum, volō, eō, ferō always (vīs:
+ * vīs and volō). A headword of the vocabulary is what its word is searched for (ferō, not ferus);
+ * a rarer one does not hide a noun, adjective or pronoun of the vocabulary (caelō 'engrave' and
+ * caelum, caecō and caecus, ūnā and ūnus, māla and malus), unless it is an adjective itself.
+ */
+function alsoListed(where: SearchIndex, entry: LexiconEntry, headwords: LexiconEntry[]): boolean {
+  if (alwaysListed(entry)) return true;
+  const kind = entry.inflection?.kind;
+  if (kind !== 'noun' && kind !== 'adjective' && kind !== 'pronoun') return false;
+  return headwords.every(
+    (headword) => !where.core.has(headword) && headword.inflection?.kind !== 'adjective',
+  );
+}
+
+/**
  * The entries of which a compared text is the headword or a form. A headword wins over the
  * forms of other lemmas (rosa is the flower, fortis the adjective); a form in a table wins over a
  * derived one.
@@ -483,7 +501,8 @@ function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
   }
   if (headwords.length) {
     const found = [...headwords];
-    for (const entry of table) if (!found.includes(entry) && alwaysListed(entry)) found.push(entry);
+    for (const entry of table)
+      if (!found.includes(entry) && alsoListed(where, entry, headwords)) found.push(entry);
     return found;
   }
   const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
@@ -650,7 +669,14 @@ export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
   }
   for (const attempt of tries) {
     const found = lookUp(where, attempt);
-    if (found.length) return found;
+    if (!found.length) continue;
+    // in-que, ex-que: a preposition with -que is also a form of another word (inque of inquam).
+    if (attempt === text && text.endsWith('que')) {
+      for (const entry of where.headwords.get(text.slice(0, -3)) ?? [])
+        if (entry.grammatica.startsWith('preposizione') && !found.includes(entry))
+          found.push(entry);
+    }
+    return found;
   }
   for (const attempt of tries) {
     for (const spelling of otherForms(attempt)) {

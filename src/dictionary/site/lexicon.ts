@@ -857,6 +857,8 @@ export interface Lexicon {
   problems: string[];
   /** Words left out because an earlier source has the same headword and part of speech. */
   dropped: string[];
+  /** How many entries, from the first, come from the first sources (the vocabulary). */
+  core?: number;
 }
 
 /**
@@ -931,6 +933,7 @@ export function buildLexicon(
     byKey: new Map(entries.map((entry) => [entry.key, entry])),
     problems,
     dropped,
+    core: coreSize,
   };
 }
 
