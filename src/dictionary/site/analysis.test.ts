@@ -133,6 +133,11 @@ describe('analysing a word of a real text', () => {
     { what: 'the noun vīs beside volō', typed: 'vis', found: ['vīs', 'volō'] },
     { what: 'a headword wins over the forms of others', typed: 'rosa', found: ['rosa'] },
     { what: 'a table form wins over a derived one', typed: 'rosarum', found: ['rosa'] },
+    {
+      what: 'between verbs a participle counts as a table form',
+      typed: 'capta',
+      found: ['captō', 'capiō'],
+    },
     { what: 'the Greek accusative beside a Latin form', typed: 'aera', found: ['aes', 'āēr'] },
     {
       what: 'a rarer headword beside a word of the vocabulary',

@@ -511,6 +511,11 @@ function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
     if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
   }
   if (!table.length) return derived;
+  // Between verbs a participle or a contracted perfect counts as much as a table form: capta is
+  // of capiō as well as the imperative of captō, cōnsuērunt of cōnsuēscō as well as of cōnsuō.
+  const isVerb = (entry: LexiconEntry) => entry.inflection?.kind === 'verb';
+  if (table.every(isVerb))
+    return [...table, ...derived.filter((entry) => isVerb(entry) && !table.includes(entry))];
   // A participle that is also a word of its own (amāns, coniūrātus) still leads to its verb.
   const verbs = derived.filter(
     (entry) =>
