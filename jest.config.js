@@ -31,6 +31,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
+      setupFiles: ['<rootDir>/tools/jest/siteVocabulary.js'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/src/dictionary/site/**/*.test.ts',

@@ -24,6 +24,9 @@ describe('the Home tab', () => {
     // The focus selects the dictionary tab: its search bar shows and the Home scene hides.
     await page.getByTestId('dictionary-search').waitFor({ state: 'visible' });
     await page.getByTestId('home-search').waitFor({ state: 'hidden' });
+    // The dictionary's field has the focus: what the user types goes there.
+    await page.keyboard.type('rosa');
+    expect(await page.getByTestId('dictionary-search').inputValue()).toBe('rosa');
   });
 
   it('leads to the locked dictionary while a quiz level runs', async () => {

@@ -2,9 +2,14 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { dayPagesSite } from './daypages/site';
+import { VocabularyList } from '../src/data/VocabularyList';
+import { provideVocabulary } from '../src/dictionary/site/lexicon';
 import { dictionarySite } from '../src/dictionary/site/site';
 import type { SiteHandler } from '../src/lib/site';
 import { sendStaticFile, staticFile } from './static';
+
+// The dictionary website reads the app's vocabulary, which the server hands it.
+provideVocabulary(VocabularyList);
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(ROOT, 'dist');

@@ -24,23 +24,24 @@ function measureBar() {
 
 describe('the settings icon of the tab headers', () => {
   // The headers of the scenes, in the order of the bar; Settings has none of its own.
-  it.each`
-    position | key
-    ${0}     | ${'home'}
-    ${1}     | ${'dictionary'}
-    ${2}     | ${'notes'}
-    ${3}     | ${'play'}
-  `('on the $key header selects the Settings tab', async ({ position, key }) => {
-    renderShell();
-    measureBar();
-    fireEvent.press(screen.getByTestId(`tab-${key}`));
-    expect(selected(key)).toBe(true);
-    // The games are drawn once first selected; the other three scenes are there from the start.
-    const buttons = await screen.findAllByTestId('settings-button', {
-      includeHiddenElements: true,
-    });
-    expect(buttons).toHaveLength(key === 'play' ? 4 : 3);
-    fireEvent.press(buttons[position]);
-    expect(selected('settings')).toBe(true);
-  });
+  it.each(['home', 'dictionary', 'notes', 'play'])(
+    'on the %s header selects the Settings tab',
+    async (key) => {
+      renderShell();
+      measureBar();
+      fireEvent.press(screen.getByTestId(`tab-${key}`));
+      expect(selected(key)).toBe(true);
+      // The dictionary and the games are drawn once first selected; Home and the notes are there
+      // from the start.
+      const drawn = ['home', 'dictionary', 'notes', 'play'].filter(
+        (scene) => scene === key || scene === 'home' || scene === 'notes',
+      );
+      const buttons = await screen.findAllByTestId('settings-button', {
+        includeHiddenElements: true,
+      });
+      expect(buttons).toHaveLength(drawn.length);
+      fireEvent.press(buttons[drawn.indexOf(key)]);
+      expect(selected('settings')).toBe(true);
+    },
+  );
 });

@@ -10,6 +10,8 @@ type Captured = {
   setIndex?: (index: number) => void;
   switchDic?: (locked: boolean) => void;
   openNote?: (route: string) => void;
+  focusRequest?: number;
+  servedFocusRequest?: number;
   ref?: Ref<{ openNote(route: string): void }>;
 };
 const captured: Record<string, Captured> = {};
@@ -65,12 +67,15 @@ describe('TabShell', () => {
     for (const name of Object.keys(captured)) delete captured[name];
   });
 
-  it('draws the games and the settings only once they are first selected', () => {
+  it('draws the dictionary, the games and the settings only once they are first selected', () => {
     renderShell();
     const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByText('dictionary 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('games 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('settings 0', hiddenToo)).toBeNull();
     expect(screen.getByText('notes 0', hiddenToo)).toBeTruthy();
+    act(() => captured.home.setIndex?.(1));
+    expect(screen.getByText('dictionary 0')).toBeTruthy();
     act(() => captured.home.setIndex?.(3));
     expect(screen.getByText('games 0')).toBeTruthy();
     act(() => captured.games.setIndex?.(4));
@@ -100,6 +105,20 @@ describe('TabShell', () => {
     act(() => captured.games.switchDic?.(false));
     expect(screen.queryByText(DICTIONARY_LOCKED_TEXT)).toBeNull();
     expect(screen.getByText('dictionary 0')).toBeTruthy();
+  });
+
+  it("hands Home's search requests to the dictionary, the first one to the screen it draws", () => {
+    renderShell();
+    act(() => captured.home.setIndex?.(1));
+    expect(captured.dictionary).toMatchObject({ focusRequest: 1, servedFocusRequest: 0 });
+    act(() => captured.home.setIndex?.(1));
+    expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 0 });
+    // A screen that replaces a locked one was not there when the requests were made.
+    act(() => captured.home.setIndex?.(3));
+    act(() => captured.games.switchDic?.(true));
+    act(() => captured.games.switchDic?.(false));
+    act(() => captured.games.setIndex?.(1));
+    expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 2 });
   });
 
   it('keeps an unlocked dictionary as it was when unlocked again', () => {

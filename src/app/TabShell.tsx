@@ -27,10 +27,10 @@ export const ROUTES: TabRoute[] = [
   { key: 'settings', title: 'Settings', icon: 'settings' },
 ];
 
-// The games and the settings are drawn when first selected, so that their pictures are not
-// fetched at start; Home, the dictionary (which Home's field focuses) and the notes (which the
-// dictionary opens, and which load their pages themselves) are there from the start.
-const LAZY_SCENES = new Set<RouteKey>(['play', 'settings']);
+// The dictionary, the games and the settings are drawn when first selected, so that the start
+// draws Home alone and fetches no picture of theirs; the notes (which the dictionary opens, and
+// which load their pages themselves) are there from the start.
+const LAZY_SCENES = new Set<RouteKey>(['dictionary', 'play', 'settings']);
 
 export function DictionaryLockedNotice() {
   return (
@@ -49,8 +49,9 @@ export interface TabShellProps {
 export function TabShell(props: TabShellProps) {
   const [index, setIndex] = useState(props.index);
   const [dictionaryLocked, setDictionaryLocked] = useState(false);
-  // A new key gives a new, empty dictionary screen when the lock is lifted.
-  const [dictionaryGeneration, setDictionaryGeneration] = useState(0);
+  // A new key gives a new, empty dictionary screen when the lock is lifted; the focus requests
+  // made before that were for the screen it replaces.
+  const [dictionary, setDictionary] = useState({ generation: 0, servedFocusRequest: 0 });
   const lockedRef = useRef(false);
   const notes = useRef<NotesHandle>(null);
 
@@ -61,16 +62,24 @@ export function TabShell(props: TabShellProps) {
   }, []);
 
   // Home's search field leads to the dictionary, whose own field then takes the typing.
+  // The first request may be what draws the dictionary for the first time: the screen built then
+  // serves it.
   const [searchFocusRequest, setSearchFocusRequest] = useState(0);
+  const focusRequestRef = useRef(0);
   const selectFromHome = useCallback((position: number) => {
     setIndex(position);
-    if (position === 1) setSearchFocusRequest((request) => request + 1);
+    if (position === 1) setSearchFocusRequest(++focusRequestRef.current);
   }, []);
 
   const switchDic = useCallback((locked: boolean) => {
     if (lockedRef.current === locked) return;
     lockedRef.current = locked;
-    if (!locked) setDictionaryGeneration((generation) => generation + 1);
+    if (!locked) {
+      setDictionary(({ generation }) => ({
+        generation: generation + 1,
+        servedFocusRequest: focusRequestRef.current,
+      }));
+    }
     setDictionaryLocked(locked);
   }, []);
 
@@ -116,14 +125,15 @@ export function TabShell(props: TabShellProps) {
       ) : (
         <View style={styles.dictionary}>
           <DictionaryScreen
-            key={dictionaryGeneration}
+            key={dictionary.generation}
             setIndex={setIndex}
             openNote={openNote}
             focusRequest={searchFocusRequest}
+            servedFocusRequest={dictionary.servedFocusRequest}
           />
         </View>
       ),
-    [dictionaryLocked, dictionaryGeneration, openNote, searchFocusRequest],
+    [dictionaryLocked, dictionary, openNote, searchFocusRequest],
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>

@@ -37,20 +37,22 @@ export function DictionaryScreen({
   setIndex,
   openNote,
   focusRequest = 0,
+  servedFocusRequest = focusRequest,
 }: {
   setIndex: (index: number) => void;
   /** Shows a page of the notes, by its route name. */
   openNote?: (route: string) => void;
   /** Raised by the tab bar when the user asked to type a search (Home's search field). */
   focusRequest?: number;
+  /** The newest request that was not for this screen (made before it replaced another one). */
+  servedFocusRequest?: number;
 }) {
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
-  // A request made before this screen existed is not for it.
-  const servedFocusRequest = useRef(focusRequest);
+  const served = useRef(servedFocusRequest);
   useEffect(() => {
-    if (focusRequest === servedFocusRequest.current) return;
-    servedFocusRequest.current = focusRequest;
+    if (focusRequest === served.current) return;
+    served.current = focusRequest;
     searchField.current?.focus();
   }, [focusRequest]);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);

@@ -1,6 +1,10 @@
 import { isRegistered } from '../notes/routes';
-import { lexicon } from './site/lexicon';
+import { VocabularyList } from '../data/VocabularyList';
+import { lexicon, provideVocabulary } from './site/lexicon';
 import { noteRouteFor } from './noteLink';
+
+// The site reads the app's vocabulary, which whoever runs it hands over.
+provideVocabulary(VocabularyList);
 
 describe('the notes page of an entry', () => {
   it.each([

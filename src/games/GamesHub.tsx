@@ -11,7 +11,7 @@ import { BackArrow } from './BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
-import { loadGameData, type GameData } from './gameData';
+import { loadGameData, type GameData } from '../platform/gameData';
 import { LevelPassedScreen } from './LevelPassedScreen';
 import { LevelPathMenu } from './LevelPathMenu';
 import { Picture } from './Picture';

@@ -1,4 +1,5 @@
-import { lexicon } from '../dictionary/site/lexicon';
+import { VocabularyList } from '../data/VocabularyList';
+import { lexicon, provideVocabulary } from '../dictionary/site/lexicon';
 import {
   conjugate,
   declineAdjective,
@@ -54,6 +55,9 @@ const SHOWN: Shown[] = Object.values(PAGE_GROUPS).flatMap((pages) =>
 );
 
 const key = (word: string) => plain(word).replace(/j/g, 'i');
+
+// The site reads the app's vocabulary, which whoever runs it hands over.
+provideVocabulary(VocabularyList);
 
 describe('the quantities of the forms in the notes', () => {
   // Stems with a long vowel, the short ones beside them, and nominatives that shorten it; the long

@@ -2,6 +2,7 @@ import { BUILTIN_DICTIONARY_HOST, settings } from '../lib/settings';
 import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
 import { systemClock } from './clock';
+import { loadDictionarySite } from './builtinDictionary';
 import { fetchHttp, withBuiltinSite } from './http';
 import { appStateLifecycle } from './lifecycle';
 import { createTrackPlayer } from './music';
@@ -14,11 +15,9 @@ const bundledTrack = require('../../res/music/theme.mp3');
 
 export const defaultPlatform: Platform = {
   storage: asyncStorage,
-  // The dictionary website's code is imported on the first search only: on the web it comes with
-  // the games' words, fetched then, and nothing of it is parsed at start.
-  http: withBuiltinSite(fetchHttp, BUILTIN_DICTIONARY_HOST, () =>
-    import('./bundledContent').then((module) => module.dictionarySite),
-  ),
+  // The dictionary website's code is imported on the first search only, with the games' words
+  // that it reads: nothing of either is parsed at start.
+  http: withBuiltinSite(fetchHttp, BUILTIN_DICTIONARY_HOST, loadDictionarySite),
   createMusicPlayer: () => {
     try {
       return createTrackPlayer(settings.musicTrack ?? bundledTrack);

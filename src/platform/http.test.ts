@@ -1,5 +1,6 @@
 import { BUILTIN_DICTIONARY_HOST } from '../lib/settings';
 import type { SiteHandler } from '../lib/site';
+import { loadDictionarySite } from './builtinDictionary';
 import { ScriptedHttp } from './fakes';
 import { withBuiltinSite } from './http';
 
@@ -60,9 +61,7 @@ describe('the client with a built-in site', () => {
   });
 
   it('answers the three requests of the dictionary with the pages of its website', async () => {
-    const http = withBuiltinSite(new ScriptedHttp(), BUILTIN_DICTIONARY_HOST, () =>
-      import('../dictionary/site/site').then((module) => module.dictionarySite),
-    );
+    const http = withBuiltinSite(new ScriptedHttp(), BUILTIN_DICTIONARY_HOST, loadDictionarySite);
     const entry = await http.get(
       `${BUILTIN_DICTIONARY_HOST}/dizionario-latino-italiano.php?parola=rosa&md=ff`,
     );

@@ -4,7 +4,7 @@
  * read off the vocabulary's own lemmas ("amō -āre -āvī -ātum", "fortis -e"); what cannot be read
  * off a lemma is in the tables of extra-lexicon.ts.
  */
-import { VocabularyList } from '../../data/VocabularyList';
+import type { Vocabulary } from '../../data/VocabularyList';
 import {
   PRONOUNS,
   conjugate,
@@ -956,14 +956,27 @@ export function dataWords(): ReadLines {
   return { words, problems };
 }
 
+let vocabulary: Vocabulary | undefined;
+
+/**
+ * Gives the site the app's vocabulary, before its first request: whoever runs the site (the
+ * server, the app's built-in dictionary) hands it over, so that the app can fetch the words for
+ * its games without the site's code.
+ */
+export function provideVocabulary(words: Vocabulary): void {
+  if (vocabulary === words) return;
+  vocabulary = words;
+  built = undefined;
+}
+
+function givenVocabulary(): Vocabulary {
+  if (!vocabulary) throw new Error('The dictionary site was given no vocabulary');
+  return vocabulary;
+}
+
 /** The vocabulary's words first, so that theirs are the translations shown; then the extra words. */
-export function coreSources(): SourceWord[] {
-  return [
-    ...VocabularyList.nomi,
-    ...VocabularyList.verbi,
-    ...VocabularyList.aggettivi,
-    ...EXTRA_WORDS,
-  ];
+export function coreSources(words: Vocabulary = givenVocabulary()): SourceWord[] {
+  return [...words.nomi, ...words.verbi, ...words.aggettivi, ...EXTRA_WORDS];
 }
 
 /** Every source of the lexicon: the core ones, then the words of the data modules. */
