@@ -150,12 +150,20 @@ export async function makeInstallable(outDir: string) {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
+    // Home's picture is the largest thing of the first screen: fetched beside the code, not after it.
+    const pictures = path.join(outDir, 'assets', 'res');
+    const homePicture = existsSync(pictures)
+      ? readdirSync(pictures).find((name) => /^colosseo\.[0-9a-f]+\.jpe?g$/.test(name))
+      : undefined;
+    const preload = homePicture
+      ? `<link rel="preload" as="image" href="/assets/res/${homePicture}" />`
+      : '';
     writeFileSync(
       indexFile,
       html.replace(
         '</head>',
         '<link rel="manifest" href="/manifest.webmanifest" />' +
-          '<link rel="apple-touch-icon" href="/icons/icon-192.png" /></head>',
+          `<link rel="apple-touch-icon" href="/icons/icon-192.png" />${preload}</head>`,
       ),
     );
   }

@@ -109,20 +109,25 @@ async function coldAndWarm(browser: Browser, subject: Subject) {
   }
 }
 
+/** The median of RUNS Lighthouse performance scores: one run alone swings by ten points. */
 async function lighthouseScore(url: string, port: number): Promise<string> {
   try {
     const { default: lighthouse } = await import('lighthouse');
-    const result = await lighthouse(
-      url,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      undefined,
-    );
-    const score = result?.lhr.categories.performance?.score;
-    if (score == null) {
-      const error = result?.lhr.runtimeError?.message ?? 'no score';
-      return `n/a (${error})`;
+    const scores: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const result = await lighthouse(
+        url,
+        { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+        undefined,
+      );
+      const score = result?.lhr.categories.performance?.score;
+      if (score == null) {
+        const error = result?.lhr.runtimeError?.message ?? 'no score';
+        return `n/a (${error})`;
+      }
+      scores.push(Math.round(score * 100));
     }
-    return String(Math.round(score * 100));
+    return String(median(scores));
   } catch (error) {
     return `n/a (${(error as Error).message.split('\n')[0]})`;
   }

@@ -4,7 +4,7 @@
  * modules. A module already there is kept unless --force is given, so that corrections made in
  * it are not lost; the writers' corrections in fixes/*.fix ("old line ⟶ new line") are applied
  * to every module all the same. --part also reads unfinished files (<letter>.txt.part).
- * Run: npx tsx tools/lexicon-modules.ts [folder] [--force] [--part]
+ * Run: npx tsx tools/lexicon-modules.ts <folder> [--force] [--part]
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +12,13 @@ import { join } from 'node:path';
 const args = process.argv.slice(2);
 const force = args.includes('--force');
 const part = args.includes('--part');
-const folder = args.find((arg) => !arg.startsWith('--')) ?? '/work/lexicon-data';
+const folder = args.find((arg) => !arg.startsWith('--'));
+if (!folder) {
+  console.error(
+    'usage: npx tsx tools/lexicon-modules.ts <folder of a.txt, b.txt, …> [--force] [--part]',
+  );
+  process.exit(2);
+}
 const target = join(__dirname, '..', 'src', 'dictionary', 'site', 'lexicon');
 
 const files = readdirSync(folder).filter((name) =>
