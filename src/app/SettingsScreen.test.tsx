@@ -6,7 +6,7 @@ import { FakeStorage } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
-import { TabShell } from './TabShell';
+import { loadScenes, TabShell } from './TabShell';
 
 // The other tabs are stand-ins: only the settings tab is under test here. The home stand-in
 // keeps the shell's tab selection, to leave the settings tab and come back.
@@ -29,6 +29,9 @@ const switchedOn = (node: { props: { value?: boolean; on?: boolean } }) =>
   node.props.value ?? node.props.on;
 
 describe('SettingsScreen', () => {
+  // The scenes' code is fetched when one is first drawn; here it is there from the start.
+  beforeAll(() => loadScenes());
+
   it('stops the music at the first change of the switch and plays it at the second', () => {
     const play = jest.fn();
     const stop = jest.fn();

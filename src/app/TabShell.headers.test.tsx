@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
-import { TabShell } from './TabShell';
+import { loadScenes, TabShell } from './TabShell';
 
 function renderShell() {
   return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
@@ -23,6 +23,9 @@ function measureBar() {
 }
 
 describe('the settings icon of the tab headers', () => {
+  // The scenes' code is fetched when one is first drawn; here it is there from the start.
+  beforeAll(() => loadScenes());
+
   // The headers of the scenes, in the order of the bar; Settings has none of its own.
   it.each(['home', 'dictionary', 'notes', 'play'])(
     'on the %s header selects the Settings tab',

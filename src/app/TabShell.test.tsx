@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
-import { DICTIONARY_LOCKED_TEXT, TabShell } from './TabShell';
+import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
 
 // Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
 type Captured = {
@@ -63,6 +63,9 @@ function selectedTab(): string | undefined {
 }
 
 describe('TabShell', () => {
+  // The scenes' code is fetched when one is first drawn; here it is there from the start.
+  beforeAll(() => loadScenes());
+
   beforeEach(() => {
     for (const name of Object.keys(captured)) delete captured[name];
   });

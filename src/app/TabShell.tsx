@@ -1,13 +1,52 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
-import { DictionaryScreen } from '../dictionary/DictionaryScreen';
-import { GamesHub } from '../games/GamesHub';
 import { HomeScreen } from '../home/HomeScreen';
 import { NotesTab, type NotesHandle } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
-import { SettingsScreen } from './SettingsScreen';
+import type * as ScenesContent from './scenes';
+
+type Scenes = typeof ScenesContent;
+
+let scenes: Scenes | undefined;
+let loadingScenes: Promise<Scenes> | undefined;
+
+/** Fetches the code of the scenes drawn when first selected (see scenes.ts). */
+export function loadScenes(): Promise<Scenes> {
+  loadingScenes ??= import('./scenes').then((module) => (scenes = module));
+  return loadingScenes;
+}
+
+// Once fetched, the code is there at once: a dictionary built anew after a lock is drawn in the
+// same frame.
+function useScenes(): Scenes | undefined {
+  const [loaded, setLoaded] = useState(scenes);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadScenes().then((module) => current && setLoaded(module));
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+function DictionaryScreen(props: ComponentProps<Scenes['DictionaryScreen']>) {
+  const loaded = useScenes();
+  return loaded ? <loaded.DictionaryScreen {...props} /> : null;
+}
+
+function GamesHub(props: ComponentProps<Scenes['GamesHub']>) {
+  const loaded = useScenes();
+  return loaded ? <loaded.GamesHub {...props} /> : null;
+}
+
+function SettingsScreen(props: ComponentProps<Scenes['SettingsScreen']>) {
+  const loaded = useScenes();
+  return loaded ? <loaded.SettingsScreen {...props} /> : null;
+}
 
 export const DICTIONARY_LOCKED_TEXT = 'Mentre giochi il dizionario non è disponibile!';
 
