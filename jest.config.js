@@ -31,7 +31,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: 'jest-expo/node',
-      setupFiles: ['<rootDir>/tools/jest/siteVocabulary.js'],
+      setupFiles: ['<rootDir>/tools/siteVocabulary.ts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/src/dictionary/site/**/*.test.ts',

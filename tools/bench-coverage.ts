@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { analyse, searchIndex } from '../src/dictionary/site/site';
+import './siteVocabulary';
 
 export interface Coverage {
   file: string;

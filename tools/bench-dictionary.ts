@@ -5,6 +5,7 @@
  */
 import { buildSiteLexicon } from '../src/dictionary/site/lexicon';
 import { buildIndex, dictionarySite, searchIndex } from '../src/dictionary/site/site';
+import './siteVocabulary';
 
 const ROUNDS = 1000;
 
