@@ -1,3 +1,4 @@
+import { onePerStorage, workQueue } from '../lib/storageQueue';
 import type { KeyValueStore } from '../platform/storage';
 
 export const COINS_KEY = 'coins';
@@ -128,27 +129,13 @@ const ignore = () => {};
 // A failed read is not an absent value: it must never create a value over one that is stored.
 const FAILED = Symbol('failed read');
 
-const stores = new WeakMap<KeyValueStore, ProgressStore>();
-
 /** The one store of a storage, so that every screen's balance changes share one queue. */
-export function progressStoreFor(storage: KeyValueStore): ProgressStore {
-  let store = stores.get(storage);
-  if (!store) {
-    store = createProgressStore(storage);
-    stores.set(storage, store);
-  }
-  return store;
-}
+export const progressStoreFor = onePerStorage(createProgressStore);
 
 function createProgressStore(storage: KeyValueStore): ProgressStore {
   // Every change of the balance reads and writes before the next one reads, so none is lost.
   // Steps catch their own failures, so the queue never stops.
-  let balanceQueue: Promise<unknown> = Promise.resolve();
-  function inTurn<T>(step: () => Promise<T>): Promise<T> {
-    const result = balanceQueue.then(step);
-    balanceQueue = result.then(ignore, ignore);
-    return result;
-  }
+  const inTurn = workQueue();
 
   // The balance the user holds is the stored one plus `owed`: rewards (+2) and hints (-1) whose
   // writes failed. Each later write of the balance carries them, until one succeeds.

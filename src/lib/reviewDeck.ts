@@ -2,6 +2,8 @@ import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 't
 
 import type { KeyValueStore } from '../platform/storage';
 
+import { onePerStorage, workQueue } from './storageQueue';
+
 /**
  * The words to review: every quiz word answered only through a hint or left unanswered, and every
  * entry opened in the dictionary, each with the schedule of its next review. The deck has its own
@@ -205,26 +207,14 @@ export interface DeckStore {
 }
 
 const ignore = () => {};
-const stores = new WeakMap<KeyValueStore, DeckStore>();
-
 /** The one deck store of a storage, so that all its changes share one queue. */
-export function deckStoreFor(storage: KeyValueStore): DeckStore {
-  let store = stores.get(storage);
-  if (!store) {
-    store = createDeckStore(storage);
-    stores.set(storage, store);
-  }
-  return store;
-}
+export const deckStoreFor = onePerStorage(createDeckStore);
 
 function createDeckStore(storage: KeyValueStore): DeckStore {
   // Each change reads and writes the deck before the next one reads it, so that none is lost.
-  let queue: Promise<unknown> = Promise.resolve();
-  function inTurn<T>(work: () => Promise<T>, fallback: T): Promise<T> {
-    const result = queue.then(work).catch(() => fallback);
-    queue = result.then(ignore, ignore);
-    return result;
-  }
+  const queue = workQueue();
+  const inTurn = <T>(work: () => Promise<T>, fallback: T): Promise<T> =>
+    queue(work).catch(() => fallback);
 
   /**
    * The stored deck. A damaged value is first copied aside and replaced by an empty deck, so that
