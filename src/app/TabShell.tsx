@@ -3,25 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { loadOnce } from '../lib/loadOnce';
 import { NotesTab, type NotesHandle } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import type * as ScenesContent from './scenes';
 
 type Scenes = typeof ScenesContent;
 
-let scenes: Scenes | undefined;
-let loadingScenes: Promise<Scenes> | undefined;
-
 /** Fetches the code of the scenes drawn when first selected (see scenes.ts). */
-export function loadScenes(): Promise<Scenes> {
-  loadingScenes ??= import('./scenes').then((module) => (scenes = module));
-  return loadingScenes;
-}
+export const loadScenes = loadOnce((): Promise<Scenes> => import('./scenes'));
 
 // Once fetched, the code is there at once: a dictionary built anew after a lock is drawn in the
 // same frame.
 function useScenes(): Scenes | undefined {
-  const [loaded, setLoaded] = useState(scenes);
+  const [loaded, setLoaded] = useState(loadScenes.current);
   useEffect(() => {
     if (loaded) return;
     let current = true;

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../lib/loadOnce';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import type * as NotesContent from './NotesNavigator';
 import type { NotesStack } from './NotesPages';
@@ -18,14 +19,9 @@ interface LoadedNotes {
   navigation: NavigationContainerRefWithCurrent<NotesStack>;
 }
 
-let loading: Promise<NotesModule> | undefined;
-
 // The stack, its navigation library and the pages are a chunk of their own on the web, fetched
 // when the notes are first shown, so that the start of the app does not wait for them.
-export function loadNotes(): Promise<NotesModule> {
-  loading ??= import('./NotesNavigator');
-  return loading;
-}
+export const loadNotes = loadOnce((): Promise<NotesModule> => import('./NotesNavigator'));
 
 export function NotesTab({
   setIndex,
