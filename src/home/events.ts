@@ -1,4 +1,4 @@
-import { contains, removeAll, splitAt, textAfter, upTo } from '../lib/cutting';
+import { contains, removeAll, splitAt, textBetween, upTo } from '../lib/cutting';
 
 export const MONTH_NAMES = [
   'gennaio',
@@ -52,7 +52,7 @@ function leadingYear(text: string): number | undefined {
  * the first year are dropped. Every item text ends with one blank.
  */
 export function readEvents(page: string): string[] {
-  const section = textAfter(page, SECTION_START);
+  const section = textBetween(page, SECTION_START);
   if (section.kind === 'failed') return [];
   // The "<" makes the text before the list vanish like the rest of the markup.
   const items = splitAt(`<${upTo(section.text, SECTION_END)}`, '<li>');
