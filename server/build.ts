@@ -14,7 +14,15 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['index.ts', 'app.json', 'app.config.ts', 'package.json', 'src', 'res', 'server/build.ts'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'src',
+  'res',
+  'server/build.ts',
+];
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
