@@ -13,6 +13,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { writeCompressedCopies } from './static';
+
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = [
   'index.ts',
@@ -22,6 +24,7 @@ const SOURCES = [
   'src',
   'res',
   'server/build.ts',
+  'server/static.ts',
 ];
 
 function newestChange(entry: string): number {
@@ -200,6 +203,8 @@ export async function makeInstallable(outDir: string) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);
+  // Last, once every file of the build is written as it will be served.
+  await writeCompressedCopies(outDir);
   return { count, size };
 }
 
