@@ -7,14 +7,15 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import type { ClueRecord, CrosswordGrid } from '../data/CrosswordSet';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '../ui/BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
-import { loadGameData, type GameData } from '../platform/gameData';
+import { loadGameData, type GameData } from '../lib/gameData';
 import { LevelPassedScreen } from './LevelPassedScreen';
 import { LevelPathMenu } from './LevelPathMenu';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
+import { TAB } from '../ui/tabs';
 import { progressStoreFor, type Category } from './ProgressStore';
 import {
   EMPTY_QUIZ,
@@ -182,7 +183,9 @@ export function GamesHub({
 
   const { init, showMenu } = state;
   if (init === MENU) {
-    return <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(4)} />;
+    return (
+      <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(TAB.settings)} />
+    );
   }
   if (init > CROSSWORD && init !== REVIEW) {
     return (
