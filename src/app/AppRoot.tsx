@@ -9,9 +9,10 @@ import { PlatformProvider, usePlatform, type Platform } from '../platform/Platfo
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
 import { PaperIcon } from '../ui/AppIcon';
+import { TAB } from '../ui/tabs';
 import { TabShell } from './TabShell';
 
-const START_INDEX = 0;
+const START_INDEX = TAB.home;
 
 // Paper's own icons come from the app's icon font, so that no second font is fetched.
 const PAPER_SETTINGS = { icon: PaperIcon };

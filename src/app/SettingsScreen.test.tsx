@@ -7,6 +7,7 @@ import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
 import { loadScenes, TabShell } from './TabShell';
+import { TAB } from '../ui/tabs';
 
 // The other tabs are stand-ins: only the settings tab is under test here. The home stand-in
 // keeps the shell's tab selection, to leave the settings tab and come back.
@@ -89,14 +90,14 @@ describe('SettingsScreen', () => {
   });
 
   it('keeps the earn-coins screen open while another tab is shown', async () => {
-    renderWithPlatform(<TabShell index={4} play={jest.fn()} stop={jest.fn()} />);
+    renderWithPlatform(<TabShell index={TAB.settings} play={jest.fn()} stop={jest.fn()} />);
     fireEvent.press(screen.getByText('GUADAGNA'));
     expect(await screen.findByText('Guadagna Denari')).toBeOnTheScreen();
     await settle();
-    act(() => mockShell.setIndex?.(0));
+    act(() => mockShell.setIndex?.(TAB.home));
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(screen.queryByText('Guadagna Denari')).toBeNull();
-    act(() => mockShell.setIndex?.(4));
+    act(() => mockShell.setIndex?.(TAB.settings));
     expect(screen.getByText('Guadagna Denari')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(screen.getByText('Impostazioni')).toBeOnTheScreen();

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
-import { BlankLine } from '../games/BlankLine';
+import { BlankLine } from '../ui/BlankLine';
 import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
-import { BackArrow } from '../games/BackArrow';
-import { Picture } from '../games/Picture';
+import { BackArrow } from '../ui/BackArrow';
+import { Picture } from '../ui/Picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';

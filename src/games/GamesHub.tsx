@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ClueRecord, CrosswordGrid } from '../data/CrosswordSet';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '../ui/BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
 import { GamesMenu } from './GamesMenu';
-import { loadGameData, type GameData } from '../platform/gameData';
+import { loadGameData, type GameData } from '../lib/gameData';
 import { LevelPassedScreen } from './LevelPassedScreen';
 import { LevelPathMenu } from './LevelPathMenu';
 import {
@@ -22,6 +22,7 @@ import {
   QUIZ,
   REVIEW,
 } from './modes';
+import { TAB } from '../ui/tabs';
 import { progressStoreFor, type Category } from './ProgressStore';
 import {
   EMPTY_QUIZ,
@@ -181,7 +182,9 @@ export function GamesHub({
 
   const { init, showMenu } = state;
   if (init === MENU) {
-    return <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(4)} />;
+    return (
+      <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(TAB.settings)} />
+    );
   }
   if (init > CROSSWORD && init !== REVIEW) {
     return (

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 import { AppIcon } from '../ui/AppIcon';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { COINS, CROSSWORD, ITALIAN_QUIZ, LATIN_QUIZ, REVIEW, type MenuChoice } from './modes';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { ReviewMenuCard } from './ReviewScreen';
 
 /** Twenty-one blanks follow the caption, as the card has always shown it. */

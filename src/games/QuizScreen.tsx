@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { usePlatform } from '../platform/PlatformContext';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { progressStoreFor } from './ProgressStore';
 import { getQuestion } from './quizSession';
 

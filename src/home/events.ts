@@ -3,7 +3,7 @@ import {
   contains,
   removeAll,
   splitAt,
-  textAfter,
+  textBetween,
   upTo,
   type Cut,
 } from '../lib/cutting';
@@ -66,7 +66,7 @@ function leadingYear(text: string): number | undefined {
  */
 function eventSection(page: string): Cut {
   if (contains(page, SECTION_START)) {
-    const section = textAfter(page, SECTION_START);
+    const section = textBetween(page, SECTION_START);
     return section.kind === 'ok' ? { kind: 'ok', text: upTo(section.text, SECTION_END) } : section;
   }
   const heading = page.indexOf(HEADING_BOX_OPEN);

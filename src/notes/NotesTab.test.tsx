@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { createRef } from 'react';
 
 import { loadNotes, NotesTab, type NotesHandle } from './NotesTab';
+import { TAB } from '../ui/tabs';
 
 function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>(), shown = true) {
   const tab = (visible: boolean) => (
@@ -111,7 +112,7 @@ describe('NotesTab', () => {
     for (const caption of path) await open(caption);
     if (path.length) await header(path[path.length - 1]);
     fireEvent.press(screen.getByTestId('settings-button'));
-    expect(setIndex).toHaveBeenCalledWith(4);
+    expect(setIndex).toHaveBeenCalledWith(TAB.settings);
   });
 
   it('finds a page by the search field, opens it in the stack and comes back to the results', async () => {
