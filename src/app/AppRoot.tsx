@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { progressStoreFor } from '../games/ProgressStore';
@@ -9,18 +9,24 @@ import { PlatformProvider, usePlatform, type Platform } from '../platform/Platfo
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
 import { PaperIcon } from '../ui/AppIcon';
+import { TAB } from '../ui/tabs';
 import { TabShell } from './TabShell';
 
-const START_INDEX = 0;
+const START_INDEX = TAB.home;
 
 // Paper's own icons come from the app's icon font, so that no second font is fetched.
 const PAPER_SETTINGS = { icon: PaperIcon };
+
+// The app has one colour scheme, the light one, on both platforms (the phone projects pin it too):
+// left to itself the UI kit would follow the system into a dark scheme that the app's own white
+// fields and black icons do not share.
+const THEME = MD3LightTheme;
 
 export default function AppRoot({ platform = defaultPlatform }: { platform?: Platform }) {
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>
-        <PaperProvider settings={PAPER_SETTINGS}>
+        <PaperProvider theme={THEME} settings={PAPER_SETTINGS}>
           <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
             <AppBody />
           </SafeAreaView>
@@ -45,6 +51,9 @@ function AppBody() {
       .then((usable) => {
         if (!usable) showAlert('Errore', 'Contatta lo sviluppatore');
       });
+    // The ads network is started once, after the consent form where one is needed, so that the
+    // first video asked for finds it ready.
+    platform.ads.start().catch(() => {});
     // The music is on from the start, as the settings switch first shows it.
     audio.play().catch(() => {});
   }, [platform, audio]);
