@@ -19,6 +19,7 @@ const ROOT = path.resolve(__dirname, '..');
 const SOURCES = [
   'index.ts',
   'app.json',
+  'app.config.ts',
   'package.json',
   'src',
   'res',

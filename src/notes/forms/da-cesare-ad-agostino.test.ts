@@ -3,6 +3,11 @@ import * as CornelioNepote from '../literature/CornelioNepote';
 import * as Cesare from '../literature/Cesare';
 import * as Sallustio from '../literature/Sallustio';
 import * as VarroneReatino from '../literature/VarroneReatino';
+import * as Virgilio from '../literature/Virgilio';
+import * as Orazio from '../literature/Orazio';
+import * as TibulloProperzio from '../literature/TibulloProperzio';
+import * as Ovidio from '../literature/Ovidio';
+import * as TitoLivio from '../literature/TitoLivio';
 import { pageShape } from '../lesson';
 import { boldIn, flowOf, pageLayout } from './pageLayout.fixtures';
 
@@ -12,6 +17,11 @@ const AUTHORS: Record<string, Record<string, LessonPageData>> = {
   Sallustio,
   CornelioNepote,
   VarroneReatino,
+  Virgilio,
+  Orazio,
+  TibulloProperzio,
+  Ovidio,
+  TitoLivio,
 };
 
 const PAGES = Object.entries(AUTHORS).flatMap(([group, pages]) =>
