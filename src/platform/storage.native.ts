@@ -1,8 +1,9 @@
 // A phone runs one copy of the app: no other writer shares its storage, so it needs no lock.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export { exclusively, type KeyValueStore } from './keyValueStore';
 import type { KeyValueStore } from './keyValueStore';
+
+export { exclusively, type KeyValueStore } from './keyValueStore';
 
 export const asyncStorage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -2,8 +2,9 @@
 // its value, and each tab hears what the others wrote.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export { exclusively, type KeyValueStore } from './keyValueStore';
 import type { KeyValueStore } from './keyValueStore';
+
+export { exclusively, type KeyValueStore } from './keyValueStore';
 
 const LOCK_PREFIX = 'vesperon:';
 
