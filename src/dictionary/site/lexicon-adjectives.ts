@@ -1,8 +1,9 @@
 /** An adjective's, a pronoun's or a numeral's entry read off its lemma ("fortis -e", "bonus -a -um"). */
-import { PRONOUNS, type Adjective } from './inflect';
+import { PRONOUNS, plain, type Adjective } from './inflect';
 import {
   CONSONANT_STEM_ABLATIVE_I,
   CONSONANT_STEM_ADJECTIVES,
+  GENITIVE_PLURAL_UM,
   PRONOMINAL_ADJECTIVES,
   WITHOUT_NEUTER_PLURAL,
   type AdjectiveWord,
@@ -54,17 +55,29 @@ const ADJECTIVE_OVERRIDES: Record<string, Adjective['overrides']> = {
   },
 };
 
-/** The overrides that the tables of extra-lexicon.ts give by class: pauper, memor. */
-function tabledOverrides(masculine: string): Adjective['overrides'] {
-  const ablativeI = CONSONANT_STEM_ABLATIVE_I.has(masculine);
-  const noNeuterPlural = WITHOUT_NEUTER_PLURAL.has(masculine);
-  if (!ablativeI && !noNeuterPlural) return undefined;
-  const singolare = ablativeI ? { ablativo: `${masculine}ī` } : undefined;
-  const plurale = noNeuterPlural ? { nominativo: '', accusativo: '', vocativo: '' } : undefined;
+/** Whether an adjective is of a class, or a compound of one of its words: impūbēs of pūbēs. */
+function ofClass(members: ReadonlySet<string>, masculine: string): boolean {
+  const bare = plain(masculine);
+  for (const member of members) if (bare.endsWith(plain(member))) return true;
+  return false;
+}
+
+/** The overrides that the tables of extra-lexicon.ts give by class: pauper, memor, supplex. */
+function tabledOverrides(lexeme: Adjective): Adjective['overrides'] {
+  const { masculine, genitive = '' } = lexeme;
+  const ablativeI = ofClass(CONSONANT_STEM_ABLATIVE_I, masculine);
+  const noNeuterPlural = ofClass(WITHOUT_NEUTER_PLURAL, masculine);
+  const genitiveUm =
+    lexeme.adjectiveClass === 2 && !lexeme.consonantStem && ofClass(GENITIVE_PLURAL_UM, masculine);
+  if (!ablativeI && !noNeuterPlural && !genitiveUm) return undefined;
+  const stem = genitive.slice(0, -2);
+  const singolare = ablativeI ? { ablativo: `${stem}ī` } : undefined;
+  const personal = genitiveUm ? { genitivo: `${stem}um` } : undefined;
+  const neuter = noNeuterPlural ? { nominativo: '', accusativo: '', vocativo: '' } : undefined;
   return {
-    maschile: { singolare },
-    femminile: { singolare },
-    neutro: { singolare, plurale },
+    maschile: { singolare, plurale: personal },
+    femminile: { singolare, plurale: personal },
+    neutro: { singolare, plurale: personal || neuter ? { ...personal, ...neuter } : undefined },
   };
 }
 
@@ -90,7 +103,7 @@ function secondClassOf(lemma: string, parts: string[]): Adjective {
   const full = (ending: string) =>
     ending.startsWith('-') ? joinEnding(masculine, ending) : ending;
   const consonantStem =
-    CONSONANT_STEM_ADJECTIVES.has(masculine) || masculine.endsWith('ior') || undefined;
+    ofClass(CONSONANT_STEM_ADJECTIVES, masculine) || masculine.endsWith('ior') || undefined;
   if (third !== undefined) {
     const feminine = full(second);
     return {
@@ -217,7 +230,7 @@ export function adjectiveDraft(entry: AdjectiveWord): Draft {
     : entry.classe.startsWith('II Classe')
       ? secondClassOf(entry.lemma, parts)
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
-  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme.masculine);
+  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme);
   if (overrides) lexeme.overrides = overrides;
   if (plural) {
     lexeme.pluralOnly = true;

@@ -49,14 +49,17 @@ function syllables(word: string): number {
     .replace(/[^aeiouy]/g, '').length;
 }
 
-/** Plurals and other forms that no declension gives, laid over the generated ones. */
+/**
+ * Plurals and other forms that no declension gives, laid over the generated ones, by the
+ * nominative and genitive: a homograph of another declension (vās, vadis) is not reached.
+ */
 const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
   // Places are loca; the passages of a book, locī.
-  locus: {
+  'locus, locī': {
     plurale: { nominativo: 'locī / loca', accusativo: 'locōs / loca', vocativo: 'locī / loca' },
   },
   // The sky of the poets is a masculine plural.
-  caelum: {
+  'caelum, caelī': {
     plurale: {
       nominativo: 'caelī',
       genitivo: 'caelōrum',
@@ -66,7 +69,43 @@ const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
       ablativo: 'caelīs',
     },
   },
+  // Both members decline; the plural has only the cases in -a.
+  'iūsiūrandum, iūrisiūrandī': {
+    singolare: { dativo: 'iūrīiūrandō', ablativo: 'iūreiūrandō' },
+    plurale: {
+      nominativo: 'iūraiūranda',
+      genitivo: '',
+      dativo: '',
+      accusativo: 'iūraiūranda',
+      vocativo: 'iūraiūranda',
+      ablativo: '',
+    },
+  },
+  // The Greek neuter plural pelagē, in the cases that have it.
+  'pelagus, pelagī': {
+    plurale: {
+      nominativo: 'pelagē',
+      genitivo: '',
+      dativo: '',
+      accusativo: 'pelagē',
+      vocativo: 'pelagē',
+      ablativo: '',
+    },
+  },
+  // Only the nominative and the ablative are in use.
+  'fors, fortis': { singolare: { genitivo: '', dativo: '', accusativo: '', vocativo: '' } },
+  // Of the singular only the ablative.
+  'ambāgēs, ambāgis': {
+    singolare: { nominativo: '', genitivo: '', dativo: '', accusativo: '', vocativo: '' },
+  },
 };
+
+/** The overrides of a noun, its own or those of its row in the tables. */
+function withOverrides(noun: Noun, tabled?: Noun['overrides']): Noun {
+  const laid = NOUN_OVERRIDES[`${noun.nominative}, ${noun.genitive}`] ?? tabled;
+  if (laid) noun.overrides = laid;
+  return noun;
+}
 
 /** What the data lines say of a noun beyond its nominative; absent for the vocabulary. */
 interface GivenNoun {
@@ -82,11 +121,12 @@ function nounOf(
   declension: Declension,
   given: GivenNoun = {},
 ): Noun {
-  const overrides = NOUN_OVERRIDES[lemma];
   if (given.genitivo) {
     const genitive = given.genitivo;
     const third = declension === 3;
-    const tabled = THIRD_DECLENSION[lemma];
+    // A table row is the word of its genitive only: vās, vāsis is not vās, vadis.
+    const row = THIRD_DECLENSION[lemma];
+    const tabled = row?.genitive === genitive ? row : undefined;
     const iStem = third
       ? (given.iStem ??
         tabled?.iStem ??
@@ -96,9 +136,7 @@ function nounOf(
     if (iStem !== undefined) noun.iStem = iStem;
     if (given.pluralOnly) noun.pluralOnly = true;
     if (given.singularOnly) noun.singularOnly = true;
-    const laid = overrides ?? tabled?.overrides;
-    if (laid) noun.overrides = laid;
-    return noun;
+    return withOverrides(noun, tabled?.overrides);
   }
   const given3 = THIRD_DECLENSION[lemma];
   if (declension === 3) {
@@ -148,7 +186,6 @@ function nounOf(
         genitive: `${secondDeclensionStem(lemma)}ī`,
         declension,
         gender,
-        overrides,
       };
     case 4:
       if (gender === 'n' && lemma.endsWith('ū')) {
@@ -175,7 +212,7 @@ export function nounDraft(entry: NounWord): Draft {
   const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
   const declension =
     ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
-  const lexeme = nounOf(lemma, gender, declension, entry);
+  const lexeme = withOverrides(nounOf(lemma, gender, declension, entry));
   const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
   const number = lexeme.pluralOnly ? ' plurale' : '';
   return {

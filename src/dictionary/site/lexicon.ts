@@ -6,14 +6,14 @@
  */
 import type { Vocabulary } from '../../data/VocabularyList';
 import { conjugate, declineNoun, plain } from './inflect';
-import type { ExtraWord, SourceWord } from './extra-lexicon';
-import { EXTRA_WORDS } from './extra-words';
+import { type ExtraWord, type SourceWord } from './extra-lexicon';
 import { LEXICON_TEXTS } from './lexicon/index';
 import { readLines, type ReadLines } from './lines';
 import { words, type Draft, type LexiconEntry } from './lexicon-entry';
 import { adjectiveDraft } from './lexicon-adjectives';
 import { nounDraft } from './lexicon-nouns';
 import { verbDraft } from './lexicon-verbs';
+import { EXTRA_WORDS } from './extra-words';
 export { joinEnding, type Inflection, type LexiconEntry } from './lexicon-entry';
 export { verbParadigmFromTables } from './lexicon-verbs';
 
