@@ -46,6 +46,9 @@ function AppBody() {
       .then((usable) => {
         if (!usable) showAlert('Errore', 'Contatta lo sviluppatore');
       });
+    // The ads network is started once, after the consent form where one is needed, so that the
+    // first video asked for finds it ready.
+    platform.ads.start().catch(() => {});
     // The music is on from the start, as the settings switch first shows it.
     audio.play().catch(() => {});
   }, [platform, audio]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOOKUPS_KEY } from '../lib/reviewDeck';
-import { FakeStorage } from '../platform/fakes';
+import { FakeAds, FakeStorage } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
@@ -76,6 +76,20 @@ describe('SettingsScreen', () => {
       expect(switchedOn(screen.getByTestId('music-switch'))).toBe(true);
     },
   );
+
+  it('reopens the ads consent form, where the platform gathers consent', () => {
+    const ads = new FakeAds();
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { ads });
+    fireEvent.press(screen.getByText('MODIFICA IL CONSENSO'));
+    expect(ads.calls).toEqual(['reopenConsent']);
+    screen.unmount();
+
+    const web = new FakeAds();
+    web.reopenConsent = undefined;
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { ads: web });
+    expect(screen.queryByText('Privacy degli annunci')).toBeNull();
+    expect(screen.queryByText('MODIFICA IL CONSENSO')).toBeNull();
+  });
 
   it('shows its sections and exactly the three credits, in order', () => {
     renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);

@@ -13,7 +13,7 @@ import { usePlatform } from '../platform/PlatformContext';
 
 export function SettingsScreen({ play, stop }: { play: () => void; stop: () => void }) {
   const [state, setState] = useState({ isEnabled: true, purchase: false });
-  const { storage } = usePlatform();
+  const { storage, ads } = usePlatform();
   // Whether the words looked up in the dictionary go into the review; on until turned off.
   const [reviewLookups, setReviewLookups] = useState(true);
 
@@ -79,6 +79,22 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
         ))}
       </View>
       <BlankLine />
+      {ads.reopenConsent ? (
+        <>
+          <Text style={styles.section}>Privacy degli annunci</Text>
+          <BlankLine />
+          <Button
+            mode="outlined"
+            style={styles.button}
+            onPress={() => {
+              ads.reopenConsent?.().catch(() => {});
+            }}
+          >
+            MODIFICA IL CONSENSO
+          </Button>
+          <BlankLine />
+        </>
+      ) : null}
       <Text style={styles.section}>Ripasso delle parole cercate</Text>
       <View style={styles.switchRow}>
         <Switch

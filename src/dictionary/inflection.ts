@@ -1,4 +1,5 @@
 import { contains, removeAll, removeFirst, splitAt, textBetween, upTo } from '../lib/cutting';
+import { queryValue } from './results';
 
 /**
  * Rows of an inflection table. A row holding "$" is a sub-header, one holding "£" a header; the
@@ -23,7 +24,7 @@ export function normaliseKey(key: string): string {
 }
 
 export function inflectionUrl(host: string, key: string): string {
-  return `${host}/dizionario-latino-flessione.php?lemma=${encodeURIComponent(normaliseKey(key))}`;
+  return `${host}/dizionario-latino-flessione.php?lemma=${queryValue(normaliseKey(key))}`;
 }
 
 function cleanCell(text: string): string {

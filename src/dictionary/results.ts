@@ -7,8 +7,19 @@ export type ResultList = { kind: 'ok'; links: string[]; lemmas: string[] } | { k
 
 export const NOT_FOUND_TEXT = 'Nessun risultato trovato.';
 
+/**
+ * A text as the value of a query. Half of a surrogate pair, as a field can hold after an edit,
+ * cannot be encoded: it is sent as the replacement character, so the word is answered as any other.
+ */
+export function queryValue(text: string): string {
+  const wellFormed = text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+  return encodeURIComponent(wellFormed);
+}
+
 export function searchUrl(host: string, word: string): string {
-  return `${host}/dizionario-latino-italiano.php?parola=${encodeURIComponent(word)}&md=ff`;
+  return `${host}/dizionario-latino-italiano.php?parola=${queryValue(word)}&md=ff`;
 }
 
 export function entryUrl(host: string, path: string): string {
