@@ -85,7 +85,7 @@ describe('NotesTab', () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <NotesTab ref={createRef<NotesHandle>()} setIndex={jest.fn()} shown />
+          <NotesTab setIndex={jest.fn()} shown />
         </PaperProvider>
       </SafeAreaProvider>,
     );
