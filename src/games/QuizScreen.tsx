@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 import { usePlatform } from '../platform/PlatformContext';
 import { Picture } from '../ui/Picture';
 import { progressStoreFor } from './ProgressStore';
-import { getQuestion } from './quiz';
+import { getQuestion } from './quizSession';
 
 export function QuizScreen({
   points,
