@@ -13,8 +13,19 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { writeCompressedCopies } from './static';
+
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['index.ts', 'app.json', 'package.json', 'src', 'res', 'server/build.ts'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'src',
+  'res',
+  'server/build.ts',
+  'server/static.ts',
+];
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -192,6 +203,8 @@ export async function makeInstallable(outDir: string) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);
+  // Last, once every file of the build is written as it will be served.
+  await writeCompressedCopies(outDir);
   return { count, size };
 }
 

@@ -1,13 +1,21 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import http, { type Server } from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import * as fc from 'fast-check';
 
 import { CLIENT_TIMEOUTS, createAppServer, listen } from './index';
+import { compressedFormsHeld, writeCompressedCopies } from './static';
 import type { SiteHandler } from '../src/lib/site';
 
 // A small export beside a secret file that must never be served.
@@ -193,6 +201,112 @@ describe('the files of the web build', () => {
       'accept-ranges': 'bytes',
     });
   });
+
+  it.each([
+    { ifRange: 'etag', status: 206, length: 100 },
+    { ifRange: '"another-version"', status: 200, length: 1000 },
+    { ifRange: 'W/"weak"', status: 200, length: 1000 },
+    { ifRange: 'Tue, 01 Jan 2030 00:00:00 GMT', status: 200, length: 1000 },
+  ])('honours If-Range $ifRange with $status', async ({ ifRange, status, length }) => {
+    const etag = String((await raw(MUSIC, 'HEAD')).headers.etag);
+    const answer = await raw(MUSIC, 'GET', {
+      Range: 'bytes=0-99',
+      'If-Range': ifRange === 'etag' ? etag : ifRange,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.bytes.equals(music.subarray(0, length))).toBe(true);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'])(
+    'answers %s to a file with 405 and the methods it takes',
+    async (method) => {
+      for (const file of ['/', MUSIC]) {
+        const answer = await raw(file, method);
+        expect(answer.status).toBe(405);
+        expect(answer.headers.allow).toBe('GET, HEAD');
+      }
+      expect((await raw('/missing.js', method)).status).toBe(404);
+    },
+  );
+
+  /** The status line of a request written by hand. */
+  function statusOfRaw(request: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = net.connect(Number(new URL(base).port), '127.0.0.1', () =>
+        socket.write(request),
+      );
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += chunk.toString();
+        if (answer.includes('\r\n')) {
+          resolve(answer.slice(0, answer.indexOf('\r\n')));
+          socket.destroy();
+        }
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  it.each([
+    {
+      hosts: 'two Host headers',
+      request: 'GET / HTTP/1.1\r\nHost: a\r\nHost: b\r\n\r\n',
+      status: 400,
+    },
+    { hosts: 'no Host header', request: 'GET / HTTP/1.1\r\n\r\n', status: 400 },
+    { hosts: 'one Host header', request: 'GET / HTTP/1.1\r\nHost: a\r\n\r\n', status: 200 },
+  ])('answers $status to a request with $hosts', async ({ request, status }) => {
+    expect(await statusOfRaw(request)).toBe(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`);
+  });
+});
+
+describe('the compressed copies of the build', () => {
+  const built = mkdtempSync(path.join(tmpdir(), 'vesperon-copies-'));
+  const bundle = path.join(built, 'bundle.js');
+  let copyServer: Server;
+  let copyBase: string;
+
+  beforeAll(async () => {
+    writeFileSync(bundle, script);
+    writeFileSync(path.join(built, 'tiny.txt'), 'a');
+    writeFileSync(path.join(built, 'song.mp3'), music);
+    writeFileSync(path.join(built, 'gone.js.br'), 'left by an earlier build');
+    await writeCompressedCopies(built);
+    copyServer = createAppServer({ distDir: built, sites: [] });
+    copyBase = `http://127.0.0.1:${await listen(copyServer, 0, '127.0.0.1')}`;
+  });
+  afterAll(() => new Promise((resolve) => copyServer.close(resolve)));
+
+  const answerOf = async (name: string, encoding: string) => {
+    const answer = await fetch(`${copyBase}/${name}`, { headers: { 'Accept-Encoding': encoding } });
+    return { encoding: answer.headers.get('content-encoding'), text: await answer.text() };
+  };
+
+  it('writes a brotli and a gzip copy beside each text, and removes copies of gone files', () => {
+    expect(brotliDecompressSync(readFileSync(`${bundle}.br`)).toString()).toBe(script);
+    expect(gunzipSync(readFileSync(`${bundle}.gz`)).toString()).toBe(script);
+    // Not worth it: already compressed, or no smaller.
+    expect(existsSync(path.join(built, 'song.mp3.br'))).toBe(false);
+    expect(existsSync(path.join(built, 'tiny.txt.br'))).toBe(false);
+    expect(existsSync(path.join(built, 'gone.js.br'))).toBe(false);
+  });
+
+  it('sends the copy written with the build, and a fresh form once the file is newer', async () => {
+    // A copy that differs from what compressing the file gives shows which one is sent.
+    writeFileSync(`${bundle}.br`, brotliCompressSync('from the copy'));
+    expect(await answerOf('bundle.js', 'br')).toEqual({ encoding: 'br', text: 'from the copy' });
+
+    const later = new Date(Date.now() + 5_000);
+    writeFileSync(bundle, 'rebuilt();'.repeat(100));
+    utimesSync(bundle, later, later);
+    const held = compressedFormsHeld();
+    expect(await answerOf('bundle.js', 'br')).toEqual({
+      encoding: 'br',
+      text: 'rebuilt();'.repeat(100),
+    });
+    // The rebuilt file's form takes the place of the old one.
+    expect(compressedFormsHeld()).toBe(held);
+  });
 });
 
 describe('the real server under random requests', () => {
@@ -223,7 +337,7 @@ describe('the real server under random requests', () => {
     fc.oneof(fc.string({ maxLength: 300 }), fc.constantFrom('%', '%E0%A4%A', 'ROSA', 'am')),
   );
 
-  it('answers every request with 200, 400 or 404', async () => {
+  it('answers every request with 200, 400, 404 or 405', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(segment, { maxLength: 4 }),
@@ -246,7 +360,7 @@ describe('the real server under random requests', () => {
             request.on('error', reject);
             request.end();
           });
-          expect([200, 400, 404]).toContain(response);
+          expect([200, 400, 404, 405]).toContain(response);
         },
       ),
       { numRuns: 300 },

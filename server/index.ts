@@ -40,6 +40,12 @@ export function createAppServer({
 }: ServerOptions = {}): Server {
   return createServer({ ...CLIENT_TIMEOUTS, ...timeouts }, (request, response) => {
     const method = request.method ?? 'GET';
+    // A request naming two hosts, or none in HTTP/1.1, is malformed: which site it means is unknown.
+    const hosts = request.headersDistinct.host?.length ?? 0;
+    if (hosts > 1 || (hosts === 0 && request.httpVersion === '1.1')) {
+      response.writeHead(400, CORS).end();
+      return;
+    }
     let url: URL;
     try {
       url = new URL(request.url ?? '/', 'http://localhost');
@@ -59,14 +65,16 @@ export function createAppServer({
           return;
         }
       }
-      if (method === 'GET' || method === 'HEAD') {
-        const file = url.pathname.startsWith('/covers/')
-          ? staticFile(COVERS_DIR, url.pathname.slice('/covers'.length))
-          : staticFile(distDir, url.pathname);
-        if (file) {
-          sendStaticFile(request, response, file, CORS).catch(() => response.destroy());
-          return;
-        }
+      const file = url.pathname.startsWith('/covers/')
+        ? staticFile(COVERS_DIR, url.pathname.slice('/covers'.length))
+        : staticFile(distDir, url.pathname);
+      if (file && (method === 'GET' || method === 'HEAD')) {
+        sendStaticFile(request, response, file, CORS).catch(() => response.destroy());
+        return;
+      }
+      if (file) {
+        response.writeHead(405, { ...CORS, Allow: 'GET, HEAD' }).end();
+        return;
       }
       response.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');

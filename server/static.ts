@@ -1,5 +1,5 @@
 import { createReadStream, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Kinds worth compressing: text, and fonts and uncompressed sound, which shrink as well. */
-const COMPRESSIBLE = new Set([
+export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
   '.css',
@@ -89,6 +89,9 @@ export function staticFile(root: string, urlPath: string): StaticFile | null {
 
 type Encoding = 'br' | 'gzip';
 
+/** The name a compressed copy of a file has beside it. */
+const COPY_EXTENSION: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
 /** The best encoding the request accepts: brotli, then gzip, else none. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
   const accepted = new Map<string, number>();
@@ -116,23 +119,78 @@ const compressors: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
   gzip: (body) => promisify(gzip)(body, { level: 9 }),
 };
 
+/** Whether a file of this name is sent compressed (a copy beside it is not compressed again). */
+function isCompressible(file: string): boolean {
+  return COMPRESSIBLE.has(path.extname(file).toLowerCase());
+}
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 /**
- * The compressed forms of files, each made once, on its first request, and kept while the file
- * stays the same (its ETag names its size and time). Null when compressing does not pay.
+ * Writes the compressed copies of the build, `name.br` and `name.gz` beside each file worth
+ * compressing, so that no request waits for the slow best brotli. A copy that would not be
+ * smaller is not written, and copies left by an earlier build of a file that is gone are removed.
  */
-const compressed = new Map<string, Promise<Buffer | null>>();
+export async function writeCompressedCopies(folder: string): Promise<void> {
+  const files = await filesUnder(folder);
+  const present = new Set(files);
+  const copies = Object.values(COPY_EXTENSION);
+  await Promise.all(
+    files.map(async (file) => {
+      const copy = copies.find((extension) => file.endsWith(extension));
+      if (copy) {
+        if (!present.has(file.slice(0, -copy.length))) await rm(file, { force: true });
+        return;
+      }
+      if (!isCompressible(file)) return;
+      const body = await readFile(file);
+      for (const encoding of Object.keys(COPY_EXTENSION) as Encoding[]) {
+        const compressed = await compressors[encoding](body);
+        const target = file + COPY_EXTENSION[encoding];
+        if (compressed.length < body.length) await writeFile(target, compressed);
+        else await rm(target, { force: true });
+      }
+    }),
+  );
+}
+
+/**
+ * The compressed forms of files, one per file and encoding, kept while the file stays the same
+ * (its ETag names its size and time): a rebuilt file's old forms are let go. They are read from
+ * the copies written with the build when they are at least as new as the file, and otherwise
+ * made once, on the first request. Null when compressing does not pay.
+ */
+const compressed = new Map<string, { etag: string; body: Promise<Buffer | null> }>();
+
+async function copyBeside(file: StaticFile, encoding: Encoding): Promise<Buffer | null> {
+  const copy = file.file + COPY_EXTENSION[encoding];
+  try {
+    if ((await stat(copy)).mtimeMs >= statSync(file.file).mtimeMs) return await readFile(copy);
+  } catch {
+    // no copy was written: compressed here
+  }
+  const body = await compressors[encoding](await readFile(file.file));
+  return body.length < file.size ? body : null;
+}
 
 function compressedBody(file: StaticFile, encoding: Encoding): Promise<Buffer | null> {
-  const key = `${file.file}\0${file.etag}\0${encoding}`;
-  let made = compressed.get(key);
-  if (!made) {
-    made = readFile(file.file)
-      .then((body) => compressors[encoding](body))
-      .then((body) => (body.length < file.size ? body : null));
-    made.catch(() => compressed.delete(key));
-    compressed.set(key, made);
-  }
-  return made;
+  const key = `${file.file}\0${encoding}`;
+  const kept = compressed.get(key);
+  if (kept?.etag === file.etag) return kept.body;
+  const body = copyBeside(file, encoding);
+  body.catch(() => compressed.delete(key));
+  compressed.set(key, { etag: file.etag, body });
+  return body;
+}
+
+/** How many compressed forms the server holds in memory. */
+export function compressedFormsHeld(): number {
+  return compressed.size;
 }
 
 /** A single byte range of a file of `size` bytes, "bytes=a-b", "bytes=a-" or "bytes=-n". */
@@ -155,6 +213,18 @@ export function parseRange(
   }
   if (start >= size || start > end) return 'unsatisfiable';
   return { start, end };
+}
+
+/**
+ * Whether an If-Range validator names this version of the file: its ETag, strongly compared, or
+ * its modification time to the second. A range is sent only then, the whole file otherwise.
+ */
+export function rangeStillValid(ifRange: string | undefined, file: StaticFile): boolean {
+  if (ifRange === undefined) return true;
+  const validator = ifRange.trim();
+  if (validator.startsWith('"') || validator.startsWith('W/')) return validator === file.etag;
+  const date = Date.parse(validator);
+  return !Number.isNaN(date) && Math.floor(statSync(file.file).mtimeMs / 1000) * 1000 === date;
 }
 
 function matches(ifNoneMatch: string | undefined, etag: string): boolean {
@@ -183,7 +253,10 @@ export async function sendStaticFile(
     'Cache-Control': file.hashed ? IMMUTABLE : REVALIDATE,
     'Accept-Ranges': 'bytes',
   };
-  const rangeHeader = request.headers.range;
+  const ifRange = request.headers['if-range'];
+  const rangeHeader = rangeStillValid(typeof ifRange === 'string' ? ifRange : undefined, file)
+    ? request.headers.range
+    : undefined;
   const encoding =
     file.compressible && !rangeHeader ? chooseEncoding(request.headers['accept-encoding']) : null;
   if (file.compressible) headers.Vary = 'Accept-Encoding';

@@ -28,10 +28,14 @@ function relativeImports(file: string, text: string): string[] {
 const isTestOnly = (file: string) => /\.(test|fixtures)\.tsx?$/.test(file);
 
 const modules = [...sourceFiles(path.join(root, 'src')), path.join(root, 'index.ts')].map(
-  (file) => ({
-    file: path.relative(root, file).split(path.sep).join('/'),
-    imports: relativeImports(file, readFileSync(file, 'utf8')),
-  }),
+  (file) => {
+    const text = readFileSync(file, 'utf8');
+    return {
+      file: path.relative(root, file).split(path.sep).join('/'),
+      text,
+      imports: relativeImports(file, text),
+    };
+  },
 );
 
 describe('import arrows', () => {
@@ -61,5 +65,34 @@ describe('import arrows', () => {
       imports.filter((target) => breaks(file, target)).map((target) => `${file} → ${target}`),
     );
     expect(broken).toEqual([]);
+  });
+});
+
+describe('tab positions', () => {
+  // `setIndex(4)`, `setIndex?.(4)`, `index === 2`, `2 !== index`, `index={4}`, `START_INDEX = 0`.
+  const BARE_POSITION = [
+    /\bsetIndex\??\.?\(\s*\d/,
+    /\bindex\s*[!=]==?\s*\d/,
+    /\d\s*[!=]==?\s*index\b/,
+    /\bindex(?:=\{|:)\s*\d/,
+    /INDEX\s*=\s*\d/,
+  ];
+  const TAB_NAMES = 'src/ui/tabs.ts';
+
+  it('names a tab wherever one is selected or compared, outside the module of the names', () => {
+    // Only the modules that select tabs: elsewhere an index is a position in a list.
+    const selecting = modules.filter(
+      ({ file, text }) =>
+        file !== TAB_NAMES && file !== 'src/layout.test.ts' && /\b(setIndex|TabShell)\b/.test(text),
+    );
+    expect(selecting.map(({ file }) => file)).toContain('src/app/TabShell.tsx');
+    const bare = selecting.flatMap(({ file, text }) =>
+      text
+        .split('\n')
+        .map((line, at) => ({ line: line.trim(), at: at + 1 }))
+        .filter(({ line }) => BARE_POSITION.some((pattern) => pattern.test(line)))
+        .map(({ line, at }) => `${file}:${at} ${line}`),
+    );
+    expect(bare).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtur
 import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
 import { benchNotes } from './bench-notes';
+import { benchServer } from './bench-server';
 import { webBench } from './bench-web';
 import { coverageFiles, passageWords, printCoverage } from './bench-coverage';
 import { setFlagsFromString } from 'node:v8';
@@ -221,6 +222,7 @@ async function browserMeasures(): Promise<number> {
 // Then the search of the notes: in Node, in Chromium, and its cost at start; then the web start
 // on a slow phone network, against the one-text reference app.
 browserMeasures()
+  .then(async (overs) => overs + (await benchServer()))
   .then(async (overs) => overs + (await benchNotes()))
   .then(async (overs) => overs + (await webBench()))
   .then(

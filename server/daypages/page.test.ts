@@ -67,7 +67,7 @@ describe('dayPageFor', () => {
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain(`<title>${title}</title>`);
     expect(page).toContain(`<h1>${title}</h1>`);
-    expect(page).toContain('<h2><span class="mw-headline" id="Nati">Nati</span>');
+    expect(page).toContain('<div class="mw-heading mw-heading2"><h2 id="Nati">Nati</h2>');
   });
 
   it.each([

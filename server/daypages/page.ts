@@ -55,12 +55,13 @@ function yearItem({ anno, eventi }: YearEvents): string {
   return `<li>${yearLink(anno)} –<ul>\n${nested}\n</ul></li>`;
 }
 
+// Headings as the encyclopedia writes them today: the h2 and its edit link share one div.
 function editableHeading(id: string, title: string): string {
   return (
-    `<h2><span class="mw-headline" id="${id}">${title}</span>` +
+    `<div class="mw-heading mw-heading2"><h2 id="${id}">${title}</h2>` +
     '<span class="mw-editsection"><span class="mw-editsection-bracket">[</span>' +
     `<a href="/w/index.php?action=edit&amp;section=${id}" title="Modifica la sezione ${title}">modifica</a>` +
-    '<span class="mw-editsection-bracket">]</span></span></h2>'
+    '<span class="mw-editsection-bracket">]</span></span></div>'
   );
 }
 

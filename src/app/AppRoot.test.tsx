@@ -2,7 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { settle } from '../platform/render.fixtures';
 import { progressStoreFor } from '../games/ProgressStore';
-import { FakeLifecycle, FakeMusicPlayer, FakeStorage, fakePlatform } from '../platform/fakes';
+import {
+  FakeAds,
+  FakeLifecycle,
+  FakeMusicPlayer,
+  FakeStorage,
+  fakePlatform,
+} from '../platform/fakes';
 import type { KeyValueStore } from '../platform/storage';
 import { showAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
@@ -83,5 +89,13 @@ describe('AppRoot', () => {
     render(<AppRoot platform={fakePlatform({ createMusicPlayer })} />);
     await waitFor(() => expect(player.calls).toEqual(['play']));
     expect(createMusicPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the ads network once, at start, before any video is asked for', async () => {
+    const ads = new FakeAds();
+    render(<AppRoot platform={fakePlatform({ ads })} />);
+    await waitFor(() => expect(ads.calls).toEqual(['start']));
+    await settle();
+    expect(ads.calls).toEqual(['start']);
   });
 });

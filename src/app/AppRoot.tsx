@@ -9,9 +9,10 @@ import { PlatformProvider, usePlatform, type Platform } from '../platform/Platfo
 import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
 import { PaperIcon } from '../ui/AppIcon';
+import { TAB } from '../ui/tabs';
 import { TabShell } from './TabShell';
 
-const START_INDEX = 0;
+const START_INDEX = TAB.home;
 
 // Paper's own icons come from the app's icon font, so that no second font is fetched.
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -45,6 +46,9 @@ function AppBody() {
       .then((usable) => {
         if (!usable) showAlert('Errore', 'Contatta lo sviluppatore');
       });
+    // The ads network is started once, after the consent form where one is needed, so that the
+    // first video asked for finds it ready.
+    platform.ads.start().catch(() => {});
     // The music is on from the start, as the settings switch first shows it.
     audio.play().catch(() => {});
   }, [platform, audio]);

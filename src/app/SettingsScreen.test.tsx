@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOOKUPS_KEY } from '../lib/reviewDeck';
-import { FakeStorage } from '../platform/fakes';
+import { FakeAds, FakeStorage } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
 import { loadScenes, TabShell } from './TabShell';
+import { TAB } from '../ui/tabs';
 
 // The other tabs are stand-ins: only the settings tab is under test here. The home stand-in
 // keeps the shell's tab selection, to leave the settings tab and come back.
@@ -76,6 +77,20 @@ describe('SettingsScreen', () => {
     },
   );
 
+  it('reopens the ads consent form, where the platform gathers consent', () => {
+    const ads = new FakeAds();
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { ads });
+    fireEvent.press(screen.getByText('MODIFICA IL CONSENSO'));
+    expect(ads.calls).toEqual(['reopenConsent']);
+    screen.unmount();
+
+    const web = new FakeAds();
+    web.reopenConsent = undefined;
+    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { ads: web });
+    expect(screen.queryByText('Privacy degli annunci')).toBeNull();
+    expect(screen.queryByText('MODIFICA IL CONSENSO')).toBeNull();
+  });
+
   it('shows its sections and exactly the three credits, in order', () => {
     renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);
     for (const text of ['Impostazioni', 'Guadagna denari', 'GUADAGNA', 'Musica', 'Crediti']) {
@@ -89,14 +104,14 @@ describe('SettingsScreen', () => {
   });
 
   it('keeps the earn-coins screen open while another tab is shown', async () => {
-    renderWithPlatform(<TabShell index={4} play={jest.fn()} stop={jest.fn()} />);
+    renderWithPlatform(<TabShell index={TAB.settings} play={jest.fn()} stop={jest.fn()} />);
     fireEvent.press(screen.getByText('GUADAGNA'));
     expect(await screen.findByText('Guadagna Denari')).toBeOnTheScreen();
     await settle();
-    act(() => mockShell.setIndex?.(0));
+    act(() => mockShell.setIndex?.(TAB.home));
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(screen.queryByText('Guadagna Denari')).toBeNull();
-    act(() => mockShell.setIndex?.(4));
+    act(() => mockShell.setIndex?.(TAB.settings));
     expect(screen.getByText('Guadagna Denari')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(screen.getByText('Impostazioni')).toBeOnTheScreen();

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
-import { BlankLine } from '../games/BlankLine';
+import { BlankLine } from '../ui/BlankLine';
 import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
-import { BackArrow } from '../games/BackArrow';
-import { Picture } from '../games/Picture';
+import { BackArrow } from '../ui/BackArrow';
+import { Picture } from '../ui/Picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
@@ -13,7 +13,7 @@ import { usePlatform } from '../platform/PlatformContext';
 
 export function SettingsScreen({ play, stop }: { play: () => void; stop: () => void }) {
   const [state, setState] = useState({ isEnabled: true, purchase: false });
-  const { storage } = usePlatform();
+  const { storage, ads } = usePlatform();
   // Whether the words looked up in the dictionary go into the review; on until turned off.
   const [reviewLookups, setReviewLookups] = useState(true);
 
@@ -79,6 +79,22 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
         ))}
       </View>
       <BlankLine />
+      {ads.reopenConsent ? (
+        <>
+          <Text style={styles.section}>Privacy degli annunci</Text>
+          <BlankLine />
+          <Button
+            mode="outlined"
+            style={styles.button}
+            onPress={() => {
+              ads.reopenConsent?.().catch(() => {});
+            }}
+          >
+            MODIFICA IL CONSENSO
+          </Button>
+          <BlankLine />
+        </>
+      ) : null}
       <Text style={styles.section}>Ripasso delle parole cercate</Text>
       <View style={styles.switchRow}>
         <Switch

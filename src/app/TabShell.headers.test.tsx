@@ -3,9 +3,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
 import { loadScenes, TabShell } from './TabShell';
+import { TAB } from '../ui/tabs';
 
 function renderShell() {
-  return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
+  return renderWithPlatform(<TabShell index={TAB.home} play={jest.fn()} stop={jest.fn()} />);
 }
 
 const selected = (key: string) =>

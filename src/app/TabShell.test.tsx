@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
 import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
+import { TAB } from '../ui/tabs';
 
 // Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
 type Captured = {
@@ -47,13 +48,13 @@ jest.mock('./SettingsScreen', () => ({
 }));
 
 function renderShell() {
-  return renderWithPlatform(<TabShell index={0} play={jest.fn()} stop={jest.fn()} />);
+  return renderWithPlatform(<TabShell index={TAB.home} play={jest.fn()} stop={jest.fn()} />);
 }
 
 // The games are drawn when first selected: only then can they lock the dictionary.
 function openGamesThenDictionary() {
-  act(() => captured.home.setIndex?.(3));
-  act(() => captured.games.setIndex?.(1));
+  act(() => captured.home.setIndex?.(TAB.giochi));
+  act(() => captured.games.setIndex?.(TAB.dizionario));
 }
 
 function selectedTab(): string | undefined {
@@ -77,21 +78,33 @@ describe('TabShell', () => {
     expect(screen.queryByText('games 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('settings 0', hiddenToo)).toBeNull();
     expect(screen.getByText('notes 0', hiddenToo)).toBeTruthy();
-    act(() => captured.home.setIndex?.(1));
+    act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(screen.getByText('dictionary 0')).toBeTruthy();
-    act(() => captured.home.setIndex?.(3));
+    act(() => captured.home.setIndex?.(TAB.giochi));
     expect(screen.getByText('games 0')).toBeTruthy();
-    act(() => captured.games.setIndex?.(4));
+    act(() => captured.games.setIndex?.(TAB.settings));
     expect(screen.getByText('settings 0')).toBeTruthy();
   });
 
   it('starts on Home and selects a tab by position', () => {
     renderShell();
     expect(selectedTab()).toBe('home');
-    act(() => captured.home.setIndex?.(4));
+    act(() => captured.home.setIndex?.(TAB.settings));
     expect(selectedTab()).toBe('settings');
-    act(() => captured.home.setIndex?.(1));
+    act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(selectedTab()).toBe('dictionary');
+  });
+
+  it.each([
+    { name: 'home', key: 'home' },
+    { name: 'dizionario', key: 'dictionary' },
+    { name: 'appunti', key: 'notes' },
+    { name: 'giochi', key: 'play' },
+    { name: 'settings', key: 'settings' },
+  ] as const)('selects the tab named $name', ({ name, key }) => {
+    renderShell();
+    act(() => captured.home.setIndex?.(TAB[name]));
+    expect(selectedTab()).toBe(key);
   });
 
   it('locks the dictionary and brings back an empty one; twice locked, once unlocked', () => {
@@ -112,15 +125,15 @@ describe('TabShell', () => {
 
   it("hands Home's search requests to the dictionary, the first one to the screen it draws", () => {
     renderShell();
-    act(() => captured.home.setIndex?.(1));
+    act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(captured.dictionary).toMatchObject({ focusRequest: 1, servedFocusRequest: 0 });
-    act(() => captured.home.setIndex?.(1));
+    act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 0 });
     // A screen that replaces a locked one was not there when the requests were made.
-    act(() => captured.home.setIndex?.(3));
+    act(() => captured.home.setIndex?.(TAB.giochi));
     act(() => captured.games.switchDic?.(true));
     act(() => captured.games.switchDic?.(false));
-    act(() => captured.games.setIndex?.(1));
+    act(() => captured.games.setIndex?.(TAB.dizionario));
     expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 2 });
   });
 
@@ -135,21 +148,21 @@ describe('TabShell', () => {
   it('never changes the selected tab nor resets the other screens', () => {
     renderShell();
     fireEvent.press(screen.getByText('home 0'));
-    act(() => captured.home.setIndex?.(3));
+    act(() => captured.home.setIndex?.(TAB.giochi));
     fireEvent.press(screen.getByText('games 0'));
     act(() => captured.games.switchDic?.(true));
     act(() => captured.games.switchDic?.(false));
     expect(selectedTab()).toBe('play');
     expect(screen.getByText('games 1')).toBeTruthy();
-    act(() => captured.home.setIndex?.(0));
+    act(() => captured.home.setIndex?.(TAB.home));
     expect(screen.getByText('home 1')).toBeTruthy();
   });
 
   it('hands the dictionary a way to the notes: the notes tab is selected and shows the page', () => {
     renderShell();
-    act(() => captured.home.setIndex?.(2));
+    act(() => captured.home.setIndex?.(TAB.appunti));
     fireEvent.press(screen.getByText('notes 0'));
-    act(() => captured.home.setIndex?.(1));
+    act(() => captured.home.setIndex?.(TAB.dizionario));
     act(() => captured.dictionary.openNote?.('Prima Declinazione'));
     expect(selectedTab()).toBe('notes');
     expect(notesOpened).toEqual(['Prima Declinazione']);

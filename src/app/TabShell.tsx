@@ -6,6 +6,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { loadOnce } from '../lib/loadOnce';
 import { NotesTab, type NotesHandle } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
+import { TAB } from '../ui/tabs';
 import type * as ScenesContent from './scenes';
 
 type Scenes = typeof ScenesContent;
@@ -91,7 +92,7 @@ export function TabShell(props: TabShellProps) {
 
   // The dictionary leads to a page of the notes: the notes tab is selected and shows that page.
   const openNote = useCallback((route: string) => {
-    setIndex(2);
+    setIndex(TAB.appunti);
     notes.current?.openNote(route);
   }, []);
 
@@ -102,7 +103,7 @@ export function TabShell(props: TabShellProps) {
   const focusRequestRef = useRef(0);
   const selectFromHome = useCallback((position: number) => {
     setIndex(position);
-    if (position === 1) setSearchFocusRequest(++focusRequestRef.current);
+    if (position === TAB.dizionario) setSearchFocusRequest(++focusRequestRef.current);
   }, []);
 
   const switchDic = useCallback((locked: boolean) => {
@@ -141,8 +142,8 @@ export function TabShell(props: TabShellProps) {
   );
 
   // The notes load their pages when they are first selected (or asked for a page).
-  const [notesShown, setNotesShown] = useState(index === 2);
-  if (index === 2 && !notesShown) setNotesShown(true);
+  const [notesShown, setNotesShown] = useState(index === TAB.appunti);
+  if (index === TAB.appunti && !notesShown) setNotesShown(true);
   const notesScene = useMemo(
     () => (
       <View style={styles.container}>

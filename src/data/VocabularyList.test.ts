@@ -142,9 +142,9 @@ describe('translations', () => {
     ]);
   });
 
-  it('has 1,447 translations, 196 of them of several words', () => {
+  it('has 1,447 translations, 166 of them of several words', () => {
     expect(allTranslations).toHaveLength(1447);
-    expect(allTranslations.filter((text) => text.includes(' '))).toHaveLength(196);
+    expect(allTranslations.filter((text) => text.includes(' '))).toHaveLength(166);
   });
 
   it('writes every translation as lower-case Italian words with single blanks', () => {
@@ -192,13 +192,35 @@ describe('the first word of every translation', () => {
     'ci',
     'ne',
   ];
-  const ITS_MEANING: Record<string, string> = {
-    'sum esse fuī': 'essere',
-    'habeō -ēre -uī -itum': 'avere',
-    'stō stāre stetī statum': 'stare',
-    'faciō -ere fēcī factum': 'fare',
-    'agō -ere ēgī āctum': 'fare',
-    'quī quae quod': 'che',
+  // Where the little word is the meaning: sum and its compounds, the impersonals (è lecito), a
+  // negation (non volere), the idioms avere bisogno, avere paura, stare bene, essere umano.
+  const ITS_MEANING: Record<string, string[]> = {
+    'sum esse fuī': ['essere'],
+    'absum abesse āfuī': ['essere'],
+    'adsum adesse adfuī': ['essere'],
+    'intersum interesse interfuī': ['essere'],
+    'possum posse potuī': ['essere'],
+    'praesum praeesse praefuī': ['essere'],
+    'prōsum prōdesse prōfuī': ['essere'],
+    'fīō fierī factus sum': ['essere'],
+    homō: ['essere'],
+    'dēbeō -ēre -uī -itum': ['essere'],
+    'careō -ēre -uī': ['essere'],
+    'pateō -ēre -uī': ['essere'],
+    'sapiō -ere sapīvī': ['essere'],
+    'licet -ēre licuit': ['è'],
+    'oportet -ēre oportuit': ['è'],
+    'decet -ēre decuit': ['è', 'si'],
+    'nōlō nōlle nōluī': ['non'],
+    'habeō -ēre -uī -itum': ['avere'],
+    'egeō -ēre -uī': ['avere'],
+    'timeō -ēre -uī': ['avere'],
+    'stō stāre stetī statum': ['stare'],
+    'valeō -ēre -uī': ['stare'],
+    'sileō -ēre -uī': ['stare'],
+    'faciō -ere fēcī factum': ['fare'],
+    'agō -ere ēgī āctum': ['fare'],
+    'quī quae quod': ['che'],
   };
 
   it.each(FUNCTION_WORDS.map((word) => ({ word })))(
@@ -206,7 +228,9 @@ describe('the first word of every translation', () => {
     ({ word }) => {
       const opened = allEntries.flatMap((entry) =>
         entry.traduzione
-          .filter((text) => text.split(' ')[0] === word && ITS_MEANING[entry.lemma] !== word)
+          .filter(
+            (text) => text.split(' ')[0] === word && !ITS_MEANING[entry.lemma]?.includes(word),
+          )
           .map((text) => `${entry.lemma}: ${text}`),
       );
       expect(opened).toEqual([]);

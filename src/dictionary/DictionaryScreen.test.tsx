@@ -7,6 +7,7 @@ import { DECK_KEY, LOOKUPS_KEY, parseDeck } from '../lib/reviewDeck';
 import { FakeStorage, ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen } from './DictionaryScreen';
 import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
+import { TAB } from '../ui/tabs';
 
 const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>
@@ -75,7 +76,7 @@ describe('DictionaryScreen', () => {
     expect(screen.queryByText('amo v.')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Impostazioni'));
-    expect(setIndex).toHaveBeenCalledWith(4);
+    expect(setIndex).toHaveBeenCalledWith(TAB.settings);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Button, Searchbar, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TAB } from '../ui/tabs';
 import { deckStoreFor, lookupWord } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
@@ -98,7 +99,7 @@ export function DictionaryScreen({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Dizionario" onSettings={() => setIndex(4)} />
+      <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
       <View style={styles.body}>
         <Searchbar
           ref={searchField}

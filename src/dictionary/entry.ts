@@ -1,4 +1,4 @@
-import { contains, removeFirst, splitAt, textAfter, upTo, type Cut } from '../lib/cutting';
+import { contains, removeFirst, splitAt, textBetween, upTo, type Cut } from '../lib/cutting';
 
 /**
  * The five slots of an entry: lemma, principal parts, grammar note, translation lines and the
@@ -10,7 +10,7 @@ const FAILED: Entry = { kind: 'failed' };
 
 /** The text after `marker` up to `end`, or undefined when the marker is missing. */
 function between(text: string, marker: string, end: string): string | undefined {
-  const cut = textAfter(text, marker);
+  const cut = textBetween(text, marker);
   return cut.kind === 'ok' ? upTo(cut.text, end) : undefined;
 }
 
@@ -25,7 +25,7 @@ function principalParts(region: string): string {
   if (parts === undefined) return '\n';
   if (!contains(parts, '[<a href')) return `${parts}\n`;
   // A linked paradigm shows only its link text, and nothing when it has none.
-  const linked = textAfter(parts, "'>");
+  const linked = textBetween(parts, "'>");
   return linked.kind === 'ok' ? linked.text : '';
 }
 
@@ -47,7 +47,7 @@ function translation(piece: string): Cut {
   }
   if (contains(piece, '[<a href')) {
     const head = between(piece, '>', '</');
-    const tail = textAfter(piece, '<span');
+    const tail = textBetween(piece, '<span');
     if (head === undefined || tail.kind === 'failed') return { kind: 'failed' };
     const link = between(tail.text, "'>", '</');
     if (link === undefined) return { kind: 'failed' };
@@ -65,9 +65,9 @@ function translation(piece: string): Cut {
  * is read from the first entry link of the page.
  */
 function lemmaKey(page: string, source: string): string | undefined {
-  const named = textAfter(source, 'lemma=');
+  const named = textBetween(source, 'lemma=');
   if (named.kind === 'ok') return named.text;
-  const entry = textAfter(page, 'myth');
+  const entry = textBetween(page, 'myth');
   if (entry.kind === 'failed') return undefined;
   const link = between(entry.text, '?lemma=', '>');
   return link === undefined ? undefined : removeFirst(removeFirst(link, '"'), "'");
@@ -78,7 +78,7 @@ function lemmaKey(page: string, source: string): string | undefined {
  * search, or the entry path when it answered a tap on a result.
  */
 export function parseWord(page: string, source: string): Entry {
-  const entry = textAfter(page, 'myth');
+  const entry = textBetween(page, 'myth');
   if (entry.kind === 'failed') return FAILED;
   const region = upTo(entry.text, 'permalink');
 

@@ -20,6 +20,7 @@ describe('the inflection request', () => {
     { key: 'LIBER1', query: 'LIBER1' },
     { key: 'A B\nC\nD', query: 'ABC%0AD' },
     { key: 'X&lemma=Y#z', query: 'X%26lemma%3DY%23z' },
+    { key: 'RO\ud800SA', query: 'RO%EF%BF%BDSA' },
   ])('sends the key as the query value $query', ({ key, query }) => {
     expect(inflectionUrl('http://d.test', key)).toBe(
       `http://d.test/dizionario-latino-flessione.php?lemma=${query}`,

@@ -1,4 +1,5 @@
-import { contains, removeAll, removeFirst, splitAt, textAfter, upTo } from '../lib/cutting';
+import { contains, removeAll, removeFirst, splitAt, textBetween, upTo } from '../lib/cutting';
+import { queryValue } from './results';
 
 /**
  * Rows of an inflection table. A row holding "$" is a sub-header, one holding "£" a header; the
@@ -23,7 +24,7 @@ export function normaliseKey(key: string): string {
 }
 
 export function inflectionUrl(host: string, key: string): string {
-  return `${host}/dizionario-latino-flessione.php?lemma=${encodeURIComponent(normaliseKey(key))}`;
+  return `${host}/dizionario-latino-flessione.php?lemma=${queryValue(normaliseKey(key))}`;
 }
 
 function cleanCell(text: string): string {
@@ -67,7 +68,7 @@ function blockRows(block: string): string[] {
 export function parseFlex(page: string): Flexion {
   const [head, ...blocks] = splitAt(page, COLUMN_BLOCK);
   if (contains(head, 'non declinabile')) return { kind: 'ok', flexion: [NOT_DECLINABLE_ROW] };
-  const heading = textAfter(head, HEADING_START);
+  const heading = textBetween(head, HEADING_START);
   if (heading.kind === 'failed') return { kind: 'failed' };
   const read = blocks.length % 2 === 1 ? blocks.length - 1 : blocks.length - 2;
   const flexion = [`£ ${upTo(heading.text, '</b></font>')}`];

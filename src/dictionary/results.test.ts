@@ -66,6 +66,9 @@ describe('request addresses', () => {
     { word: '', query: 'parola=&md=ff' },
     { word: 'rosa&md=x #1', query: 'parola=rosa%26md%3Dx%20%231&md=ff' },
     { word: 'rosārum', query: 'parola=ros%C4%81rum&md=ff' },
+    { word: 'ro\ud800sa', query: 'parola=ro%EF%BF%BDsa&md=ff' },
+    { word: 'ro\udc00sa\ud800', query: 'parola=ro%EF%BF%BDsa%EF%BF%BD&md=ff' },
+    { word: '\ud83c\udfdb️', query: 'parola=%F0%9F%8F%9B%EF%B8%8F&md=ff' },
   ])('encodes the word "$word" as a query value', ({ word, query }) => {
     expect(searchUrl(HOST, word)).toBe(`${HOST}/dizionario-latino-italiano.php?${query}`);
   });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BlankLine } from './BlankLine';
+import { BlankLine } from '../ui/BlankLine';
 import type { ClueRecord, CrosswordGrid } from '../data/CrosswordSet';
 import { CELL_SIZE, CrosswordCell } from './CrosswordCell';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 
 export const CELL_SIZE = 40;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { BlankLine } from './BlankLine';
+import { BlankLine } from '../ui/BlankLine';
 import { usePlatform } from '../platform/PlatformContext';
 import { progressStoreFor } from './ProgressStore';
 

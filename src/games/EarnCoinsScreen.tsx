@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { BlankLine } from './BlankLine';
+import { BlankLine } from '../ui/BlankLine';
 import { showMessage } from '../ui/alert';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { progressStoreFor } from './ProgressStore';
 import { creditReward } from './rewards';
 

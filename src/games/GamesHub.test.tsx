@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CrosswordSet } from '../data/CrosswordSet';
 import { VocabularyList } from '../data/VocabularyList';
 import { FakeAds, FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
-import { GamesHub, ITALIAN_CAPTION } from './GamesHub';
-import { EMPTY_QUIZ, buildLevel, cleanAnswer, findWord, getQuestion } from './quiz';
+import { GamesHub } from './GamesHub';
+import { ITALIAN_CAPTION } from './GamesMenu';
+import { EMPTY_QUIZ, buildLevel, cleanAnswer, findWord } from './quiz';
+import { getQuestion } from './quizSession';
 import { pictureShown, renderWithPlatform, settle } from '../platform/render.fixtures';
 
 function renderHub(stored: Record<string, string> = { coins: '3' }) {

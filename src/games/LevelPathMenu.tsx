@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { usePlatform } from '../platform/PlatformContext';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { progressStoreFor, type Category } from './ProgressStore';
 import { CATEGORY_NAMES, LEVELS, type Level } from './quiz';
 

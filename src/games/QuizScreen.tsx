@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { usePlatform } from '../platform/PlatformContext';
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { progressStoreFor } from './ProgressStore';
-import { getQuestion } from './quiz';
+import { getQuestion } from './quizSession';
 
 export function QuizScreen({
   points,

@@ -14,7 +14,8 @@ import {
 import { FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { GamesHub } from './GamesHub';
-import { EMPTY_QUIZ, buildLevel, findWord, getQuestion, type QuizLevel } from './quiz';
+import { EMPTY_QUIZ, buildLevel, findWord, type QuizLevel } from './quiz';
+import { getQuestion } from './quizSession';
 
 const DAY = 86_400_000;
 

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { deckStoreFor, dueCards, type ReviewCard } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { AppIcon } from '../ui/AppIcon';
-import { EMPTY_QUIZ, cleanAnswer, matches, showHint as withHint, type QuizState } from './quiz';
+import { cleanAnswer } from './quiz';
+import type { Outcome } from './quizSession';
 import { QuizScreen } from './QuizScreen';
+import { useQuizSession } from './useQuizSession';
 
 export const REVIEW_CAPTION = 'RIPASSO';
 export const NOTHING_DUE_TEXT = 'Nessuna parola da ripassare oggi.';
@@ -42,34 +44,33 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-interface ReviewState extends QuizState {
-  /** False until the deck has been read. */
-  loaded: boolean;
-  /** The words still to ask today; the first is on display. */
-  cards: ReviewCard[];
+/** A due word as the review asks it: its answers cleaned as the quiz cleans them. */
+interface ReviewItem extends ReviewCard {
+  reply: string[];
 }
 
-const INITIAL: ReviewState = { ...EMPTY_QUIZ, loaded: false, cards: [] };
-
-/** The question of the first word still to ask, in the direction in which it was met. */
-function asking(cards: ReviewCard[]): Pick<ReviewState, 'cards' | 'question' | 'reply'> {
-  const [first] = cards;
-  return {
-    cards,
-    question: first?.question ?? '',
-    reply: first ? first.answers.map(cleanAnswer) : [],
-  };
-}
+const reviewItem = (card: ReviewCard): ReviewItem => ({
+  ...card,
+  reply: card.answers.map(cleanAnswer),
+});
 
 /**
- * The words due today, one at a time, asked as the quiz asks them: every keystroke is compared,
- * and a hint costs a coin. A word answered without a hint was remembered, with one forgotten.
- * `onOver` is called once no word is left to ask, so that the dictionary is given back at once.
+ * The words due today, one at a time, in the direction in which they were met, asked as the quiz
+ * asks them: every keystroke is compared, and a hint costs a coin. A word answered without a hint
+ * was remembered, with one forgotten. `onOver` is called once no word is left to ask, so that the
+ * dictionary is given back at once.
  */
 export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
   const { storage, clock } = usePlatform();
-  const [state, setState] = useState<ReviewState>(INITIAL);
-  const over = state.loaded && state.cards.length === 0;
+  const record = useCallback(
+    (card: ReviewItem, outcome: Outcome) => {
+      // A word left on display stays due, so the next review asks it again.
+      if (outcome === 'missed') return;
+      deckStoreFor(storage).recordAnswer(card.id, outcome === 'hint', clock.now());
+    },
+    [storage, clock],
+  );
+  const { session, start, over, screen } = useQuizSession(record);
 
   useEffect(() => {
     if (over) onOver?.();
@@ -78,60 +79,25 @@ export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
   useEffect(() => {
     deckStoreFor(storage)
       .read(clock.now())
-      .then((deck) =>
-        setState((previous) => ({
-          ...previous,
-          ...asking(dueCards(deck, clock.now())),
-          loaded: true,
-        })),
-      );
-  }, [storage, clock]);
+      .then((deck) => start(dueCards(deck, clock.now()).map(reviewItem)));
+  }, [storage, clock, start]);
 
-  function check(text: string) {
-    const [card, ...rest] = state.cards;
-    if (!card || !matches(text, state.reply)) {
-      setState((previous) => ({ ...previous, value: text }));
-      return;
-    }
-    deckStoreFor(storage).recordAnswer(card.id, state.hint !== '', clock.now());
-    setState((previous) => ({
-      ...previous,
-      ...asking(rest),
-      value: '',
-      hint: '',
-      points: previous.points + 1,
-    }));
-  }
-
-  function showHint() {
-    setState((previous) => ({ ...previous, ...withHint(previous) }));
-  }
-
-  if (!state.loaded) return null;
-  if (state.cards.length === 0) {
+  if (!session || !screen) return null;
+  if (over) {
     return (
       <View style={styles.done}>
-        {state.points === 0 ? (
+        {session.points === 0 ? (
           <Text style={styles.doneLine}>{NOTHING_DUE_TEXT}</Text>
         ) : (
           <>
             <Text style={styles.doneTitle}>{REVIEW_DONE_TEXT}</Text>
-            <Text style={styles.doneLine}>{doneLine(state.points)}</Text>
+            <Text style={styles.doneLine}>{doneLine(session.points)}</Text>
           </>
         )}
       </View>
     );
   }
-  return (
-    <QuizScreen
-      points={state.points}
-      question={state.question}
-      check={check}
-      value={state.value}
-      hint={state.hint}
-      showHint={showHint}
-    />
-  );
+  return <QuizScreen {...screen} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,11 +9,10 @@ import {
   check,
   cleanAnswer,
   findWord,
-  getQuestion,
-  showHint,
   type QuizState,
   type QuizVocabulary,
 } from './quiz';
+import { getQuestion, showHint } from './quizSession';
 
 const fixture: QuizVocabulary = {
   nomi: [

@@ -1,5 +1,13 @@
 import type { RandomSource } from '../platform/random';
 import type { Category } from './ProgressStore';
+import {
+  EMPTY_SESSION,
+  plainVowels,
+  typeAnswer,
+  type Answered,
+  type QuizItem,
+  type QuizSession,
+} from './quizSession';
 
 /** What the quiz reads of the vocabulary: the lemma, the translations and the category field. */
 interface QuizEntry {
@@ -61,31 +69,14 @@ export interface LevelLists {
   replyList: Reply[];
 }
 
-export interface QuizLevel extends LevelLists {
-  question: string;
-  /** The accepted answers of the question on display, cleaned. */
-  reply: string[];
-}
+/** The lists of a level with the question on display, whose accepted answers are cleaned. */
+export interface QuizLevel extends LevelLists, QuizItem {}
 
-export interface QuizState extends QuizLevel {
-  points: number;
-  /** The text of the answer field. */
-  value: string;
-  /** "" while no hint is shown, else the accepted answers. */
-  hint: '' | string[];
-}
+export interface QuizState extends QuizLevel, QuizSession {}
 
 export const NO_WORD_QUESTION = "C'E' UN PROBLEMINO";
 
-export const EMPTY_QUIZ: QuizState = {
-  questionList: [],
-  replyList: [],
-  question: '',
-  reply: [],
-  points: 0,
-  value: '',
-  hint: '',
-};
+export const EMPTY_QUIZ: QuizState = { questionList: [], replyList: [], ...EMPTY_SESSION };
 
 function matchingEntries(vocabulary: QuizVocabulary, category: Category, filter: string) {
   // "I Coniugazione" must not take the second and third conjugations: the test is on the
@@ -126,26 +117,10 @@ export function buildLevel(
   };
 }
 
-const PLAIN_VOWELS: Record<string, string> = { ā: 'a', ē: 'e', ī: 'i', ō: 'o', ū: 'u' };
-
-function plainVowels(text: string): string {
-  return text.replace(/[āēīōū]/g, (letter) => PLAIN_VOWELS[letter]);
-}
-
 /** Only the first word of an answer is asked for, and never its long-vowel marks. */
 export function cleanAnswer(answer: string): string {
   const blank = answer.indexOf(' ');
   return plainVowels(blank < 0 ? answer : answer.slice(0, blank));
-}
-
-function comparable(text: string): string {
-  // Phone keyboards offer macron letters: a student who types them knows the word.
-  return plainVowels(text.toLowerCase()).replace(/\s+/g, '');
-}
-
-export function matches(typed: string, reply: readonly string[]): boolean {
-  const wanted = comparable(typed);
-  return reply.some((answer) => comparable(answer) === wanted);
 }
 
 /** Draws the next question at random; an empty level shows the notice and accepts nothing. */
@@ -170,27 +145,18 @@ export function passThreshold(remaining: number): number {
 }
 
 /**
- * The answer field changed. A correct answer counts once, however many accepted answers it
- * equals, and draws the next question unless the level is passed with it.
+ * The answer field changed (see `typeAnswer`). A correct answer draws the next question unless the
+ * level is passed with it.
  */
 export function check(
   state: QuizState,
   typed: string,
   random: RandomSource,
-): { state: QuizState; passed: boolean } {
-  if (!matches(typed, state.reply)) return { state: { ...state, value: typed }, passed: false };
-  const answered: QuizState = { ...state, value: '', hint: '', points: state.points + 1 };
+): { state: QuizState; passed: boolean; outcome: Answered | null } {
+  const { session: answered, outcome } = typeAnswer(state, typed);
+  if (!outcome) return { state: answered, passed: false, outcome };
   if (answered.points >= passThreshold(answered.questionList.length)) {
-    return { state: answered, passed: true };
+    return { state: answered, passed: true, outcome };
   }
-  return { state: findWord(answered, random), passed: false };
-}
-
-/** A hint shows the accepted answers of the question on display. */
-export function showHint(state: QuizState): QuizState {
-  return { ...state, hint: state.reply };
-}
-
-export function getQuestion(question: string): string {
-  return question ? question.charAt(0).toUpperCase() + question.slice(1) : '';
+  return { state: findWord(answered, random), passed: false, outcome };
 }

@@ -4,6 +4,7 @@ import { settings } from '../lib/settings';
 import { renderWithPlatform } from '../platform/render.fixtures';
 import { ScriptedHttp, sequenceRandom } from '../platform/fakes';
 import { HomeScreen } from './HomeScreen';
+import { TAB } from '../ui/tabs';
 
 jest.mock('../data/PhraseList', () => ({
   PhraseList: [
@@ -78,8 +79,8 @@ describe('HomeScreen', () => {
   it('selects the dictionary when the search field gets the focus, and settings by its icon', async () => {
     const { setIndex } = await renderHome();
     fireEvent(screen.getByPlaceholderText('Cerca'), 'focus');
-    expect(setIndex).toHaveBeenLastCalledWith(1);
+    expect(setIndex).toHaveBeenLastCalledWith(TAB.dizionario);
     fireEvent.press(screen.getByLabelText('Impostazioni'));
-    expect(setIndex).toHaveBeenLastCalledWith(4);
+    expect(setIndex).toHaveBeenLastCalledWith(TAB.settings);
   });
 });

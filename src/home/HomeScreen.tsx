@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TAB } from '../ui/tabs';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { dayPageUrl, readEvents, splitEvent } from './events';
@@ -39,7 +40,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Vesperon" onSettings={() => setIndex(4)} />
+      <ScreenHeader title="Vesperon" onSettings={() => setIndex(TAB.settings)} />
       <View style={styles.notice}>
         <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
       </View>
@@ -76,7 +77,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
               placeholder="Cerca"
               placeholderTextColor="#777"
               style={styles.search}
-              onFocus={() => setIndex(1)}
+              onFocus={() => setIndex(TAB.dizionario)}
               testID="home-search"
             />
             <Text>{'\n'}</Text>

@@ -6,17 +6,26 @@ import { LAST_YEAR, dayPageUrl, readEvents, splitEvent } from './events';
 const EDIT_LINK =
   '<span class="mw-editsection"><span class="mw-editsection-bracket">[</span>' +
   '<a href="/w/index.php?action=edit">modifica</a>' +
-  '<span class="mw-editsection-bracket">]</span></span></h2>';
+  '<span class="mw-editsection-bracket">]</span></span>';
+
+/** The two ways the encyclopedia has written an edit-linked second-level heading. */
+const MARKUPS = {
+  older: (id: string) => `<h2><span class="mw-headline" id="${id}">${id}</span>${EDIT_LINK}</h2>`,
+  today: (id: string) =>
+    `<div class="mw-heading mw-heading2"><h2 id="${id}">${id}</h2>${EDIT_LINK}</div>`,
+};
+type Markup = keyof typeof MARKUPS;
 
 /** A day page whose first edit-linked section holds the given list items. */
-function dayPage(items: string[], { nextHeading = true } = {}): string {
+function dayPage(items: string[], { nextHeading = true, markup = 'older' as Markup } = {}): string {
+  const heading = MARKUPS[markup];
   return [
     '<html><body><h1>15 marzo</h1><p>Il 15 marzo è il 74º giorno.</p>',
-    `<h2><span class="mw-headline" id="Eventi">Eventi</span>${EDIT_LINK}`,
+    heading('Eventi'),
     '<ul>',
     ...items.map((item) => `<li>${item}</li>`),
     '</ul>',
-    nextHeading ? `<h2><span class="mw-headline" id="Nati">Nati</span>${EDIT_LINK}` : '',
+    nextHeading ? heading('Nati') : '',
     '<ul><li><a href="/wiki/1500">1500</a> – nato dopo</li></ul></body></html>',
   ].join('\n');
 }
@@ -101,15 +110,66 @@ describe('readEvents', () => {
     expect(readEvents(`x${marker}<li>12 – a</li>${marker}<li>13 – b</li>`)).toEqual(['12 – a ']);
   });
 
-  it('skips an item whose ">" stands at the position of the count of items', () => {
+  it('reads an item whatever character stands at the position of the count of items', () => {
     // Four items: "<" before the list, "9 – c", "abc>d" (">" at position 3) and "e".
     const marker = '<span class="mw-editsection-bracket">]</span></span></h2>';
-    expect(readEvents(`x${marker}<li>9 – c<li>abc>d<li>e`)).toEqual(['9 – c e ']);
+    expect(readEvents(`x${marker}<li>9 – c<li>abc>d<li>e`)).toEqual(['9 – c abcd e ']);
     expect(readEvents(`x${marker}<li>9 – c<li>ab>d<li>e`)).toEqual(['9 – c abd e ']);
   });
 
   it('gives nothing for a page without the edit-linked heading', () => {
     expect(readEvents('<h2>Eventi</h2><ul><li>12 – a</li></ul>')).toEqual([]);
+    expect(
+      readEvents('<div class="mw-heading mw-heading2"><h2>Eventi</h2></div><li>12 – a'),
+    ).toEqual([]);
+  });
+});
+
+describe('readEvents in both markups', () => {
+  // Years of one to four digits and before Christ, as the links of the page write them.
+  const LABELS = [
+    '1',
+    '9',
+    '44',
+    '79',
+    '476',
+    '800',
+    '1000',
+    '1450',
+    '44 a.C.',
+    '753 a.C.',
+    '5 a.C.',
+  ];
+  const cases = (Object.keys(MARKUPS) as Markup[]).flatMap((markup) =>
+    Array.from({ length: 78 }, (_, index) => ({ markup, count: index + 3 })),
+  );
+
+  it.each(cases)('loses no event of $count in the $markup markup', ({ markup, count }) => {
+    const labels = Array.from({ length: count }, (_, index) => LABELS[index % LABELS.length]);
+    const page = dayPage(
+      labels.map((label, index) => `${year(label)} – evento ${index}`),
+      { markup },
+    );
+    expect(readEvents(page)).toEqual(labels.map((label, index) => `${label} – evento ${index} `));
+  });
+
+  it.each(Object.keys(MARKUPS) as Markup[])(
+    'reads the $markup markup to the end of the page without a second heading',
+    (markup) => {
+      const page = dayPage([`${year('12')} – a`, `${year('1500')} – b`], {
+        markup,
+        nextHeading: false,
+      });
+      expect(readEvents(page)).toEqual(['12 – a ']);
+    },
+  );
+
+  it("reads today's section across its lower headings, up to the next second-level one", () => {
+    const lower = `<div class="mw-heading mw-heading3"><h3 id="Roma">Roma</h3>${EDIT_LINK}</div>`;
+    const page = dayPage([`${year('12')} – a</li></ul>${lower}<ul><li>${year('13')} – b`], {
+      markup: 'today',
+    });
+    expect(readEvents(page)).toEqual(['12 – aRoma[modifica] ', '13 – b ']);
   });
 });
 
@@ -137,9 +197,13 @@ describe('splitEvent', () => {
 
 describe('random and damaged day pages', () => {
   const SECTION_START = '<span class="mw-editsection-bracket">]</span></span></h2>';
+  const TODAY_HEADING = '<div class="mw-heading mw-heading2">';
+  const TODAY_HEADING_END = '<span class="mw-editsection-bracket">]</span></span></div>';
   const markers = [
     SECTION_START,
     '<h2><span class="mw-headline"',
+    TODAY_HEADING,
+    TODAY_HEADING_END,
     '<li>',
     '</li>',
     '<ul>',
@@ -158,12 +222,13 @@ describe('random and damaged day pages', () => {
     '-12',
     ' ',
   ];
-  const sample = dayPage([
+  const items = [
     `${year('44 a.C.')} – Cesare è ucciso`,
     `${year('1347')} –<ul><li>la peste</li><li>Cola di Rienzo</li></ul>`,
     `${year('1861')} – il Regno d'Italia`,
-  ]);
-  const page = anyPage([sample], markers);
+  ];
+  const samples = [dayPage(items), dayPage(items, { markup: 'today' })];
+  const page = anyPage(samples, markers);
 
   it('never make the reader throw, and every event opens with a year up to the last one', () => {
     fc.assert(
@@ -183,7 +248,9 @@ describe('random and damaged day pages', () => {
     fc.assert(
       fc.property(page, (text) => {
         let headless = text;
-        while (headless.includes(SECTION_START)) headless = headless.split(SECTION_START).join('');
+        while (headless.includes(SECTION_START) || headless.includes(TODAY_HEADING)) {
+          headless = headless.split(SECTION_START).join('').split(TODAY_HEADING).join('');
+        }
         expect(readEvents(headless)).toEqual([]);
       }),
     );

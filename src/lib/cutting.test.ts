@@ -1,21 +1,24 @@
-import { removeFirst, splitAt, textAfter, upTo } from './cutting';
+import { removeFirst, splitAt, textBetween, upTo } from './cutting';
 
-describe('textAfter', () => {
+describe('textBetween', () => {
   it.each([
     { case: 'once, to the end', text: 'a[x]b', marker: '[x]', after: 'b' },
     { case: 'twice, up to the second', text: 'a|b|c|d', marker: '|', after: 'b' },
     { case: 'at the very end', text: 'ab|', marker: '|', after: '' },
     { case: 'back to back', text: '||b', marker: '|', after: '' },
-  ])('takes the text after a marker that occurs $case', ({ text, marker, after }) => {
-    expect(textAfter(text, marker)).toEqual({ kind: 'ok', text: after });
-  });
+  ])(
+    'takes the text after a marker up to its next one, when it occurs $case',
+    ({ text, marker, after }) => {
+      expect(textBetween(text, marker)).toEqual({ kind: 'ok', text: after });
+    },
+  );
 
   it.each([
     { case: 'absent', text: 'abc', marker: 'x' },
     { case: 'in another case', text: 'Risultati', marker: 'risultati' },
     { case: 'in an empty text', text: '', marker: 'x' },
   ])('fails when the marker is $case', ({ text, marker }) => {
-    expect(textAfter(text, marker)).toEqual({ kind: 'failed' });
+    expect(textBetween(text, marker)).toEqual({ kind: 'failed' });
   });
 });
 

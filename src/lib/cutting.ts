@@ -1,6 +1,6 @@
 /**
  * The cuts with which downloaded pages are taken apart. All of them are case-sensitive and work
- * on exact strings; only `textAfter` can fail, and it says so with a value instead of throwing,
+ * on exact strings; only `textBetween` can fail, and it says so with a value instead of throwing,
  * so that a reader can give up on a page without anything escaping to the screen.
  */
 
@@ -9,10 +9,10 @@ export type Cut = { kind: 'ok'; text: string } | { kind: 'failed' };
 export const FAILED_CUT: Cut = { kind: 'failed' };
 
 /**
- * What follows the first `marker`, up to its second occurrence if there is one, else to the end.
- * Fails when the marker does not occur.
+ * The text between the first and the second occurrence of `marker`; to the end of the text when
+ * the marker occurs once. Fails when the marker does not occur.
  */
-export function textAfter(text: string, marker: string): Cut {
+export function textBetween(text: string, marker: string): Cut {
   const first = text.indexOf(marker);
   if (first < 0) return FAILED_CUT;
   const start = first + marker.length;

@@ -21,6 +21,8 @@ export const BACK_LABEL = 'Indietro';
 // web draws a one-line title with white-space: nowrap, which would fold them into one.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerBackAccessibilityLabel: BACK_LABEL,
+  // The app's root already keeps every tab clear of the status bar: the header adds no inset.
+  headerStatusBarHeight: 0,
   headerTitleStyle: Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined,
 };
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRef } from 'react';
 
 import { loadNotes, NotesTab, type NotesHandle } from './NotesTab';
+import { TAB } from '../ui/tabs';
 
 function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>(), shown = true) {
   const tab = (visible: boolean) => (
@@ -22,6 +24,16 @@ const header = (title: string) =>
   waitFor(() =>
     expect(screen.getAllByText(title).some((node) => node.props.role === 'heading')).toBe(true),
   );
+
+/** The height of the stack header that carries the given title. */
+function headerHeight(title: string): number | undefined {
+  let node = screen.getAllByText(title).find((text) => text.props.role === 'heading')?.parent;
+  for (; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof style?.height === 'number' && style.height > 0) return style.height;
+  }
+  return undefined;
+}
 
 describe('NotesTab', () => {
   // The pages are a module loaded on demand: read it once, before the tests' clocks start.
@@ -57,6 +69,23 @@ describe('NotesTab', () => {
     await header('Prima Declinazione');
     fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
+  });
+
+  it('counts the status bar once: the app keeps clear of it, the page header does not add it', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          <NotesTab ref={createRef<NotesHandle>()} setIndex={jest.fn()} shown />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    await open('Grammatica');
+    await header('Grammatica');
+    expect(headerHeight('Grammatica')).toBe(Platform.OS === 'ios' ? 44 : 64);
   });
 
   it('draws the covers that come with the app when no cover address is set', async () => {
@@ -111,7 +140,7 @@ describe('NotesTab', () => {
     for (const caption of path) await open(caption);
     if (path.length) await header(path[path.length - 1]);
     fireEvent.press(screen.getByTestId('settings-button'));
-    expect(setIndex).toHaveBeenCalledWith(4);
+    expect(setIndex).toHaveBeenCalledWith(TAB.settings);
   });
 
   it('finds a page by the search field, opens it in the stack and comes back to the results', async () => {

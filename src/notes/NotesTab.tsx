@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { loadOnce } from '../lib/loadOnce';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TAB } from '../ui/tabs';
 import type * as NotesContent from './NotesNavigator';
 import type { NotesStack } from './NotesPages';
 
@@ -70,7 +71,7 @@ export function NotesTab({
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
-      <ScreenHeader title="Appunti" onSettings={() => setIndex(4)} />
+      <ScreenHeader title="Appunti" onSettings={() => setIndex(TAB.settings)} />
       {notes ? (
         <notes.module.NotesNavigator navigation={notes.navigation} onReady={onReady} />
       ) : null}

@@ -11,6 +11,8 @@ function createWebRewardedAds(): RewardedAds {
   let ready = false;
 
   return {
+    // The clip gathers nothing about the user, so there is nothing to consent to.
+    start: async () => {},
     setUnit() {
       // One clip serves every unit.
     },

@@ -2,7 +2,7 @@ import { BUILTIN_DICTIONARY_HOST, settings } from '../lib/settings';
 import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
 import { systemClock } from './clock';
-import { loadDictionarySite } from './builtinDictionary';
+import { loadDictionarySite } from '../lib/builtinDictionary';
 import { fetchHttp, withBuiltinSite } from './http';
 import { appStateLifecycle } from './lifecycle';
 import { createTrackPlayer } from './music';

@@ -1,6 +1,6 @@
 import { BUILTIN_DICTIONARY_HOST } from '../lib/settings';
 import type { SiteHandler } from '../lib/site';
-import { loadDictionarySite } from './builtinDictionary';
+import { loadDictionarySite } from '../lib/builtinDictionary';
 import { ScriptedHttp } from './fakes';
 import { withBuiltinSite } from './http';
 

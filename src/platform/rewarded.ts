@@ -1,5 +1,12 @@
 /** Rewarded videos. Each reward earned is reported once, with an id of its own. */
 export interface RewardedAds {
+  /**
+   * Gets the network ready, once, at start: where the law asks for it, the user's consent comes
+   * first. Loads wait for it; a second call returns the first one's promise.
+   */
+  start(): Promise<void>;
+  /** Shows the consent form again, for Settings; absent where no consent is gathered. */
+  reopenConsent?: () => Promise<void>;
   setUnit(unit: string): void;
   isReady(): Promise<boolean>;
   load(): Promise<void>;

@@ -332,21 +332,41 @@ const literatureCover = svg(
 // It fills the safe circle of a phone's round icon mask.
 const leaf = (x: number, y: number, angle: number) =>
   `<ellipse cx="0" cy="-18" rx="7" ry="18" transform="translate(${x} ${y}) rotate(${angle})" fill="#d8b45a"/>`;
+const iconGlyph = `<path d="M136 150 H214 V164 L198 168 L262 340 L322 168 L304 164 V150 H376 V164 L356 170 L272 392 H244 L158 170 L136 164 Z" fill="#f5ecd6"/>
+  <path d="M176 118 C220 96 292 96 336 118" fill="none" stroke="#d8b45a" stroke-width="6" stroke-linecap="round"/>
+  ${[0, 1, 2, 3].map((i) => leaf(192 + i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), -60 + i * 12)).join('')}
+  ${[0, 1, 2, 3].map((i) => leaf(320 - i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), 60 - i * 12)).join('')}`;
+/** The red behind the icon's glyph: the adaptive icon's and the splash screen's background. */
+export const ICON_BACKGROUND = '#6e2b2f';
 const appIcon = svg(
   512,
   512,
-  `<rect width="512" height="512" fill="#6e2b2f"/>
-  <path d="M136 150 H214 V164 L198 168 L262 340 L322 168 L304 164 V150 H376 V164 L356 170 L272 392 H244 L158 170 L136 164 Z" fill="#f5ecd6"/>
-  <path d="M176 118 C220 96 292 96 336 118" fill="none" stroke="#d8b45a" stroke-width="6" stroke-linecap="round"/>
-  ${[0, 1, 2, 3].map((i) => leaf(192 + i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), -60 + i * 12)).join('')}
-  ${[0, 1, 2, 3].map((i) => leaf(320 - i * 22, 112 - i * 4 + (i > 1 ? (i - 1) * 3 : 0), 60 - i * 12)).join('')}`,
+  `<rect width="512" height="512" fill="${ICON_BACKGROUND}"/>${iconGlyph}`,
 );
+// Android draws an adaptive icon's foreground on 108 units and shows at least the middle 66 of
+// them under any mask: the glyph shrinks to stay inside that circle.
+const adaptiveForeground = svg(
+  512,
+  512,
+  `<g transform="translate(256 256) scale(0.78) translate(-256 -246)">${iconGlyph}</g>`,
+);
+// The splash screen centres the glyph alone on the same red.
+const splashGlyph = svg(512, 512, iconGlyph);
 
 export const pictures: Picture[] = [
   // The phones' icon, the web's favicon and the two sizes of the installed web app's icon.
   { file: 'icon.png', width: 512, height: 512, renderWidth: 1024, svg: appIcon },
   { file: 'icons/icon-192.png', width: 512, height: 512, renderWidth: 192, svg: appIcon },
   { file: 'icons/icon-512.png', width: 512, height: 512, renderWidth: 512, svg: appIcon },
+  // The Android adaptive icon's foreground and the splash screen's picture, both on transparency.
+  {
+    file: 'icons/adaptive-foreground.png',
+    width: 512,
+    height: 512,
+    renderWidth: 1024,
+    svg: adaptiveForeground,
+  },
+  { file: 'icons/splash.png', width: 512, height: 512, renderWidth: 1024, svg: splashGlyph },
   { file: 'colosseo.jpeg', width: 600, height: 300, renderWidth: 600, svg: colosseum },
   { file: 'cesare1.jpg', width: 100, height: 120, renderWidth: 200, svg: caesar },
   { file: 'dante.png', width: 100, height: 120, renderWidth: 200, svg: poet },

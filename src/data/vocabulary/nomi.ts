@@ -231,7 +231,7 @@ export const nomi: NounEntry[] = [
   { lemma: 'mīles', genere: 'm', traduzione: ['soldato'], declinazione: 'III', gruppo: 'Guerra' },
   { lemma: 'pater', genere: 'm', traduzione: ['padre'], declinazione: 'III', gruppo: 'Famiglia' },
   { lemma: 'frāter', genere: 'm', traduzione: ['fratello'], declinazione: 'III', gruppo: 'Famiglia' },
-  { lemma: 'homō', genere: 'm', traduzione: ['uomo', 'creatura umana', 'persona'], declinazione: 'III', gruppo: 'Società' },
+  { lemma: 'homō', genere: 'm', traduzione: ['uomo', 'essere umano', 'persona'], declinazione: 'III', gruppo: 'Società' },
   { lemma: 'sōl', genere: 'm', traduzione: ['sole'], declinazione: 'III', gruppo: 'Cielo' },
   { lemma: 'mōns', genere: 'm', traduzione: ['monte', 'montagna'], declinazione: 'III', gruppo: 'Natura' },
   { lemma: 'pōns', genere: 'm', traduzione: ['ponte'], declinazione: 'III', gruppo: 'Viaggio' },

@@ -96,3 +96,84 @@ describe('the data modules', () => {
     expect(built.entries.length).toBeGreaterThan(coreSources().length);
   });
 });
+
+/** The prefixes a compound may begin with, assimilated forms included. */
+const PREFIXES = (
+  'a ab abs ad ac af ag al an ap ar as at am amb ante circum com con co col cor contrā dē dī ' +
+  'dis dif ē ex ef extrā in im il ir ī inter intrō ob oc of op os per pol por post prae ' +
+  'praeter prō prōd re red retrō sē sēd sub suc suf sug sup sur sus subter super trāns trā ne nec'
+).split(' ');
+
+/** Words that only look like a prefix and a word of the lexicon, each with what it is made of. */
+const NOT_COMPOUNDS: Record<string, string> = {
+  avis: 'a word of its own, not a- and vīs',
+  īrātus: 'the participle of īrāscor',
+  alacer: 'a word of its own, not al- and ācer',
+  abundē: 'from abundō',
+  advena: 'from adveniō, not vēna',
+  convena: 'from conveniō, not vēna',
+  alibī: 'alius and -bī, as ubī',
+  anne: 'an and the enclitic -ne, short, not nē',
+  necne: 'nec and the enclitic -ne, short, not nē',
+  arātiō: 'from arō',
+  ātrātus: 'from āter',
+  asperō: 'from asper',
+  columen: 'from the root of collis, not lūmen',
+  decuria: 'from decem, not cūria',
+  decuriō: 'from decuria',
+  īnferiae: 'from īnferī, not fēriae',
+  īnfestus: 'a word of its own, not in- and fēstus',
+  nemorōsus: 'from nemus, nemoris',
+  perfidus: 'from fidēs, short, not fīdus',
+};
+
+const plainLetters = (word: string) =>
+  word
+    .normalize('NFD')
+    .replace(/\u0304/g, '')
+    .normalize('NFC');
+
+describe('the quantities of a compound', () => {
+  it('are those of its simple word, part by part, where the lexicon has both', () => {
+    const entries = buildSiteLexicon().entries.map((entry) => ({
+      lemma: entry.lemma.normalize('NFC'),
+      kind: entry.inflection?.kind ?? entry.grammatica,
+      parts: entry.paradigma
+        .normalize('NFC')
+        .split(/[, ]+/)
+        .filter((part) => part !== '' && part !== 'sum'),
+    }));
+    const byFirstPart = new Map<string, typeof entries>();
+    for (const entry of entries) {
+      const first = plainLetters(entry.parts[0]);
+      byFirstPart.set(first, [...(byFirstPart.get(first) ?? []), entry]);
+    }
+    const disagreeing = new Set<string>();
+    for (const compound of entries) {
+      if (compound.lemma in NOT_COMPOUNDS) continue;
+      const first = plainLetters(compound.parts[0]);
+      for (const prefix of PREFIXES.filter((prefix) => first.startsWith(plainLetters(prefix)))) {
+        const simples = byFirstPart.get(first.slice(prefix.length)) ?? [];
+        for (const simple of simples) {
+          if (simple.kind !== compound.kind || simple.parts.length !== compound.parts.length)
+            continue;
+          // Every part of the compound ends in the same part of the simple word, letter for letter.
+          const tails = compound.parts.map((part, index) => {
+            const simplePart = simple.parts[index];
+            const letters = [...part];
+            const same =
+              plainLetters(part).endsWith(plainLetters(simplePart)) &&
+              letters.length > [...simplePart].length;
+            return same
+              ? letters.slice(letters.length - [...simplePart].length).join('')
+              : undefined;
+          });
+          if (tails.some((tail) => tail === undefined)) continue;
+          const differing = tails.filter((tail, index) => tail !== simple.parts[index]);
+          if (differing.length) disagreeing.add(`${compound.lemma} / ${simple.lemma}`);
+        }
+      }
+    }
+    expect([...disagreeing]).toEqual([]);
+  });
+});

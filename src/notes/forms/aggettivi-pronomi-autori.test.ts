@@ -72,9 +72,16 @@ interface Layout {
 }
 
 const LAYOUTS: Layout[] = [
-  { group: 'Livio', page: 'Livio', heading: 'Livio Androinico', blank: 1, end: 1, lines: [3] },
+  { group: 'Livio', page: 'Livio', heading: 'Livio Andronico', blank: 1, end: 1, lines: [3] },
   { group: 'Livio', page: 'Nevio', heading: 'Nevio', blank: 1, end: 1, lines: [2] },
-  { group: 'Livio', page: 'Tragedia', heading: 'TRAGEDIA (535 AC)', blank: 1, end: 1, lines: [4] },
+  {
+    group: 'Livio',
+    page: 'Tragedia',
+    heading: 'TRAGEDIA (535 a.C.)',
+    blank: 1,
+    end: 1,
+    lines: [4],
+  },
   {
     group: 'Ennio',
     page: 'Bio',

@@ -146,6 +146,13 @@ export class FakeAds implements RewardedAds {
   private listeners = new Set<(rewardId: number) => void>();
   private nextRewardId = 1;
 
+  async start() {
+    this.calls.push('start');
+  }
+  /** Set to undefined to stand for a platform that gathers no consent. */
+  reopenConsent?: () => Promise<void> = async () => {
+    this.calls.push('reopenConsent');
+  };
   setUnit(unit: string) {
     this.unit = unit;
     this.calls.push('setUnit');

@@ -104,9 +104,9 @@ acerra, acerrae | f | cassetta per l'incenso
 acervus, acervī | m | mucchio; cumulo
 acētum, acētī | n | aceto
 Achaeus, Achaea, Achaeum | agg | acheo; greco
-Achāia, Achāiae | f sg | Acaia; la Grecia
+Achāia, Achāiae | f sg | Acaia; Grecia
 Achāicus, Achāica, Achāicum | agg | acheo; greco
-Acherōn, Acherontis | m sg | Acheronte; gli inferi
+Acherōn, Acherontis | m sg | Acheronte; inferi
 Achīvī, Achīvōrum | m pl | Achei; Greci
 acidus, acida, acidum | agg | acido; aspro; sgradevole
 acinus, acinī | m | acino; chicco d'uva
@@ -444,7 +444,7 @@ Ambarrī, Ambarrōrum | m pl | Ambarri
 Ambiānī, Ambiānōrum | m pl | Ambiani
 ambigō, ambigere | v | dubitare; essere incerto; discutere
 ambiguus, ambigua, ambiguum | agg | ambiguo; incerto; dubbio
-ambiō, ambīre, ambīvī, ambitum | v | andare intorno; circondare; brigare per ottenere
+ambiō, ambīre, ambīvī, ambītum | v | andare intorno; circondare; brigare per ottenere
 ambitiō, ambitiōnis | f | ambizione; ricerca del favore; broglio elettorale
 ambitiōsus, ambitiōsa, ambitiōsum | agg | ambizioso; che cerca il favore
 ambitus, ambitūs | m | giro; circonferenza; broglio elettorale
@@ -511,7 +511,7 @@ animālis, animāle | agg | vivente; animato; dell'aria
 animāns, animantis | m/f | essere vivente; animale
 animō, animāre, animāvī, animātum | v | animare; dare vita; incoraggiare
 animōsus, animōsa, animōsum | agg | coraggioso; fiero; impetuoso
-Āniō, Āniēnis | m sg | Aniene (fiume)
+Aniō, Aniēnis | m sg | Aniene (fiume)
 annālēs, annālium | m pl | annali; cronache
 annālis, annāle | agg | annuale; relativo all'età (per le cariche)
 anne | cong | forse che; oppure (nelle domande)
@@ -605,7 +605,7 @@ aptus, apta, aptum | agg | adatto; idoneo; legato
 aquaeductus, aquaeductūs | m | acquedotto
 aquātiō, aquātiōnis | f | rifornimento d'acqua
 aquātor, aquātōris | m | soldato addetto al rifornimento d'acqua
-Aquīleia, Aquīleiae | f sg | Aquileia
+Aquilēia, Aquilēiae | f sg | Aquileia
 aquilifer, aquiliferī | m | aquilifero; portatore dell'aquila
 Aquilō, Aquilōnis | m | aquilone; vento del nord; settentrione
 Aquītānī, Aquītānōrum | m pl | Aquitani
@@ -632,7 +632,7 @@ Arcadia, Arcadiae | f sg | Arcadia
 arcānus, arcāna, arcānum | agg | segreto; misterioso; arcano
 architectus, architectī | m | architetto; ideatore
 arcitenēns, arcitenentis | agg | armato d'arco (di Apollo e Diana)
-Arctos, Arctī | f | Orsa (costellazione); il settentrione
+Arctos, Arctī | f | Orsa (costellazione); settentrione
 arcus, arcūs | m | arco; arcobaleno; volta
 Ardea, Ardeae | f sg | Ardea
 ārdēns, ārdentis | agg | ardente; appassionato; splendente
@@ -773,7 +773,7 @@ Atlanticus, Atlantica, Atlanticum | agg | atlantico
 atomus, atomī | f | atomo
 atquī | cong | eppure; ma tuttavia
 ātrāmentum, ātrāmentī | n | inchiostro; liquido nero
-atrātus, atrāta, atrātum | agg | vestito a lutto; annerito
+ātrātus, ātrāta, ātrātum | agg | vestito a lutto; annerito
 Atrebātēs, Atrebātum | m pl | Atrebati
 ātriēnsis, ātriēnsis | m | servo preposto all'atrio; maggiordomo
 ātrium, ātriī | n | atrio; sala d'ingresso
@@ -859,7 +859,7 @@ avāritia, avāritiae | f | avidità; cupidigia; avarizia
 avēna, avēnae | f | avena; zampogna; flauto pastorale
 Aventīnus, Aventīnī | m sg | Aventino
 aveō, avēre | v | desiderare vivamente; bramare
-Avernus, Avernī | m sg | lago d'Averno; gli inferi
+Avernus, Avernī | m sg | lago d'Averno; inferi
 āversor, āversārī, āversātus sum | v | respingere; rifuggire da; volgersi da
 āversus, āversa, āversum | agg | voltato dall'altra parte; avverso; ostile
 āvertō, āvertere, āvertī, āversum | v | allontanare; distogliere; sottrarre; volgere altrove

@@ -2,7 +2,6 @@
 export const aggiunte = `
 # Nomi e luoghi che i testi scolastici nominano di continuo
 Caesar, Caesaris | m | Cesare; imperatore (titolo)
-Karthāgō, Karthāginis | f sg | Cartagine
 Aeolia, Aeoliae | f sg | Eolia (isole dei venti)
 Hadrūmētum, Hadrūmētī | n sg | Adrumeto (città d'Africa)
 # Cesare, Cicerone, Nepote, Livio
@@ -26,11 +25,11 @@ impraesentiārum | avv | per il momento; al presente
 puerulus, puerulī | m | bambino; ragazzino
 # Fedro
 faux, faucis | f i | gola; al plurale: fauci, passaggio stretto
-simius, simiī | m | scimmia
+sīmius, sīmiī | m | scimmia
 adnatō, adnatāre, adnatāvī | v intr | nuotare verso; avvicinarsi a nuoto
 attestor, attestārī, attestātus sum | v | attestare; confermare
 antidotum, antidotī | n | antidoto; contravveleno
-auritulus, auritulī | m | orecchiuto (detto dell'asino)
+aurītulus, aurītulī | m | orecchiuto (detto dell'asino)
 calumniātor, calumniātōris | m | accusatore in malafede; cavillatore
 combibō, combibere, combibī | v | bere tutto; assorbire
 ēmorior, ēmorī, ēmortuus sum | v intr | morire; spegnersi
@@ -45,7 +44,7 @@ pernīcitās, pernīcitātis | f | velocità; agilità
 praemetuō, praemetuere | v | temere in anticipo
 rāmōsus, rāmōsa, rāmōsum | agg | ramoso; ramificato
 sēmianimus, sēmianima, sēmianimum | agg | mezzo morto; moribondo
-senārius, senāria, senārium | agg | di sei; (versus senārius) verso senario
+sēnārius, sēnāria, sēnārium | agg | di sei; (versus sēnārius) verso senario
 spōnsor, spōnsōris | m | garante; mallevadore
 stropha, strophae | f | astuzia; raggiro
 subripiō, subripere, subripuī, subreptum | v | sottrarre; rubare di nascosto
@@ -68,7 +67,6 @@ nūtrīmentum, nūtrīmentī | n | nutrimento; alimento
 perflō, perflāre, perflāvī, perflātum | v | soffiare attraverso; spazzare col vento
 posthabeō, posthabēre, posthabuī, posthabitum | v | posporre; tenere in minor conto
 refundō, refundere, refūdī, refūsum | v | riversare; far rifluire
-rudēns, rudentis | m | gomena; fune della nave
 tābeō, tābēre | v intr | struggersi; gocciolare
 uncus, unca, uncum | agg | uncinato; ricurvo
 velutī | avv | come; per esempio; come se

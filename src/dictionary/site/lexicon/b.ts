@@ -78,20 +78,20 @@ bibulus, bibula, bibulum | agg | che beve volentieri; assorbente
 biceps, bicipitis | agg | a due teste; a due cime
 bicolor, bicolōris | agg | di due colori
 bicornis, bicorne | agg | a due corna; biforcuto
-bidēns, bidentis | f | pecora da sacrificio; zappa a due denti
-biduum, biduī | n | spazio di due giorni
+bidēns, bidentis | m/f | femminile: pecora da sacrificio; maschile: zappa a due denti
+bīduum, bīduī | n | spazio di due giorni
 biennium, bienniī | n | spazio di due anni
 bifāriam | avv | in due parti; in due direzioni
 bifer, bifera, biferum | agg | che fruttifica due volte all'anno
 bifidus, bifida, bifidum | agg | diviso in due; biforcuto
 biforis, bifore | agg | a due battenti; a due aperture
-bifōrmis, bifōrme | agg | biforme; di doppia natura
+biformis, biforme | agg | biforme; di doppia natura
 bifrōns, bifrontis | agg | a due fronti (di Giano)
 bīgae, bīgārum | f pl | biga; carro a due cavalli
 biiugis, biiuge | agg | tirato da due cavalli
 bilinguis, bilingue | agg | bilingue; falso
 bīlis, bīlis | f | bile; collera
-bīmaris, bīmare | agg | bagnato da due mari
+bimaris, bimare | agg | bagnato da due mari
 bimembris, bimembre | agg | di doppia natura; mezzo uomo e mezzo animale
 bimestris, bimestre | agg | di due mesi
 bīmus, bīma, bīmum | agg | di due anni
@@ -109,7 +109,7 @@ Bīthȳnus, Bīthȳna, Bīthȳnum | agg | bitinico; della Bitinia
 bitūmen, bitūminis | n | bitume
 Biturigēs, Biturigum | m pl | Biturigi
 blaesus, blaesa, blaesum | agg | balbettante; dalla pronuncia difettosa
-blandimentum, blandimentī | n | lusinga; carezza
+blandīmentum, blandīmentī | n | lusinga; carezza
 blandior, blandīrī, blandītus sum | v intr | accarezzare; lusingare; adulare
 blanditia, blanditiae | f | carezza; lusinga
 blandus, blanda, blandum | agg | carezzevole; lusinghiero; seducente
@@ -161,7 +161,7 @@ būcula, būculae | f | giovenca
 bulbus, bulbī | m | bulbo; cipolla
 bulla, bullae | f | bolla; borchia; amuleto dei fanciulli
 bulliō, bullīre, bullīvī, bullītum | v intr | bollire; ribollire
-būstum, būstī | n | rogo; tomba
+bustum, bustī | n | rogo; tomba
 Būthrōtum, Būthrōtī | n sg | Butroto (città dell'Epiro)
 buxum, buxī | n | legno di bosso; flauto; trottola
 buxus, buxī | f | bosso; flauto (di bosso)

@@ -450,7 +450,7 @@ colloquor, colloquī, collocūtus sum | v intr | parlare insieme; conferire; dis
 collūceō, collūcēre | v intr | risplendere; brillare
 collūdō, collūdere, collūsī, collūsum | v intr | giocare insieme; accordarsi di nascosto
 collum, collī | n | collo
-collustrō, collustrāre, collustrāvī, collustrātum | v | illuminare; percorrere con lo sguardo
+collūstrō, collūstrāre, collūstrāvī, collūstrātum | v | illuminare; percorrere con lo sguardo
 colluviō, colluviōnis | f | accozzaglia; feccia; sozzura
 colōnia, colōniae | f | colonia; podere
 colōnus, colōnī | m | colono; contadino; abitante
@@ -510,7 +510,7 @@ commodum, commodī | n | vantaggio; comodità; interesse
 commodus, commoda, commodum | agg | comodo; vantaggioso; adatto; cortese
 commonefaciō, commonefacere, commonefēcī, commonefactum | v | ricordare a; ammonire
 commoneō, commonēre, commonuī, commonitum | v | ricordare; avvertire
-commōrātiō, commōrātiōnis | f | soggiorno; indugio
+commorātiō, commorātiōnis | f | soggiorno; indugio
 commorior, commorī, commortuus sum | v intr | morire insieme
 commoror, commorārī, commorātus sum | v intr | trattenersi; indugiare; fermarsi
 commōtiō, commōtiōnis | f | agitazione; emozione
@@ -637,7 +637,7 @@ Condrūsī, Condrūsōrum | m pl | Condrusi (popolo della Gallia Belgica)
 condūcō, condūcere, condūxī, conductum | v | radunare; prendere in affitto; assoldare; impersonale: giovare
 conductor, conductōris | m | appaltatore; affittuario; impresario
 cōnectō, cōnectere, cōnexuī, cōnexum | v | collegare; unire; connettere
-cōnfabulor, cōnfabulārī, cōnfabulātus sum | v intr | conversare; chiacchierare
+cōnfābulor, cōnfābulārī, cōnfābulātus sum | v intr | conversare; chiacchierare
 cōnfectiō, cōnfectiōnis | f | compimento; redazione; riscossione
 cōnfector, cōnfectōris | m | esecutore; chi porta a termine; distruttore
 cōnfertim | avv | in ordine serrato; in massa
@@ -662,8 +662,8 @@ cōnflō, cōnflāre, cōnflāvī, cōnflātum | v | accendere; suscitare; mette
 cōnfluēns, cōnfluentis | m | confluenza
 cōnfluō, cōnfluere, cōnflūxī | v intr | confluire; affluire insieme
 cōnfodiō, cōnfodere, cōnfōdī, cōnfossum | v | trafiggere; scavare
-cōnfōrmātiō, cōnfōrmātiōnis | f | forma; disposizione; nozione
-cōnfōrmō, cōnfōrmāre, cōnfōrmāvī, cōnfōrmātum | v | formare; modellare; adattare
+cōnformātiō, cōnformātiōnis | f | forma; disposizione; nozione
+cōnformō, cōnformāre, cōnformāvī, cōnformātum | v | formare; modellare; adattare
 cōnfragōsus, cōnfragōsa, cōnfragōsum | agg | accidentato; scabroso
 cōnfremō, cōnfremere, cōnfremuī | v intr | fremere insieme; rumoreggiare
 cōnfringō, cōnfringere, cōnfrēgī, cōnfrāctum | v | spezzare; infrangere; distruggere
@@ -854,7 +854,7 @@ convertō, convertere, convertī, conversum | v | volgere; trasformare; converti
 convexus, convexa, convexum | agg | convesso; ricurvo; come nome neutro plurale: volta del cielo
 convīcium, convīciī | n | insulto; schiamazzo; rimprovero
 convictor, convictōris | m | compagno di vita; commensale
-convictus, convictūs | m | convivenza; intimità; banchetto
+convīctus, convīctūs | m | convivenza; intimità; banchetto
 convincō, convincere, convīcī, convictum | v | dimostrare colpevole; confutare; provare
 convīva, convīvae | m/f | commensale; convitato
 convīvālis, convīvāle | agg | conviviale; di banchetto

@@ -19,7 +19,7 @@ Dardania, Dardaniae | f sg | Dardania; Troia
 Dardanidae, Dardanidārum | m pl | Dardanidi; Troiani
 Dardanius, Dardania, Dardanium | agg | dardanio; troiano
 Daunius, Daunia, Daunium | agg | daunio; apulo
-dēambulō, dēambulāre, dēambulāvī, dēambulātum | v intr | passeggiare
+deambulō, deambulāre, deambulāvī, deambulātum | v intr | passeggiare
 dēbacchor, dēbacchārī, dēbacchātus sum | v intr | infuriare; scatenarsi
 dēbellātor, dēbellātōris | m | vincitore; domatore
 dēbellō, dēbellāre, dēbellāvī, dēbellātum | v | debellare; vincere definitivamente; finire la guerra
@@ -70,7 +70,7 @@ dēcursus, dēcursūs | m | discesa; corso; parata militare
 decus, decoris | n | onore; gloria; bellezza; ornamento
 dēcutiō, dēcutere, dēcussī, dēcussum | v | far cadere; abbattere
 dēdecet, dēdecēre, dēdecuit | v impers | non si addice; non conviene
-dēdecōrō, dēdecōrāre, dēdecōrāvī, dēdecōrātum | v | disonorare
+dēdecorō, dēdecorāre, dēdecorāvī, dēdecorātum | v | disonorare
 dēdecōrus, dēdecōra, dēdecōrum | agg | disonorevole; vergognoso
 dēdecus, dēdecoris | n | disonore; vergogna; infamia
 dēdicātiō, dēdicātiōnis | f | dedicazione; consacrazione
@@ -83,7 +83,7 @@ dēditus, dēdita, dēditum | agg | dedito; devoto
 dēdō, dēdere, dēdidī, dēditum | v | consegnare; arrendere; dedicare
 dēdūcō, dēdūcere, dēdūxī, dēductum | v | condurre giù; accompagnare; fondare (una colonia); varare
 dēductiō, dēductiōnis | f | trasferimento (di coloni); corteo; detrazione
-dēerrō, dēerrāre, dēerrāvī, dēerrātum | v intr | smarrirsi; deviare
+deerrō, deerrāre, deerrāvī, deerrātum | v intr | smarrirsi; deviare
 dēfatīgātiō, dēfatīgātiōnis | f | stanchezza; spossatezza
 dēfatīgō, dēfatīgāre, dēfatīgāvī, dēfatīgātum | v | stancare; sfinire
 dēfectiō, dēfectiōnis | f | defezione; ribellione; mancanza; eclissi
@@ -104,9 +104,9 @@ dēfleō, dēflēre, dēflēvī, dēflētum | v | piangere; compiangere
 dēflōrēscō, dēflōrēscere, dēflōruī | v intr | sfiorire; appassire
 dēfluō, dēfluere, dēflūxī | v intr | scorrere giù; scendere; svanire
 dēfodiō, dēfodere, dēfōdī, dēfossum | v | sotterrare; scavare
-dēfōrmis, dēfōrme | agg | deforme; brutto; vergognoso
-dēfōrmitās, dēfōrmitātis | f | bruttezza; deformità; vergogna
-dēfōrmō, dēfōrmāre, dēfōrmāvī, dēfōrmātum | v | sfigurare; deturpare
+dēformis, dēforme | agg | deforme; brutto; vergognoso
+dēformitās, dēformitātis | f | bruttezza; deformità; vergogna
+dēformō, dēformāre, dēformāvī, dēformātum | v | sfigurare; deturpare
 dēfraudō, dēfraudāre, dēfraudāvī, dēfraudātum | v | defraudare; privare
 dēfringō, dēfringere, dēfrēgī, dēfrāctum | v | spezzare; staccare
 dēfugiō, dēfugere, dēfūgī | v | sfuggire; evitare; sottrarsi a
@@ -119,10 +119,10 @@ dēgravō, dēgravāre, dēgravāvī, dēgravātum | v | appesantire; opprimere
 dēgredior, dēgredī, dēgressus sum | v intr | scendere; allontanarsi
 dēgustō, dēgustāre, dēgustāvī, dēgustātum | v | assaggiare; sfiorare
 dehinc | avv | poi; da qui; d'ora in poi
-dēhīscō, dēhīscere | v intr | aprirsi; spalancarsi; fendersi
+dehīscō, dehīscere | v intr | aprirsi; spalancarsi; fendersi
 dehonestāmentum, dehonestāmentī | n | sfregio; disonore
 dehonestō, dehonestāre, dehonestāvī, dehonestātum | v | disonorare
-dēhortor, dēhortārī, dēhortātus sum | v | dissuadere; sconsigliare
+dehortor, dehortārī, dehortātus sum | v | dissuadere; sconsigliare
 dēiciō, dēicere, dēiēcī, dēiectum | v | gettare giù; abbattere; scacciare; deludere
 dēiectus, dēiectūs | m | caduta; pendio; discesa
 dēierō, dēierāre, dēierāvī, dēierātum | v intr | giurare solennemente
@@ -311,7 +311,7 @@ diadēma, diadēmatis | n | diadema; corona
 dialectica, dialecticae | f | dialettica
 dialecticus, dialectica, dialecticum | agg | dialettico; come nome: logico
 Diālis, Diāle | agg | di Giove (flamen Dialis)
-diālogus, diālogī | m | dialogo
+dialogus, dialogī | m | dialogo
 dicācitās, dicācitātis | f | mordacità; arguzia pungente
 dicāx, dicācis | agg | mordace; arguto
 diciō, diciōnis | f | potere; dominio; sovranità

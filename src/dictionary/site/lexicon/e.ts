@@ -63,7 +63,7 @@ egestās, egestātis | f | povertà; miseria; scarsità
 ēlabōrō, ēlabōrāre, ēlabōrāvī, ēlabōrātum | v | elaborare con cura; adoperarsi
 ēlanguēscō, ēlanguēscere, ēlanguī | v intr | illanguidire; infiacchirsi
 ēlātiō, ēlātiōnis | f | slancio; esaltazione; elevatezza
-ēlectiō, ēlectiōnis | f | scelta
+ēlēctiō, ēlēctiōnis | f | scelta
 ēlectrum, ēlectrī | n | ambra; elettro (lega d'oro e d'argento)
 ēlegāns, ēlegantis | agg | elegante; raffinato; di buon gusto
 ēlegantia, ēlegantiae | f | eleganza; raffinatezza; buon gusto
@@ -85,7 +85,7 @@ elephantus, elephantī | m | elefante; avorio
 ēloquium, ēloquiī | n | eloquenza; parola; discorso
 ēloquor, ēloquī, ēlocūtus sum | v | esprimere; enunciare; parlare apertamente
 ēlūceō, ēlūcēre, ēlūxī | v intr | risplendere; distinguersi; manifestarsi
-ēlūctor, ēlūctārī, ēlūctātus sum | v | aprirsi la strada a fatica; superare con sforzo
+ēluctor, ēluctārī, ēluctātus sum | v | aprirsi la strada a fatica; superare con sforzo
 ēlūdō, ēlūdere, ēlūsī, ēlūsum | v | schivare; eludere; beffare
 ēluō, ēluere, ēluī, ēlūtum | v | lavare via; cancellare
 ēluviēs, ēluviēī | f | inondazione; scolo; fogna
@@ -243,8 +243,8 @@ exanimis, exanime | agg | esanime; morto; senza fiato; atterrito
 exanimō, exanimāre, exanimāvī, exanimātum | v | togliere il respiro; uccidere; atterrire
 exanimus, exanima, exanimum | agg | senza vita; esanime; sbigottito
 exārdēscō, exārdēscere, exārsī, exārsum | v intr | infiammarsi; divampare; adirarsi
-exārmō, exārmāre, exārmāvī, exārmātum | v | disarmare; privare di difese
-exārō, exārāre, exārāvī, exārātum | v | arare; scavare; scrivere
+exarmō, exarmāre, exarmāvī, exarmātum | v | disarmare; privare di difese
+exarō, exarāre, exarāvī, exarātum | v | arare; scavare; scrivere
 exasperō, exasperāre, exasperāvī, exasperātum | v | inasprire; irritare; rendere ruvido
 exauctōrō, exauctōrāre, exauctōrāvī, exauctōrātum | v | congedare (dal servizio militare); destituire
 exaudiō, exaudīre, exaudīvī, exaudītum | v | udire chiaramente; esaudire
@@ -258,7 +258,7 @@ excelsus, excelsa, excelsum | agg | alto; elevato; eccelso
 exceptiō, exceptiōnis | f | eccezione; restrizione; riserva
 excerpō, excerpere, excerpsī, excerptum | v | estrarre; scegliere; togliere
 excessus, excessūs | m | uscita; partenza; morte; digressione
-excidium, excidiī | n | distruzione; rovina; eccidio
+excidium, excidiī | n | distruzione; rovina
 excīdō, excīdere, excīdī, excīsum | v | tagliare via; abbattere; distruggere (una città)
 exciō, excīre, excīvī, excitum | v | far uscire; svegliare; suscitare; chiamare
 excipiō, excipere, excēpī, exceptum | v | accogliere; ricevere, sostenere (un attacco); eccettuare; subentrare
@@ -408,7 +408,7 @@ extollō, extollere | v | innalzare; sollevare; esaltare
 extorqueō, extorquēre, extorsī, extortum | v | strappare; estorcere; slogare
 extorris, extorre | agg | esule; bandito dalla patria
 extrā | prep acc | fuori di; oltre; eccetto; (avverbio) fuori
-extrahō, extrahere, extrāxī, extrāctum | v | estrarre; tirare fuori; prolungare
+extrahō, extrahere, extrāxī, extractum | v | estrarre; tirare fuori; prolungare
 extrēmitās, extrēmitātis | f | estremità; contorno; limite
 extrēmus, extrēma, extrēmum | agg | estremo; ultimo; la parte estrema di
 extrīcō, extrīcāre, extrīcāvī, extrīcātum | v | districare; liberare; procurarsi a fatica
@@ -420,6 +420,6 @@ exulcerō, exulcerāre, exulcerāvī, exulcerātum | v | ulcerare; inasprire; es
 exululō, exululāre, exululāvī, exululātum | v intr | urlare; ululare
 exundō, exundāre, exundāvī, exundātum | v intr | straripare; traboccare
 exuō, exuere, exuī, exūtum | v | spogliare; togliersi di dosso; privare
-exūrō, exūrere, exussī, exūstum | v | bruciare; incendiare; inaridire
+exūrō, exūrere, exussī, exustum | v | bruciare; incendiare; inaridire
 exuviae, exuviārum | f pl | spoglie; vesti del defunto; pelle (di serpente)
 `;

@@ -206,7 +206,7 @@ fragmentum, fragmentī | n | frammento; scheggia; avanzo
 fragor, fragōris | m | fragore; schianto; strepito
 fragōsus, fragōsa, fragōsum | agg | scosceso; accidentato; fragoroso
 frāgum, frāgī | n | fragola
-frāmea, frāmeae | f | framea (lancia dei Germani)
+framea, frameae | f | framea (lancia dei Germani)
 frāternus, frāterna, frāternum | agg | fraterno; del fratello
 fraudō, fraudāre, fraudāvī, fraudātum | v | frodare; defraudare; privare con l'inganno
 fraudulentus, fraudulenta, fraudulentum | agg | fraudolento; ingannatore
@@ -270,7 +270,7 @@ fūnus, fūneris | n | funerale; morte; rovina; cadavere
 fūr, fūris | m | ladro
 furca, furcae | f | forca; forcella; palo
 furcifer, furciferī | m | furfante; pendaglio da forca
-Furiae, Furiārum | f pl | le Furie; furore, follia
+Furiae, Furiārum | f pl | Furie; furore, follia
 furiālis, furiāle | agg | furioso; delle Furie; terribile
 furibundus, furibunda, furibundum | agg | furibondo; furioso; invasato
 furiōsus, furiōsa, furiōsum | agg | furioso; folle; invasato

@@ -15,7 +15,7 @@ gallus, gallī | m | gallo
 Garamantes, Garamantum | m pl | Garamanti (popolo dell'Africa interna)
 garrulus, garrula, garrulum | agg | chiacchierone; loquace; ciarliero
 Garumna, Garumnae | m sg | Garonna (fiume)
-gaza, gazae | f | tesoro; ricchezze
+gāza, gāzae | f | tesoro; ricchezze
 gelidus, gelida, gelidum | agg | gelido; freddo
 gelō, gelāre, gelāvī, gelātum | v | gelare; congelare; irrigidire
 gemellus, gemella, gemellum | agg | gemello; come sostantivo: gemello

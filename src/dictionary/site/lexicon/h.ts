@@ -77,7 +77,7 @@ hircus, hircī | m | caprone
 hirsūtus, hirsūta, hirsūtum | agg | irsuto; ispido; rozzo
 hirtus, hirta, hirtum | agg | irsuto; ispido
 hirundō, hirundinis | f | rondine
-hiscō, hiscere | v intr | aprirsi; aprire bocca; fiatare
+hīscō, hīscere | v intr | aprirsi; aprire bocca; fiatare
 Hispānia, Hispāniae | f sg | Spagna; penisola iberica
 Hispānus, Hispāna, Hispānum | agg | spagnolo; ispanico; come sostantivo: uno Spagnolo
 hispidus, hispida, hispidum | agg | irsuto; ispido; ruvido

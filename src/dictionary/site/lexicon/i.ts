@@ -43,7 +43,7 @@ ignōscō, ignōscere, ignōvī, ignōtum | v intr | perdonare; scusare
 īlex, īlicis | f | leccio
 īlia, īlium | n pl | fianchi; ventre; viscere
 Īliacus, Īliaca, Īliacum | agg | di Ilio; troiano
-ilicet | avv | subito; all'istante; è finita
+īlicet | avv | subito; all'istante; è finita
 īlicō | avv | subito; sul posto; all'istante
 Īlium, Īliī | n sg | Ilio; Troia
 illābor, illābī, illāpsus sum | v intr | scivolare dentro; penetrare; crollare
@@ -272,7 +272,7 @@ industrius, industria, industrium | agg | operoso; attivo; diligente
 indūtiae, indūtiārum | f pl | tregua; armistizio
 inedia, inediae | f | digiuno; inedia
 inēluctābilis, inēluctābile | agg | ineluttabile; inevitabile
-inēnarrābilis, inēnarrābile | agg | indescrivibile
+inēnārrābilis, inēnārrābile | agg | indescrivibile
 ineptiae, ineptiārum | f pl | sciocchezze; stravaganze
 ineptiō, ineptīre | v intr | fare lo sciocco; dire sciocchezze
 ineptus, inepta, ineptum | agg | inetto; sciocco; inopportuno
@@ -325,8 +325,8 @@ inextrīcābilis, inextrīcābile | agg | inestricabile
 īnflō, īnflāre, īnflāvī, īnflātum | v | gonfiare; soffiare dentro; insuperbire
 īnfluō, īnfluere, īnflūxī, īnflūxum | v intr | scorrere dentro; sfociare; penetrare
 īnfodiō, īnfodere, īnfōdī, īnfossum | v | sotterrare; conficcare nel terreno
-īnfōrmis, īnfōrme | agg | informe; deforme; brutto
-īnfōrmō, īnfōrmāre, īnfōrmāvī, īnfōrmātum | v | dare forma; abbozzare; istruire
+īnformis, īnforme | agg | informe; deforme; brutto
+īnformō, īnformāre, īnformāvī, īnformātum | v | dare forma; abbozzare; istruire
 īnfortūnium, īnfortūniī | n | disgrazia; sventura; castigo
 īnfrā | prep acc | al di sotto di; sotto; (avverbio) sotto, più avanti
 īnfremō, īnfremere, īnfremuī | v intr | fremere; ruggire
@@ -525,13 +525,13 @@ intonō, intonāre, intonuī | v intr | tuonare; rimbombare
 intōnsus, intōnsa, intōnsum | agg | non tosato; dai capelli lunghi; intonso
 intorqueō, intorquēre, intorsī, intortum | v | torcere; avvolgere; scagliare
 intrā | prep acc | all'interno di; entro; nel corso di
-intrāctābilis, intrāctābile | agg | intrattabile; indomabile
+intractābilis, intractābile | agg | intrattabile; indomabile
 intrepidus, intrepida, intrepidum | agg | intrepido; impavido
 intrō, intrāre, intrāvī, intrātum | v | entrare; penetrare
 intrōdūcō, intrōdūcere, intrōdūxī, intrōductum | v | introdurre; condurre dentro
-intrōeō, intrōīre, intrōiī, intrōitum | v intr | entrare
+introeō, introīre, introiī, introitum | v intr | entrare
 intrōferō, intrōferre, intrōtulī, intrōlātum | v | portare dentro
-intrōitus, intrōitūs | m | ingresso; entrata; inizio
+introitus, introitūs | m | ingresso; entrata; inizio
 intrōmittō, intrōmittere, intrōmīsī, intrōmissum | v | far entrare; introdurre
 intrōrsus | avv | verso l'interno; dentro
 intrōrumpō, intrōrumpere, intrōrūpī, intrōruptum | v intr | irrompere dentro
@@ -586,7 +586,7 @@ iocus, iocī | m | scherzo; gioco; battuta
 irremeābilis, irremeābile | agg | da cui non si ritorna
 irreparābilis, irreparābile | agg | irreparabile; irrecuperabile
 irrētiō, irrētīre, irrētīvī, irrētītum | v | irretire; prendere nella rete; invischiare
-irrēvocābilis, irrēvocābile | agg | irrevocabile; irreparabile
+irrevocābilis, irrevocābile | agg | irrevocabile; irreparabile
 irrīdeō, irrīdēre, irrīsī, irrīsum | v | deridere; schernire
 irrigō, irrigāre, irrigāvī, irrigātum | v | irrigare; bagnare; diffondere
 irriguus, irrigua, irriguum | agg | irrigato; che irriga

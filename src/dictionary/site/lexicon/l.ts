@@ -11,7 +11,7 @@ labōriōsus, labōriōsa, labōriōsum | agg | faticoso; laborioso; operoso
 labrum, labrī | n | labbro; orlo
 lābrum, lābrī | n | vasca; tinozza; bacino
 labyrinthus, labyrinthī | m | labirinto
-Lacedaemon, Lacedaemonis | f sg | Lacedemone; Sparta
+Lacedaemōn, Lacedaemonis | f sg | Lacedemone; Sparta
 Lacedaemonius, Lacedaemonia, Lacedaemonium | agg | spartano; come sostantivo: uno Spartano
 lacer, lacera, lacerum | agg | lacero; dilaniato; mutilato
 lacerō, lacerāre, lacerāvī, lacerātum | v | lacerare; dilaniare; denigrare

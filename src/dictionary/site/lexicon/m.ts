@@ -85,7 +85,7 @@ margarīta, margarītae | f | perla
 margō, marginis | m | margine; orlo; confine
 marīnus, marīna, marīnum | agg | marino; del mare
 marīta, marītae | f | moglie; sposa
-marītimus, marītima, marītimum | agg | marittimo; costiero; di mare
+maritimus, maritima, maritimum | agg | marittimo; costiero; di mare
 marītus, marītī | m | marito; sposo
 marmoreus, marmorea, marmoreum | agg | di marmo; candido come il marmo
 Mārs, Mārtis | m sg | Marte; guerra, battaglia
@@ -178,7 +178,7 @@ mīliārium, mīliāriī | n | pietra miliare; miglio
 mīlitāris, mīlitāre | agg | militare; (rēs mīlitāris) arte della guerra; (aetās mīlitāris) età di leva
 mīlitia, mīlitiae | f | servizio militare; milizia; (mīlitiae) in guerra
 mīlitō, mīlitāre, mīlitāvī, mīlitātum | v intr | prestare servizio militare; combattere
-mīlium, mīliī | n | miglio (cereale)
+milium, miliī | n | miglio (cereale)
 mīlvus, mīlvī | m | nibbio
 mīmus, mīmī | m | mimo; attore di mimi; farsa
 minae, minārum | f pl | minacce
@@ -301,7 +301,7 @@ mussō, mussāre, mussāvī, mussātum | v intr | bisbigliare; mormorare; esitar
 mustum, mustī | n | mosto; vino nuovo
 mūtābilis, mūtābile | agg | mutevole; incostante
 mūtātiō, mūtātiōnis | f | mutamento; cambiamento; scambio
-mūtilō, mūtilāre, mūtilāvī, mūtilātum | v | mutilare; troncare
+mutilō, mutilāre, mutilāvī, mutilātum | v | mutilare; troncare
 Mutina, Mutinae | f sg | Modena
 mūtuō | avv | reciprocamente; a vicenda
 mūtuor, mūtuārī, mūtuātus sum | v | prendere in prestito; derivare

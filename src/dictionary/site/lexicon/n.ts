@@ -117,7 +117,7 @@ Nōricum, Nōricī | n sg | Norico (regione alpina)
 nōrma, nōrmae | f | squadra (strumento); regola; norma
 nōscō, nōscere, nōvī, nōtum | v | conoscere; imparare; (al perfetto) sapere
 nota, notae | f | segno; marchio; nota di biasimo
-nōtābilis, nōtābile | agg | notevole; famoso; notabile
+notābilis, notābile | agg | notevole; famoso; notabile
 nōtiō, nōtiōnis | f | nozione; idea; indagine (del censore)
 nōtitia, nōtitiae | f | conoscenza; notorietà; nozione
 notō, notāre, notāvī, notātum | v | segnare; notare; osservare; biasimare

@@ -52,7 +52,7 @@ obsessor, obsessōris | m | assediante; occupante
 obsideō, obsidēre, obsēdī, obsessum | v | assediare; bloccare; occupare
 obsidiō, obsidiōnis | f | assedio; blocco
 obsīdō, obsīdere, obsēdī, obsessum | v | occupare; assediare; bloccare
-obsīgnō, obsīgnāre, obsīgnāvī, obsīgnātum | v | sigillare; firmare (come testimone)
+obsignō, obsignāre, obsignāvī, obsignātum | v | sigillare; firmare (come testimone)
 obsistō, obsistere, obstitī | v intr | opporsi; resistere; fare ostacolo
 obsitus, obsita, obsitum | agg | coperto; ricoperto; cosparso
 obsolēscō, obsolēscere, obsolēvī, obsolētum | v intr | cadere in disuso; invecchiare; perdere valore
@@ -186,7 +186,7 @@ orbitās, orbitātis | f | perdita dei figli; condizione di orfano; privazione
 orbō, orbāre, orbāvī, orbātum | v | privare (dei figli, dei genitori); spogliare
 orbus, orba, orbum | agg | privo; orfano; senza figli
 Orcus, Orcī | m sg | Orco; oltretomba; morte
-ordinārius, ordināria, ordinārium | agg | ordinario; regolare; consueto
+ōrdinārius, ōrdināria, ōrdinārium | agg | ordinario; regolare; consueto
 ōrdinō, ōrdināre, ōrdināvī, ōrdinātum | v | ordinare; disporre; regolare
 ōrdior, ōrdīrī, ōrsus sum | v | cominciare; ordire; iniziare a parlare
 orgia, orgiōrum | n pl | orge; riti segreti di Bacco
@@ -205,7 +205,7 @@ Oscī, Oscōrum | m pl | Osci (popolo della Campania)
 Ossa, Ossae | f sg | Ossa (monte della Tessaglia)
 ostentātiō, ostentātiōnis | f | ostentazione; vanto; finzione
 ostentō, ostentāre, ostentāvī, ostentātum | v | mostrare; ostentare; vantare
-ōstentum, ōstentī | n | prodigio; portento
+ostentum, ostentī | n | prodigio; portento
 Ōstia, Ōstiae | f sg | Ostia
 ōstium, ōstiī | n | porta; ingresso; foce (di un fiume)
 ostrum, ostrī | n | porpora; veste di porpora

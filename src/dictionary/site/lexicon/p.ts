@@ -10,7 +10,7 @@ pacīscor, pacīscī, pāctus sum | v | pattuire; accordarsi; stipulare
 pācō, pācāre, pācāvī, pācātum | v | pacificare; sottomettere
 pāctiō, pāctiōnis | f | patto; accordo; patteggiamento
 pāctum, pāctī | n | patto; accordo; (quō pāctō) in che modo
-Padus, Padī | m sg | il Po (fiume)
+Padus, Padī | m sg | Po (fiume)
 paedagōgus, paedagōgī | m | pedagogo (schiavo accompagnatore dei ragazzi)
 paelex, paelicis | f | concubina; rivale
 paene | avv | quasi; per poco
@@ -25,7 +25,7 @@ pāgus, pāgī | m | villaggio; distretto, cantone (dei Galli)
 palaestra, palaestrae | f | palestra; lotta
 palam | avv | apertamente; pubblicamente
 Palātīnus, Palātīna, Palātīnum | agg | palatino; del Palatino
-Palātium, Palātiī | n sg | il Palatino (colle di Roma); palazzo
+Palātium, Palātiī | n sg | Palatino (colle di Roma); palazzo
 palātum, palātī | n | palato
 palea, paleae | f | paglia; pula
 palla, pallae | f | mantello (delle donne)
@@ -46,7 +46,7 @@ pampinus, pampinī | m | pampino; tralcio di vite
 pandō, pandere, pandī, passum | v | aprire; stendere; svelare
 pandus, panda, pandum | agg | curvo; ricurvo; piegato
 pangō, pangere, pepigī, pāctum | v | fissare; stipulare (un patto); comporre
-Pannonia, Pannoniae | f sg | la Pannonia
+Pannonia, Pannoniae | f sg | Pannonia
 pannus, pannī | m | panno; straccio
 panthēra, panthērae | f | pantera
 papāver, papāveris | n | papavero
@@ -56,18 +56,18 @@ pār, paris | agg | uguale; pari; adeguato
 pār, paris | n | coppia; paio; compagno
 parasītus, parasītī | m | parassita; scroccone
 parātus, parāta, parātum | agg | pronto; preparato; ben fornito
-Parcae, Parcārum | f pl | le Parche
+Parcae, Parcārum | f pl | Parche
 parcus, parca, parcum | agg | parco; frugale; scarso
-Parentālia, Parentālium | n pl | le Parentalie (feste in onore dei defunti)
+Parentālia, Parentālium | n pl | Parentalie (feste in onore dei defunti)
 pariēs, parietis | m | parete; muro
 parietinae, parietinārum | f pl | muri diroccati; ruderi
-Parīsiī, Parīsiōrum | m pl | i Parisi (popolo gallico)
+Parīsiī, Parīsiōrum | m pl | Parisi (popolo gallico)
 parma, parmae | f | piccolo scudo rotondo
-Parnāsus, Parnāsī | m sg | il Parnaso (monte della Focide)
+Parnāsus, Parnāsī | m sg | Parnaso (monte della Focide)
 parricīda, parricīdae | m | parricida; assassino di un congiunto; traditore della patria
 parricīdium, parricīdiī | n | parricidio; tradimento della patria
 parsimōnia, parsimōniae | f | parsimonia; economia
-Parthī, Parthōrum | m pl | i Parti
+Parthī, Parthōrum | m pl | Parti
 particeps, participis | agg | partecipe; (sost.) compagno
 particula, particulae | f | particella; piccola parte
 partim | avv | in parte
@@ -135,11 +135,11 @@ peditātus, peditātūs | m | fanteria
 pēierō, pēierāre, pēierāvī, pēierātum | v intr | spergiurare
 pēior, pēius | agg | peggiore
 pelagus, pelagī | n | mare aperto; alto mare
-Pelasgī, Pelasgōrum | m pl | i Pelasgi; (in poesia) i Greci
+Pelasgī, Pelasgōrum | m pl | Pelasgi; (in poesia) i Greci
 pellis, pellis | f | pelle; pelliccia
 pellūcidus, pellūcida, pellūcidum | agg | trasparente; limpido
-Peloponnēsus, Peloponnēsī | f sg | il Peloponneso
-Penātēs, Penātium | m pl | i Penati (dèi della casa); casa; focolare
+Peloponnēsus, Peloponnēsī | f sg | Peloponneso
+Penātēs, Penātium | m pl | Penati (dèi della casa); casa; focolare
 pendeō, pendēre, pependī | v intr | pendere; essere sospeso; dipendere
 pendō, pendere, pependī, pēnsum | v | pesare; pagare (poenās pendere: pagare il fio); stimare
 pendulus, pendula, pendulum | agg | pendente; sospeso
@@ -150,7 +150,7 @@ penitus | avv | profondamente; del tutto; dall'interno
 penna, pennae | f | penna; piuma; ala
 pēnsiō, pēnsiōnis | f | pagamento; rata; affitto
 pēnsum, pēnsī | n | lavoro assegnato; compito
-penūria, penūriae | f | scarsità; penuria
+pēnūria, pēnūriae | f | scarsità; penuria
 peplum, peplī | n | peplo (veste solenne)
 pēra, pērae | f | bisaccia
 peragō, peragere, perēgī, perāctum | v | compiere; portare a termine; percorrere
@@ -211,7 +211,7 @@ perhibeō, perhibēre, perhibuī, perhibitum | v | dire; affermare (perhibent: s
 perhorrēscō, perhorrēscere, perhorruī | v | inorridire; tremare di paura
 perīclitor, perīclitārī, perīclitātus sum | v | mettere alla prova; correre un rischio
 perīculōsus, perīculōsa, perīculōsum | agg | pericoloso
-perimō, perimere, perēmī, peremptum | v | uccidere; distruggere
+perimō, perimere, perēmī, perēmptum | v | uccidere; distruggere
 perinde | avv | allo stesso modo (perinde ac: come se)
 perinīquus, perinīqua, perinīquum | agg | molto ingiusto; molto malvolentieri (animō perinīquō)
 Peripatēticus, Peripatētica, Peripatēticum | agg | peripatetico; (sost.) filosofo peripatetico
@@ -260,7 +260,7 @@ perpopulor, perpopulārī, perpopulātus sum | v | devastare completamente
 perquam | avv | moltissimo; estremamente
 perquīrō, perquīrere, perquīsīvī, perquīsītum | v | ricercare accuratamente
 perrumpō, perrumpere, perrūpī, perruptum | v | sfondare; aprirsi un varco
-Persae, Persārum | m pl | i Persiani
+Persae, Persārum | m pl | Persiani
 persaepe | avv | molto spesso
 perscrībō, perscrībere, perscrīpsī, perscrīptum | v | scrivere per esteso; riferire per iscritto; registrare
 perscrūtor, perscrūtārī, perscrūtātus sum | v | frugare; esaminare a fondo
@@ -328,16 +328,16 @@ Pharsālus, Pharsālī | f sg | Farsalo (città della Tessaglia)
 phasēlus, phasēlī | m/f | battello leggero; fagiolo
 philosophia, philosophiae | f | filosofia
 philosophus, philosophī | m | filosofo
-Phoenīcia, Phoenīciae | f sg | la Fenicia
+Phoenīcia, Phoenīciae | f sg | Fenicia
 phoenīx, phoenīcis | m | fenice
-Phrygia, Phrygiae | f sg | la Frigia
+Phrygia, Phrygiae | f sg | Frigia
 Phrygius, Phrygia, Phrygium | agg | frigio; troiano
 Phryx, Phrygis | m | Frigio; (poet.) Troiano
 piāculum, piāculī | n | sacrificio espiatorio; colpa da espiare
-Pīcentēs, Pīcentum | m pl | i Piceni
-Picēnum, Picēnī | n sg | il Piceno
+Pīcentēs, Pīcentum | m pl | Piceni
+Picēnum, Picēnī | n sg | Piceno
 piceus, picea, piceum | agg | nero come la pece
-Pictonēs, Pictonum | m pl | i Pittoni (popolo gallico)
+Pictonēs, Pictonum | m pl | Pittoni (popolo gallico)
 pictor, pictōris | m | pittore
 pictūra, pictūrae | f | pittura; dipinto
 piger, pigra, pigrum | agg | pigro; lento; inerte
@@ -358,7 +358,7 @@ pīnus, pīnūs | f | pino; (poet.) nave
 piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
 piper, piperis | n | pepe
 pīpiō, pīpiāre | v intr | pigolare; cinguettare
-Pīraeus, Pīraeī | m sg | il Pireo (porto di Atene)
+Pīraeus, Pīraeī | m sg | Pireo (porto di Atene)
 pīrāticus, pīrātica, pīrāticum | agg | dei pirati; piratesco
 pirum, pirī | n | pera
 pirus, pirī | f | pero
@@ -428,7 +428,7 @@ pondō | indecl | libbra (di peso)
 pōne | prep acc | dietro (anche come avverbio)
 pontifex, pontificis | m | pontefice (sacerdote)
 pontō, pontōnis | m | chiatta; traghetto
-Pontus, Pontī | m sg | il Ponto (regione dell'Asia Minore)
+Pontus, Pontī | m sg | Ponto (regione dell'Asia Minore)
 pontus, pontī | m | mare; distesa marina
 popa, popae | m | vittimario (addetto ai sacrifici)
 poples, poplitis | m | garretto; ginocchio
@@ -525,7 +525,7 @@ praegnāns, praegnantis | agg | incinta; gravida; pieno
 praegredior, praegredī, praegressus sum | v | precedere; passare oltre
 praeiūdicium, praeiūdiciī | n | giudizio anticipato; precedente
 praelūceō, praelūcēre, praelūxī | v intr | far luce davanti; superare in splendore
-praematūrus, praematūra, praematūrum | agg | prematuro; precoce
+praemātūrus, praemātūra, praemātūrum | agg | prematuro; precoce
 praemittō, praemittere, praemīsī, praemissum | v | mandare avanti
 praemoneō, praemonēre, praemonuī, praemonitum | v | preavvisare; ammonire
 praemūniō, praemūnīre, praemūnīvī, praemūnītum | v | fortificare; premunire
@@ -659,7 +659,7 @@ profectō | avv | certamente; senza dubbio
 prōfectus, prōfectūs | m | progresso; profitto
 prōferō, prōferre, prōtulī, prōlātum | v | portare fuori; estendere; rimandare; citare
 professiō, professiōnis | f | dichiarazione; professione
-profestus, profesta, profestum | agg | feriale; non festivo
+profēstus, profēsta, profēstum | agg | feriale; non festivo
 prōficiō, prōficere, prōfēcī, prōfectum | v intr | progredire; giovare; ottenere
 profiteor, profitērī, professus sum | v | dichiarare; professare; offrire
 prōflīgātus, prōflīgāta, prōflīgātum | agg | dissoluto; corrotto; sconfitto
@@ -716,7 +716,7 @@ propinquus, propinqua, propinquum | agg | vicino; (sost.) parente
 propior, propius | agg | più vicino
 propitius, propitia, propitium | agg | propizio; favorevole
 prōpōnō, prōpōnere, prōposuī, prōpositum | v | esporre; proporre; presentare
-Propontis, Propontidis | f sg | la Propontide (Mar di Marmara)
+Propontis, Propontidis | f sg | Propontide (Mar di Marmara)
 prōpositum, prōpositī | n | proposito; progetto
 prōpraetor, prōpraetōris | m | propretore
 proprietās, proprietātis | f | proprietà; caratteristica; proprietà di linguaggio
@@ -779,7 +779,7 @@ puellāris, puellāre | agg | di fanciulla; giovanile
 puerīlis, puerīle | agg | infantile; da fanciullo
 pueritia, pueritiae | f | fanciullezza
 pugil, pugilis | m | pugile
-pūgiō, pūgiōnis | m | pugnale
+pugiō, pugiōnis | m | pugnale
 pugnātor, pugnātōris | m | combattente
 pugnāx, pugnācis | agg | combattivo; bellicoso
 pugnus, pugnī | m | pugno

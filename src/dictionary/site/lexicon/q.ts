@@ -68,7 +68,7 @@ quīngentī, quīngentae, quīngenta | agg pl | cinquecento
 quīnī, quīnae, quīna | agg pl | a cinque a cinque
 quīnquāgēsimus, quīnquāgēsima, quīnquāgēsimum | agg | cinquantesimo
 quīnquāgintā | num | cinquanta
-Quīnquātrūs, Quīnquātruum | f pl | le Quinquatrie (feste di Minerva, in marzo)
+Quīnquātrūs, Quīnquātruum | f pl | Quinquatrie (feste di Minerva, in marzo)
 quīnquennālis, quīnquennāle | agg | quinquennale; che dura cinque anni
 quīnquennium, quīnquenniī | n | quinquennio
 quīnquerēmis, quīnquerēmis | f | quinquereme
@@ -77,7 +77,7 @@ Quīntīlis, Quīntīle | agg | di luglio (mese)
 quīntus, quīnta, quīntum | agg | quinto
 quippe | avv | certamente; infatti; (quippe quī) in quanto
 Quirīnālis, Quirīnāle | agg | del Quirinale; di Quirino
-Quirītēs, Quirītium | m pl | i Quiriti; i cittadini romani
+Quirītēs, Quirītium | m pl | Quiriti; cittadini romani
 quisquiliae, quisquiliārum | f pl | rifiuti; cose da nulla
 quō | avv | dove (moto a luogo); per cui
 quō | cong | affinché (con un comparativo); perché

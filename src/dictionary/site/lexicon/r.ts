@@ -9,8 +9,8 @@ radiō, radiāre, radiāvī, radiātum | v intr | raggiare; splendere
 radius, radiī | m | raggio; bacchetta; spola
 rādīx, rādīcis | f | radice; base (di un monte)
 rādō, rādere, rāsī, rāsum | v | radere; raschiare; sfiorare
-Raetī, Raetōrum | m pl | i Reti
-Raetia, Raetiae | f sg | la Rezia
+Raetī, Raetōrum | m pl | Reti
+Raetia, Raetiae | f sg | Rezia
 rāmālia, rāmālium | n pl | ramaglie; rami secchi
 rāmus, rāmī | m | ramo
 rāna, rānae | f | rana
@@ -31,7 +31,7 @@ ratiōcinor, ratiōcinārī, ratiōcinātus sum | v | calcolare; ragionare
 ratis, ratis | f | zattera; (poet.) nave
 ratus, rata, ratum | agg | stabilito; valido (ratum habēre: ratificare; prō ratā parte: in proporzione)
 raucus, rauca, raucum | agg | rauco; roco
-Rauracī, Rauracōrum | m pl | i Raurici (popolo gallico)
+Rauracī, Rauracōrum | m pl | Raurici (popolo gallico)
 Ravenna, Ravennae | f sg | Ravenna
 rebelliō, rebelliōnis | f | ribellione; ripresa della guerra
 rebellis, rebelle | agg | ribelle
@@ -75,11 +75,11 @@ recūsātiō, recūsātiōnis | f | rifiuto; opposizione
 recūsō, recūsāre, recūsāvī, recūsātum | v | rifiutare; ricusare
 recutiō, recutere, recussī, recussum | v | scuotere; far risuonare
 redarguō, redarguere, redarguī | v | confutare; smentire
-redemptiō, redemptiōnis | f | riscatto; appalto
-redemptor, redemptōris | m | appaltatore
+redēmptiō, redēmptiōnis | f | riscatto; appalto
+redēmptor, redēmptōris | m | appaltatore
 redigō, redigere, redēgī, redāctum | v | ridurre; riportare; (in prōvinciam redigere) ridurre a provincia
 redimiō, redimīre, redimiī, redimītum | v | incoronare; cingere
-redimō, redimere, redēmī, redemptum | v | riscattare; comprare; prendere in appalto
+redimō, redimere, redēmī, redēmptum | v | riscattare; comprare; prendere in appalto
 redintegrō, redintegrāre, redintegrāvī, redintegrātum | v | rinnovare; ricominciare (proelium redintegrāre)
 reditus, reditūs | m | ritorno; rendita
 redoleō, redolēre, redoluī | v intr | profumare; emanare odore
@@ -130,13 +130,13 @@ religō, religāre, religāvī, religātum | v | legare; ormeggiare
 reliquiae, reliquiārum | f pl | resti; avanzi
 reliquus, reliqua, reliquum | agg | restante; rimanente; (reliquum est) resta
 relūceō, relūcēre, relūxī | v intr | risplendere; brillare
-relūctor, relūctārī, relūctātus sum | v intr | resistere; opporsi
+reluctor, reluctārī, reluctātus sum | v intr | resistere; opporsi
 remaneō, remanēre, remānsī, remānsum | v intr | rimanere; restare
 remedium, remediī | n | rimedio; medicina
 remeō, remeāre, remeāvī, remeātum | v intr | ritornare
 remētior, remētīrī, remēnsus sum | v | misurare di nuovo; ripercorrere
 rēmex, rēmigis | m | rematore
-Rēmī, Rēmōrum | m pl | i Remi (popolo della Gallia Belgica)
+Rēmī, Rēmōrum | m pl | Remi (popolo della Gallia Belgica)
 rēmigium, rēmigiī | n | remeggio; i remi; i rematori
 rēmigō, rēmigāre, rēmigāvī, rēmigātum | v intr | remare
 remigrō, remigrāre, remigrāvī, remigrātum | v intr | ritornare (a stabilirsi)
@@ -233,7 +233,7 @@ retrō | avv | indietro
 retrōrsum | avv | all'indietro
 retundō, retundere, rettudī, retūsum | v | smussare; reprimere; ribattere
 reus, reī | m | accusato; imputato
-revehō, revehere, revexī, revectum | v | riportare (su carro o nave); (passivo) tornare
+revehō, revehere, revēxī, revectum | v | riportare (su carro o nave); (passivo) tornare
 revellō, revellere, revellī, revulsum | v | strappare via; svellere
 revēlō, revēlāre, revēlāvī, revēlātum | v | svelare; scoprire
 rēvērā | avv | in realtà
@@ -247,10 +247,10 @@ revocātiō, revocātiōnis | f | richiamo; ritrattazione
 revocō, revocāre, revocāvī, revocātum | v | richiamare; ritirare; revocare
 revolvō, revolvere, revolvī, revolūtum | v | far rotolare indietro; (pass.) tornare; ripercorrere
 Rhēgium, Rhēgiī | n sg | Reggio (città del Bruzio)
-Rhēnus, Rhēnī | m sg | il Reno
+Rhēnus, Rhēnī | m sg | Reno
 rhētor, rhētoris | m | retore; maestro di eloquenza
 rhētoricus, rhētorica, rhētoricum | agg | retorico; dei retori; (f. sost.) la retorica
-Rhodanus, Rhodanī | m sg | il Rodano
+Rhodanus, Rhodanī | m sg | Rodano
 Rhodius, Rhodia, Rhodium | agg | rodio; di Rodi
 Rhodus, Rhodī | f sg | Rodi (isola e città)
 rictus, rictūs | m | bocca spalancata; fauci
@@ -288,7 +288,7 @@ rotō, rotāre, rotāvī, rotātum | v | far girare; roteare
 rotundus, rotunda, rotundum | agg | rotondo
 rubeō, rubēre, rubuī | v intr | arrossire; essere rosso
 rubēscō, rubēscere, rubuī | v intr | arrossire; rosseggiare
-Rubicō, Rubicōnis | m sg | il Rubicone
+Rubicō, Rubicōnis | m sg | Rubicone
 rubicundus, rubicunda, rubicundum | agg | rubicondo; rosso
 rubor, rubōris | m | rossore; vergogna
 rubus, rubī | m | rovo
@@ -311,8 +311,8 @@ rūsticānus, rūsticāna, rūsticānum | agg | campagnolo; rustico
 rūsticitās, rūsticitātis | f | rozzezza; modi campagnoli
 rūsticor, rūsticārī, rūsticātus sum | v intr | stare in campagna; vivere in villa
 rūsticus, rūstica, rūsticum | agg | rustico; contadino; rozzo
-Rutēnī, Rutēnōrum | m pl | i Ruteni (popolo gallico)
+Rutēnī, Rutēnōrum | m pl | Ruteni (popolo gallico)
 rutilō, rutilāre, rutilāvī, rutilātum | v intr | rosseggiare; risplendere di rosso
 rutilus, rutila, rutilum | agg | rosso vivo; splendente
-Rutulī, Rutulōrum | m pl | i Rutuli (popolo del Lazio)
+Rutulī, Rutulōrum | m pl | Rutuli (popolo del Lazio)
 `;

@@ -35,7 +35,7 @@ Saguntīnus, Saguntīna, Saguntīnum | agg | saguntino; di Sagunto
 Saguntum, Saguntī | n sg | Sagunto (città della Spagna)
 sāl, salis | m | sale; arguzia; (poet.) mare
 Salamīs, Salamīnis | f sg | Salamina (isola e città)
-Saliī, Saliōrum | m pl | i Salii (sacerdoti di Marte)
+Saliī, Saliōrum | m pl | Salii (sacerdoti di Marte)
 salīnae, salīnārum | f pl | saline
 saliō, salīre, saluī, saltum | v intr | saltare; balzare
 salīva, salīvae | f | saliva; gusto
@@ -54,8 +54,8 @@ salūtātiō, salūtātiōnis | f | saluto; visita mattutina di omaggio
 salūtifer, salūtifera, salūtiferum | agg | che porta salute; salutare
 salveō, salvēre | v intr | stare bene; (salvē, salvēte) salve!
 salvus, salva, salvum | agg | salvo; sano e salvo; intatto
-Samnītēs, Samnītium | m pl | i Sanniti
-Samnium, Samniī | n sg | il Sannio
+Samnītēs, Samnītium | m pl | Sanniti
+Samnium, Samniī | n sg | Sannio
 Samos, Samī | f sg | Samo (isola)
 sānābilis, sānābile | agg | guaribile; rimediabile
 sanciō, sancīre, sānxī, sānctum | v | sancire; stabilire; ratificare
@@ -67,15 +67,15 @@ sanguinolentus, sanguinolenta, sanguinolentum | agg | sanguinante; insanguinato
 saniēs, saniēī | f | sangue corrotto; pus; bava velenosa
 sānitās, sānitātis | f | salute; buon senso; assennatezza
 sānō, sānāre, sānāvī, sānātum | v | guarire; sanare
-Santonēs, Santonum | m pl | i Santoni (popolo gallico)
+Santonēs, Santonum | m pl | Santoni (popolo gallico)
 sapor, sapōris | m | sapore; gusto
 sarcina, sarcinae | f | fardello; (pl.) bagagli dei soldati
 sarciō, sarcīre, sarsī, sartum | v | rammendare; riparare
 sarculum, sarculī | n | sarchio; zappa leggera
 Sardēs, Sardium | f pl | Sardi (capitale della Lidia)
-Sardinia, Sardiniae | f sg | la Sardegna
+Sardinia, Sardiniae | f sg | Sardegna
 sarissa, sarissae | f | sarissa (lunga lancia macedone)
-Sarmatae, Sarmatārum | m pl | i Sarmati
+Sarmatae, Sarmatārum | m pl | Sarmati
 sarmentum, sarmentī | n | sarmento; fascina
 sat | avv | abbastanza
 satelles, satellitis | m/f | guardia del corpo; seguace; complice
@@ -89,7 +89,7 @@ satius | avv | meglio (satius est: è preferibile)
 sator, satōris | m | seminatore; creatore; padre
 satur, satura, saturum | agg | sazio; fertile; ricco
 satura, saturae | f | satira
-Sāturnālia, Sāturnālium | n pl | i Saturnali (festa di dicembre)
+Sāturnālia, Sāturnālium | n pl | Saturnali (festa di dicembre)
 Sāturnius, Sāturnia, Sāturnium | agg | di Saturno; saturnio
 saturō, saturāre, saturāvī, saturātum | v | saziare; soddisfare
 satyrus, satyrī | m | satiro
@@ -129,8 +129,8 @@ sculpō, sculpere, sculpsī, sculptum | v | scolpire; incidere
 scurra, scurrae | m | buffone; adulatore
 scūtātus, scūtāta, scūtātum | agg | armato di scudo
 scyphus, scyphī | m | coppa
-Scythae, Scythārum | m pl | gli Sciti
-Scythia, Scythiae | f sg | la Scizia
+Scythae, Scythārum | m pl | Sciti
+Scythia, Scythiae | f sg | Scizia
 sēcēdō, sēcēdere, sēcessī, sēcessum | v intr | ritirarsi; appartarsi; fare una secessione
 sēcernō, sēcernere, sēcrēvī, sēcrētum | v | separare; distinguere
 sēcessiō, sēcessiōnis | f | secessione; ritiro
@@ -186,7 +186,7 @@ senātūscōnsultum, senātūscōnsultī | n | decreto del senato
 senecta, senectae | f | vecchiaia
 sēnī, sēnae, sēna | agg pl | a sei a sei
 senīlis, senīle | agg | senile; da vecchio
-Senonēs, Senonum | m pl | i Senoni (popolo gallico)
+Senonēs, Senonum | m pl | Senoni (popolo gallico)
 sēnsim | avv | a poco a poco; gradualmente
 sententia, sententiae | f | opinione; parere; sentenza; frase
 sentīna, sentīnae | f | sentina; feccia
@@ -210,8 +210,8 @@ septingentī, septingentae, septingenta | agg pl | settecento
 septuāgintā | num | settanta
 sepulcrālis, sepulcrāle | agg | sepolcrale; funebre
 sepultūra, sepultūrae | f | sepoltura
-Sēquana, Sēquanae | m sg | la Senna (fiume)
-Sēquanī, Sēquanōrum | m pl | i Sequani (popolo gallico)
+Sēquana, Sēquanae | m sg | Senna (fiume)
+Sēquanī, Sēquanōrum | m pl | Sequani (popolo gallico)
 sequāx, sequācis | agg | che segue; pieghevole
 sera, serae | f | sbarra (della porta); chiavistello
 serēnitās, serēnitātis | f | serenità; bel tempo
@@ -254,7 +254,7 @@ sīca, sīcae | f | pugnale
 sīcārius, sīcāriī | m | sicario; assassino
 siccitās, siccitātis | f | siccità; aridità
 siccō, siccāre, siccāvī, siccātum | v | seccare; prosciugare
-Sicilia, Siciliae | f sg | la Sicilia
+Sicilia, Siciliae | f sg | Sicilia
 sīcubi | avv | se in qualche luogo; dove mai
 Siculus, Sicula, Siculum | agg | siciliano; (sost. pl.) i Siculi
 sīcut | avv | come; così come
@@ -272,7 +272,7 @@ silex, silicis | m/f | selce; roccia
 silvōsus, silvōsa, silvōsum | agg | boscoso
 sīmia, sīmiae | f | scimmia
 similitūdō, similitūdinis | f | somiglianza; paragone
-Simoīs, Simoentis | m sg | il Simoenta (fiume presso Troia)
+Simoīs, Simoentis | m sg | Simoenta (fiume presso Troia)
 simplex, simplicis | agg | semplice; schietto; sincero
 simplicitās, simplicitātis | f | semplicità; schiettezza
 simul | avv | insieme; nello stesso tempo; (simul ac) appena
@@ -293,7 +293,7 @@ sinuō, sinuāre, sinuāvī, sinuātum | v | curvare; piegare ad arco
 sinuōsus, sinuōsa, sinuōsum | agg | sinuoso; tortuoso
 sinus, sinūs | m | piega (della veste); seno; golfo; grembo
 sīquidem | cong | se davvero; poiché
-Sīrēnēs, Sīrēnum | f pl | le Sirene
+Sīrēnēs, Sīrēnum | f pl | Sirene
 sistō, sistere, stitī, statum | v | fermare; collocare; (intr.) fermarsi
 sistrum, sistrī | n | sistro (strumento del culto di Iside)
 sitiō, sitīre, sitīvī | v | avere sete; desiderare ardentemente
@@ -344,7 +344,7 @@ sonus, sonī | m | suono; voce
 sōpiō, sōpīre, sōpīvī, sōpītum | v | addormentare; assopire
 sopor, sopōris | m | sopore; sonno profondo
 sopōrifer, sopōrifera, sopōriferum | agg | soporifero; che addormenta
-Sōracte, Sōractis | n sg | il Soratte (monte)
+Sōracte, Sōractis | n sg | Soratte (monte)
 sorbeō, sorbēre, sorbuī | v | inghiottire; assorbire
 sordēs, sordis | f | sporcizia; bassezza; (pl.) abito dimesso, lutto
 sordidātus, sordidāta, sordidātum | agg | in abiti dimessi (in segno di lutto o da accusato)
@@ -465,7 +465,7 @@ stupor, stupōris | m | stupore; sbigottimento
 stuprō, stuprāre, stuprāvī, stuprātum | v | disonorare; violentare; contaminare
 stuprum, stuprī | n | stupro; disonore
 Stygius, Stygia, Stygium | agg | stigio; infernale
-Styx, Stygis | f sg | lo Stige (fiume dell'oltretomba)
+Styx, Stygis | f sg | Stige (fiume dell'oltretomba)
 suādeō, suādēre, suāsī, suāsum | v intr | consigliare; persuadere (con il dativo)
 suāsiō, suāsiōnis | f | consiglio; esortazione; discorso in favore (di una legge)
 suāvis, suāve | agg | soave; dolce; piacevole
@@ -511,7 +511,7 @@ subterrāneus, subterrānea, subterrāneum | agg | sotterraneo
 subtīlis, subtīle | agg | sottile; fine; acuto
 subtīlitās, subtīlitātis | f | finezza; precisione; sottigliezza
 subtrahō, subtrahere, subtrāxī, subtractum | v | sottrarre; portar via
-Subūra, Subūrae | f sg | la Suburra (quartiere popolare di Roma)
+Subūra, Subūrae | f sg | Suburra (quartiere popolare di Roma)
 suburbānus, suburbāna, suburbānum | agg | suburbano; vicino a Roma
 suburbium, suburbiī | n | sobborgo; periferia
 subvehō, subvehere, subvēxī, subvectum | v | trasportare (risalendo un fiume); portare su
@@ -533,9 +533,9 @@ sūcus, sūcī | m | succo; linfa; vigore
 sudis, sudis | f | palo aguzzo
 sūdō, sūdāre, sūdāvī, sūdātum | v intr | sudare; faticare
 sūdor, sūdōris | m | sudore; fatica
-Suēbī, Suēbōrum | m pl | gli Svevi (popolo germanico)
+Suēbī, Suēbōrum | m pl | Svevi (popolo germanico)
 suēscō, suēscere, suēvī, suētum | v intr | abituarsi
-Suessiōnēs, Suessiōnum | m pl | i Suessioni (popolo belga)
+Suessiōnēs, Suessiōnum | m pl | Suessioni (popolo belga)
 sufficiō, sufficere, suffēcī, suffectum | v | bastare; essere sufficiente; eleggere in sostituzione
 suffīgō, suffīgere, suffīxī, suffīxum | v | conficcare; crocifiggere
 suffodiō, suffodere, suffōdī, suffossum | v | scavare sotto
@@ -545,7 +545,7 @@ suffrāgium, suffrāgiī | n | voto; suffragio
 suffrāgor, suffrāgārī, suffrāgātus sum | v intr | votare a favore; sostenere (con il dativo)
 suffugium, suffugiī | n | rifugio; riparo
 suffundō, suffundere, suffūdī, suffūsum | v | spargere; soffondere
-Sugambrī, Sugambrōrum | m pl | i Sigambri (popolo germanico)
+Sugambrī, Sugambrōrum | m pl | Sigambri (popolo germanico)
 suggerō, suggerere, suggessī, suggestum | v | suggerire; fornire
 suggestus, suggestūs | m | tribuna; podio
 sulcō, sulcāre, sulcāvī, sulcātum | v | solcare
@@ -622,7 +622,7 @@ syllaba, syllabae | f | sillaba
 syngrapha, syngraphae | f | obbligazione scritta; contratto
 Syrācūsae, Syrācūsārum | f pl | Siracusa
 Syrācūsānus, Syrācūsāna, Syrācūsānum | agg | siracusano
-Syria, Syriae | f sg | la Siria
-Syrtis, Syrtis | f sg | la Sirte (golfo e secche della costa africana)
+Syria, Syriae | f sg | Siria
+Syrtis, Syrtis | f sg | Sirte (golfo e secche della costa africana)
 Syrus, Syra, Syrum | agg | siriaco; siro
 `;

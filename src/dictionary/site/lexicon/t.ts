@@ -30,10 +30,10 @@ talpa, talpae | m/f | talpa
 tālus, tālī | m | tallone; caviglia; astragalo (dado)
 tam | avv | tanto; così
 tamdiū | avv | tanto tempo; (tamdiū... quamdiū) tanto a lungo quanto
-Tamesis, Tamesis | m sg | il Tamigi
+Tamesis, Tamesis | m sg | Tamigi
 tametsī | cong | benché; sebbene
 tamquam | avv | come; come se
-Tanais, Tanais | m sg | il Tanai (oggi Don)
+Tanais, Tanais | m sg | Tanai (oggi Don)
 tandem | avv | finalmente; infine; (nelle domande) dunque
 tantisper | avv | intanto; per tutto quel tempo
 tantō | avv | tanto (tantō magis: tanto più)
@@ -50,9 +50,9 @@ Tarpēius, Tarpēia, Tarpēium | agg | tarpeo (saxum Tarpēium: la rupe Tarpea)
 Tarquiniī, Tarquiniōrum | m pl | Tarquinia (città etrusca)
 Tarracō, Tarracōnis | f sg | Tarragona
 Tartareus, Tartarea, Tartareum | agg | del Tartaro; infernale
-Tartarus, Tartarī | m sg | il Tartaro; gli Inferi
+Tartarus, Tartarī | m sg | Tartaro; Inferi
 taurīnus, taurīna, taurīnum | agg | di toro; taurino
-Taurus, Taurī | m sg | il Tauro (catena montuosa dell'Asia Minore)
+Taurus, Taurī | m sg | Tauro (catena montuosa dell'Asia Minore)
 taxus, taxī | f | tasso (albero)
 tēctōrium, tēctōriī | n | intonaco; stucco
 tēctum, tēctī | n | tetto; casa; riparo
@@ -76,7 +76,7 @@ tempus, temporis | n | tempia (della testa)
 tēmulentus, tēmulenta, tēmulentum | agg | ubriaco
 tenācitās, tenācitātis | f | tenacia; avarizia
 tenāx, tenācis | agg | tenace; che trattiene saldo
-Tenctērī, Tenctērōrum | m pl | i Tencteri (popolo germanico)
+Tenctērī, Tenctērōrum | m pl | Tencteri (popolo germanico)
 tendō, tendere, tetendī, tentum | v | tendere; stendere; dirigersi; (tentōria tendere) accamparsi
 tenebrae, tenebrārum | f pl | tenebre; oscurità
 tenebricōsus, tenebricōsa, tenebricōsum | agg | tenebroso; oscuro
@@ -121,8 +121,8 @@ testimōnium, testimōniī | n | testimonianza; prova
 testis, testis | m/f | testimone
 testor, testārī, testātus sum | v | attestare; chiamare a testimone
 testūdō, testūdinis | f | tartaruga; testuggine (formazione militare)
-Teucrī, Teucrōrum | m pl | i Teucri; i Troiani
-Teutonī, Teutonōrum | m pl | i Teutoni
+Teucrī, Teucrōrum | m pl | Teucri; Troiani
+Teutonī, Teutonōrum | m pl | Teutoni
 texō, texere, texuī, textum | v | tessere; intrecciare; costruire
 thalamus, thalamī | m | talamo; camera nuziale; nozze
 Thapsus, Thapsī | f sg | Tapso (città dell'Africa)
@@ -130,30 +130,30 @@ theātrum, theātrī | n | teatro
 Thēbae, Thēbārum | f pl | Tebe
 Thēbānus, Thēbāna, Thēbānum | agg | tebano
 thermae, thermārum | f pl | terme; bagni pubblici
-Thermopylae, Thermopylārum | f pl | le Termopili
+Thermopylae, Thermopylārum | f pl | Termopili
 thēsaurus, thēsaurī | m | tesoro
-Thessalia, Thessaliae | f sg | la Tessaglia
+Thessalia, Thessaliae | f sg | Tessaglia
 Thessalonīca, Thessalonīcae | f sg | Tessalonica
 Thessalus, Thessala, Thessalum | agg | tessalo; della Tessaglia
 thōrāx, thōrācis | m | corazza; torace
-Thrācia, Thrāciae | f sg | la Tracia
+Thrācia, Thrāciae | f sg | Tracia
 Thrāx, Thrācis | m | Trace; gladiatore trace
-Thybris, Thybridis | m sg | il Tevere (nome poetico)
+Thybris, Thybridis | m sg | Tevere (nome poetico)
 thymum, thymī | n | timo
 thyrsus, thyrsī | m | tirso (bastone di Bacco)
 tiāra, tiārae | f | tiara (copricapo orientale)
 Tiberīnus, Tiberīna, Tiberīnum | agg | del Tevere
-Tiberis, Tiberis | m sg | il Tevere
+Tiberis, Tiberis | m sg | Tevere
 tībia, tībiae | f | flauto; tibia (osso)
 tībīcen, tībīcinis | m | suonatore di flauto
 Tībur, Tīburis | n sg | Tivoli
-Ticīnus, Ticīnī | m sg | il Ticino
+Ticīnus, Ticīnī | m sg | Ticino
 tignum, tignī | n | trave
-Tigris, Tigris | m sg | il Tigri (fiume)
+Tigris, Tigris | m sg | Tigri (fiume)
 tigris, tigris | m/f | tigre
 Tigurīnus, Tigurīna, Tigurīnum | agg | tigurino (pāgus Tigurīnus)
 tilia, tiliae | f | tiglio
-Timāvus, Timāvī | m sg | il Timavo (fiume)
+Timāvus, Timāvī | m sg | Timavo (fiume)
 timiditās, timiditātis | f | timidezza; paura
 tingō, tingere, tīnxī, tīnctum | v | bagnare; tingere
 tinnītus, tinnītūs | m | tintinnio; squillo
@@ -213,7 +213,7 @@ trānscurrō, trānscurrere, trānscurrī, trānscursum | v intr | correre oltre
 trānsferō, trānsferre, trānstulī, trānslātum | v | trasferire; trasportare; tradurre
 trānsfīgō, trānsfīgere, trānsfīxī, trānsfīxum | v | trafiggere
 trānsfodiō, trānsfodere, trānsfōdī, trānsfossum | v | trafiggere; trapassare
-trānsfōrmō, trānsfōrmāre, trānsfōrmāvī, trānsfōrmātum | v | trasformare
+trānsformō, trānsformāre, trānsformāvī, trānsformātum | v | trasformare
 trānsfuga, trānsfugae | m | disertore; transfuga
 trānsfugiō, trānsfugere, trānsfūgī | v intr | disertare; passare al nemico
 trānsfundō, trānsfundere, trānsfūdī, trānsfūsum | v | travasare; trasferire
@@ -235,8 +235,8 @@ trānsvehō, trānsvehere, trānsvēxī, trānsvectum | v | trasportare oltre; (
 trānsverberō, trānsverberāre, trānsverberāvī, trānsverberātum | v | trafiggere; trapassare
 trānsversus, trānsversa, trānsversum | agg | trasversale; obliquo
 trānsvolō, trānsvolāre, trānsvolāvī, trānsvolātum | v | volare oltre; attraversare di volo
-Trasumennus, Trasumennī | m sg | il lago Trasimeno
-Trebia, Trebiae | m sg | il Trebbia (fiume)
+Trasumennus, Trasumennī | m sg | lago Trasimeno
+Trebia, Trebiae | m sg | Trebbia (fiume)
 trecentēsimus, trecentēsima, trecentēsimum | agg | trecentesimo
 trecentī, trecentae, trecenta | agg pl | trecento
 trēdecim | num | tredici
@@ -248,7 +248,7 @@ tremulus, tremula, tremulum | agg | tremante; tremulo
 trepidātiō, trepidātiōnis | f | agitazione; trepidazione
 trepidō, trepidāre, trepidāvī, trepidātum | v intr | agitarsi; tremare; affrettarsi in ansia
 trepidus, trepida, trepidum | agg | agitato; trepidante; pauroso
-Trēverī, Trēverōrum | m pl | i Treviri (popolo della Gallia Belgica)
+Trēverī, Trēverōrum | m pl | Treviri (popolo della Gallia Belgica)
 triāriī, triāriōrum | m pl | i triari (soldati della terza linea)
 tribūnātus, tribūnātūs | m | tribunato
 tribūnicius, tribūnicia, tribūnicium | agg | tribunizio; del tribuno
@@ -263,7 +263,7 @@ trīduum, trīduī | n | periodo di tre giorni
 triennium, trienniī | n | triennio
 trigeminus, trigemina, trigeminum | agg | nato in un parto di tre; triplice
 trīgintā | num | trenta
-Trīnacria, Trīnacriae | f sg | la Trinacria (la Sicilia)
+Trīnacria, Trīnacriae | f sg | Trinacria (Sicilia)
 trīnī, trīnae, trīna | agg pl | tre per volta; triplice
 triōnēs, triōnum | m pl | i Trioni (le Orse, costellazione)
 tripertītus, tripertīta, tripertītum | agg | diviso in tre parti
@@ -282,7 +282,7 @@ triumvir, triumvirī | m | triumviro
 triumvirālis, triumvirāle | agg | triumvirale; dei triumviri
 triumvirātus, triumvirātūs | m | triumvirato
 trivium, triviī | n | crocicchio; quadrivio
-Trōas, Trōadis | f sg | la Troade
+Trōas, Trōadis | f sg | Troade
 Trōia, Trōiae | f sg | Troia
 Trōiānus, Trōiāna, Trōiānum | agg | troiano
 tropaeum, tropaeī | n | trofeo
@@ -298,7 +298,7 @@ trux, trucis | agg | truce; feroce
 tuba, tubae | f | tromba
 tubicen, tubicinis | m | trombettiere
 tugurium, tuguriī | n | capanna; tugurio
-Tulingī, Tulingōrum | m pl | i Tulingi (popolo germanico)
+Tulingī, Tulingōrum | m pl | Tulingi (popolo germanico)
 tum | avv | allora; poi; (cum... tum) sia... sia
 tumeō, tumēre, tumuī | v intr | gonfiarsi; essere gonfio
 tumēscō, tumēscere, tumuī | v intr | gonfiarsi; crescere

@@ -5,7 +5,7 @@ export const u = `
 ūber, ūberis | n | mammella; seno; fertilità
 ūbertās, ūbertātis | f | fertilità; abbondanza
 ubicumque | avv | dovunque
-Ubiī, Ubiōrum | m pl | gli Ubi (popolo germanico)
+Ubiī, Ubiōrum | m pl | Ubi (popolo germanico)
 ubīque | avv | dappertutto; ovunque
 ubivīs | avv | dovunque; in qualsiasi luogo
 ūdus, ūda, ūdum | agg | umido; bagnato
@@ -26,8 +26,8 @@ ulva, ulvae | f | alga; erba di palude
 umbilīcus, umbilīcī | m | ombelico; centro
 umbō, umbōnis | m | umbone (dello scudo); scudo
 umbrāculum, umbrāculī | n | riparo ombroso; parasole; scuola
-Umbrī, Umbrōrum | m pl | gli Umbri
-Umbria, Umbriae | f sg | l'Umbria
+Umbrī, Umbrōrum | m pl | Umbri
+Umbria, Umbriae | f sg | Umbria
 umbrifer, umbrifera, umbriferum | agg | ombroso; che fa ombra
 umbrōsus, umbrōsa, umbrōsum | agg | ombroso
 ūmeō, ūmēre | v intr | essere umido; essere bagnato
@@ -56,12 +56,12 @@ urbānitās, urbānitātis | f | raffinatezza; spirito; vita di città
 urbānus, urbāna, urbānum | agg | cittadino; urbano; raffinato, spiritoso
 urceus, urceī | m | brocca; orcio
 urna, urnae | f | urna; brocca
-ūrō, ūrere, ussī, ūstum | v | bruciare; incendiare; tormentare
+ūrō, ūrere, ussī, ustum | v | bruciare; incendiare; tormentare
 ursa, ursae | f | orsa; (Ursa Maior) l'Orsa Maggiore
 ursus, ursī | m | orso
 urtīca, urtīcae | f | ortica
 ūrus, ūrī | m | uro (bue selvatico)
-Usipetēs, Usipetum | m pl | gli Usipeti (popolo germanico)
+Usipetēs, Usipetum | m pl | Usipeti (popolo germanico)
 ūsitātus, ūsitāta, ūsitātum | agg | consueto; usuale; comune
 uspiam | avv | in qualche luogo; da qualche parte
 usquam | avv | da qualche parte; in alcun luogo

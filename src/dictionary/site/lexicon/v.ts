@@ -79,7 +79,7 @@ vēneō, vēnīre, vēniī | v intr | essere venduto
 venerābilis, venerābile | agg | venerabile
 venerātiō, venerātiōnis | f | venerazione; rispetto
 veneror, venerārī, venerātus sum | v | venerare; adorare; pregare
-Venetī, Venetōrum | m pl | i Veneti (popolo della Gallia atlantica; popolo dell'Italia nord-orientale)
+Venetī, Venetōrum | m pl | Veneti (popolo della Gallia atlantica; popolo dell'Italia nord-orientale)
 venia, veniae | f | perdono; permesso; favore
 vēnor, vēnārī, vēnātus sum | v | cacciare; andare a caccia
 venter, ventris | m | ventre; stomaco
@@ -95,7 +95,7 @@ verberō, verberāre, verberāvī, verberātum | v | frustare; percuotere
 verēcundia, verēcundiae | f | pudore; modestia; rispetto
 verēcundus, verēcunda, verēcundum | agg | modesto; pudico; riservato
 vēridicus, vēridica, vēridicum | agg | veritiero; che dice il vero
-vērisimilis, vērisimile | agg | verosimile
+vērīsimilis, vērīsimile | agg | verosimile
 vermis, vermis | m | verme
 verna, vernae | m/f | schiavo nato in casa
 vernāculus, vernācula, vernāculum | agg | domestico; nativo; locale
@@ -130,7 +130,7 @@ vestīgō, vestīgāre, vestīgāvī, vestīgātum | v | seguire le tracce; inda
 vestīmentum, vestīmentī | n | veste; indumento
 vestiō, vestīre, vestīvī, vestītum | v | vestire; ricoprire
 vestītus, vestītūs | m | vestito; abbigliamento
-Vesuvius, Vesuviī | m sg | il Vesuvio
+Vesuvius, Vesuviī | m sg | Vesuvio
 veterānus, veterāna, veterānum | agg | veterano; (sost.) soldato veterano
 veterātor, veterātōris | m | furbo matricolato; vecchia volpe
 vetō, vetāre, vetuī, vetitum | v | vietare; impedire
@@ -170,7 +170,7 @@ vīlitās, vīlitātis | f | basso prezzo; scarso valore
 vīmen, vīminis | n | vimine
 vīmineus, vīminea, vīmineum | agg | di vimini
 vinciō, vincīre, vīnxī, vīnctum | v | legare; avvincere
-Vindelicī, Vindelicōrum | m pl | i Vindelici
+Vindelicī, Vindelicōrum | m pl | Vindelici
 vīndēmia, vīndēmiae | f | vendemmia
 vindex, vindicis | m/f | vendicatore; difensore
 vindiciae, vindiciārum | f pl | rivendicazione; possesso provvisorio (in una causa)
@@ -224,8 +224,8 @@ vōciferātiō, vōciferātiōnis | f | grida; clamore
 vōciferor, vōciferārī, vōciferātus sum | v intr | gridare; vociferare
 vocitō, vocitāre, vocitāvī, vocitātum | v | chiamare abitualmente
 volitō, volitāre, volitāvī, volitātum | v intr | svolazzare; aggirarsi
-Volscī, Volscōrum | m pl | i Volsci
-Volturnus, Volturnī | m sg | il Volturno (fiume della Campania)
+Volscī, Volscōrum | m pl | Volsci
+Volturnus, Volturnī | m sg | Volturno (fiume della Campania)
 volūbilis, volūbile | agg | girevole; mutevole; scorrevole
 volucer, volucris, volucre | agg | alato; veloce
 volucris, volucris | f | uccello
@@ -240,7 +240,7 @@ vomō, vomere, vomuī, vomitum | v | vomitare; eruttare
 vorāgō, vorāginis | f | voragine; abisso
 vorāx, vorācis | agg | vorace
 vorō, vorāre, vorāvī, vorātum | v | divorare; inghiottire
-Vosegus, Vosegī | m sg | i Vosgi (monti)
+Vosegus, Vosegī | m sg | Vosgi (monti)
 vōtīvus, vōtīva, vōtīvum | agg | votivo; offerto in voto
 vōtum, vōtī | n | voto; promessa solenne; desiderio
 voveō, vovēre, vōvī, vōtum | v | promettere in voto; consacrare

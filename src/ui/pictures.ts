@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The games' pictures by file name, so that a test or a reader can tell which one is shown. */
+/** The pictures of the games and the settings by file name, so that a test or a reader can tell which one is shown. */
 export const pictures = {
   'cesare1.jpg': require('../../res/cesare1.jpg'),
   'dante.png': require('../../res/dante.png'),

@@ -1,4 +1,4 @@
-import { loadOnce } from '../lib/loadOnce';
+import { loadOnce } from './loadOnce';
 import type * as GameContent from './gameContent';
 
 export type GameData = Pick<typeof GameContent, 'CrosswordSet' | 'VocabularyList'>;

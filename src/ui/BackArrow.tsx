@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppIcon } from '../ui/AppIcon';
+import { AppIcon } from './AppIcon';
 
 /** The arrow above a game screen or the earn-coins screen that leads back to the menu. */
 export function BackArrow({ onPress }: { onPress: () => void }) {

@@ -1,5 +1,5 @@
-import { loadOnce } from '../lib/loadOnce';
-import type { SiteHandler } from '../lib/site';
+import { loadOnce } from './loadOnce';
+import type { SiteHandler } from './site';
 import { loadGameData } from './gameData';
 
 /**

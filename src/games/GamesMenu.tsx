@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { AppIcon } from '../ui/AppIcon';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { COINS, CROSSWORD, ITALIAN_QUIZ, LATIN_QUIZ, REVIEW, type MenuChoice } from './modes';
+import { Picture } from '../ui/Picture';
+import { ReviewMenuCard } from './ReviewScreen';
+
+/** Twenty-one blanks follow the caption, as the card has always shown it. */
+export const ITALIAN_CAPTION = 'IN ITALIANO' + ' '.repeat(21);
+
+/** The games menu: the balance, which opens the earn-coins screen, and a card per game. */
+export function GamesMenu({
+  coins,
+  setMode,
+  onSettings,
+}: {
+  coins: number;
+  setMode: (mode: MenuChoice) => void;
+  onSettings: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.menu}>
+      <ScreenHeader title="Giochi" onSettings={onSettings} />
+      <TouchableOpacity
+        onPress={() => setMode(COINS)}
+        style={styles.balance}
+        accessibilityRole="button"
+        testID="games-balance"
+      >
+        <AppIcon name="coins" size={26} color="#b8860b" />
+        <Text style={styles.balanceText}>{coins}</Text>
+      </TouchableOpacity>
+      <GameCard picture="cesare1.jpg" onPress={() => setMode(LATIN_QUIZ)}>
+        <Caption title="IN LATINO" line="Gioca per ricordarti i vocaboli latini!" />
+      </GameCard>
+      <GameCard picture="dante.png" pictureRight onPress={() => setMode(ITALIAN_QUIZ)}>
+        <Caption title={ITALIAN_CAPTION} line="Gioca per tradurre i vocaboli italiani!" />
+      </GameCard>
+      <GameCard picture="CROSSWORD.png" onPress={() => setMode(CROSSWORD)}>
+        <Caption title="CRUCIVERBA" line="Cruciverba coi vocaboli latini" />
+      </GameCard>
+      <ReviewMenuCard onPress={() => setMode(REVIEW)} />
+      <View style={{ height: height / 5 }} />
+    </ScrollView>
+  );
+}
+
+function GameCard({
+  picture,
+  pictureRight = false,
+  onPress,
+  children,
+}: {
+  picture: 'cesare1.jpg' | 'dante.png' | 'CROSSWORD.png';
+  pictureRight?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const image = <Picture name={picture} width={100} height={120} testID={`picture-${picture}`} />;
+  return (
+    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardRow}>
+        {pictureRight ? null : image}
+        <View style={styles.caption}>{children}</View>
+        {pictureRight ? image : null}
+      </View>
+    </Card>
+  );
+}
+
+function Caption({ title, line }: { title: string; line: string }) {
+  return (
+    <>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={styles.cardLine}>{line}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  menu: { paddingBottom: 8 },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  balanceText: { fontSize: 22, fontWeight: 'bold' },
+  card: { marginHorizontal: 16, marginVertical: 8 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  caption: { flex: 1 },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', fontStyle: 'italic' },
+  cardLine: { fontStyle: 'italic', marginTop: 4 },
+});
