@@ -17,6 +17,10 @@ const WINDOW = Color('#ffffff');
 
 type Style = { color?: unknown; backgroundColor?: unknown };
 
+// Host components are named by strings the element types of the DOM do not know.
+const isHost = (node: ReactTestInstance, name: 'Text' | 'TextInput') =>
+  (node.type as unknown) === name;
+
 const styleOf = (node: ReactTestInstance): Style =>
   (StyleSheet.flatten(node.props.style) as Style | undefined) ?? {};
 
@@ -57,7 +61,7 @@ function backgroundOf(node: ReactTestInstance): Color {
 /** A text's colour: its own, else the nearest enclosing text's, else the default. */
 function textColourOf(node: ReactTestInstance): Color {
   for (let current: ReactTestInstance | null = node; current; current = current.parent) {
-    if (current.type !== 'Text' && current !== node) continue;
+    if (!isHost(current, 'Text') && current !== node) continue;
     const own = colour(styleOf(current).color);
     if (own) return own;
   }
@@ -88,13 +92,13 @@ export function lowContrast(root: ReactTestInstance): string[] {
       problems.push(`${what}: ${foreground.hex()} on ${background.hex()} is ${ratio.toFixed(2)}:1`);
     }
   };
-  for (const node of root.findAll((candidate) => candidate.type === 'Text')) {
+  for (const node of root.findAll((candidate) => isHost(candidate, 'Text'))) {
     const text = textOf(node).trim();
     if (text === '') continue;
     const least = ICON_GLYPHS.test(text) ? LEAST_ICON_CONTRAST : LEAST_CONTRAST;
     check(`"${text}"`, textColourOf(node), node, least);
   }
-  for (const node of root.findAll((candidate) => candidate.type === 'TextInput')) {
+  for (const node of root.findAll((candidate) => isHost(candidate, 'TextInput'))) {
     const label = node.props.accessibilityLabel ?? node.props.placeholder ?? node.props.testID;
     check(`field ${label}`, colour(styleOf(node).color) ?? DEFAULT_TEXT, node);
     const placeholder = colour(node.props.placeholderTextColor);
