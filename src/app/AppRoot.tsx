@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { progressStoreFor } from '../games/ProgressStore';
@@ -17,11 +17,16 @@ const START_INDEX = TAB.home;
 // Paper's own icons come from the app's icon font, so that no second font is fetched.
 const PAPER_SETTINGS = { icon: PaperIcon };
 
+// The app has one colour scheme, the light one, on both platforms (the phone projects pin it too):
+// left to itself the UI kit would follow the system into a dark scheme that the app's own white
+// fields and black icons do not share.
+const THEME = MD3LightTheme;
+
 export default function AppRoot({ platform = defaultPlatform }: { platform?: Platform }) {
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider>
-        <PaperProvider settings={PAPER_SETTINGS}>
+        <PaperProvider theme={THEME} settings={PAPER_SETTINGS}>
           <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
             <AppBody />
           </SafeAreaView>

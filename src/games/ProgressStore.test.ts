@@ -1,5 +1,12 @@
 import { FakeStorage, seededChance } from '../platform/fakes';
-import { OWED_KEY, advanceProgress, progressStoreFor, readCounts } from './ProgressStore';
+import {
+  OWED_KEY,
+  advanceProgress,
+  owedByRecord,
+  progressStoreFor,
+  readCounts,
+  type ProgressStore,
+} from './ProgressStore';
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 const MAX = String(Number.MAX_SAFE_INTEGER);
@@ -378,6 +385,137 @@ describe('coins that storage refused', () => {
       expect(Math.min(...balances)).toBeGreaterThanOrEqual(0);
       for (const balance of await Promise.all(shown))
         expect(balance ?? 0).toBeGreaterThanOrEqual(0);
+    },
+  );
+
+  /** The balance a start would find: the stored one and what its record owes on top. */
+  function restored(storage: FakeStorage): number {
+    const coins = storage.values.get('coins') ?? null;
+    return Number(coins ?? 0) + owedByRecord(storage.values.get(OWED_KEY) ?? null, coins);
+  }
+
+  type Failing = 'none' | 'coins' | 'both' | 'record';
+  const failing =
+    (what: Failing) =>
+    (operation: 'read' | 'write', key: string): boolean =>
+      operation === 'write' &&
+      (what === 'both' ||
+        (what === 'coins' ? key === 'coins' : what === 'record' && key === OWED_KEY));
+
+  it.each([
+    {
+      sequence: 'a second reward that nothing can store, then a start in another tab',
+      coins: '10',
+      steps: ['A reward coins', 'A reward both', 'B start none', 'A retry none'],
+      left: 14,
+    },
+    {
+      sequence: 'a second hint that nothing can store, then a start in another tab',
+      coins: '12',
+      steps: ['A spend coins', 'A spend both', 'B start none', 'A retry none'],
+      left: 10,
+    },
+    {
+      sequence: 'hints that bring the balance back to that of a record left over',
+      coins: '5',
+      steps: [
+        'A reward coins',
+        'A reward record',
+        ...Array.from({ length: 4 }, () => 'A spend record'),
+        'A retry none',
+      ],
+      left: 5,
+    },
+    {
+      sequence: 'rewards in two tabs while one of them cannot store anything',
+      coins: '3',
+      steps: ['A reward both', 'B reward none', 'A retry coins', 'B spend none', 'A retry none'],
+      left: 6,
+    },
+  ])('pays exactly what is owed after $sequence', async ({ coins, steps, left }) => {
+    const [tabA, tabB] = FakeStorage.tabs(2, { coins });
+    const tabs: Record<string, FakeStorage> = { A: tabA, B: tabB };
+    for (const step of steps) {
+      const [name, action, fails] = step.split(' ');
+      const tab = tabs[name];
+      tab.fails = failing(fails as Failing);
+      const store = progressStoreFor(tab);
+      if (action === 'reward') await store.addRewardCoins();
+      else if (action === 'spend') await store.spendCoin();
+      else if (action === 'start') await store.ensureCoins();
+      else await store.retryOwed();
+      await pause(1);
+      tab.fails = null;
+    }
+    expect(restored(tabA)).toBe(left);
+    const restarted = new FakeStorage(Object.fromEntries(tabA.values));
+    await progressStoreFor(restarted).ensureCoins();
+    expect(restarted.values.get('coins')).toBe(String(left));
+  });
+
+  it.each([4, 5, 6])(
+    'keeps storage and what the tabs hold equal to what the player was told, with failing storage, two tabs and restarts (seed %i)',
+    async (seed) => {
+      const fail = seededChance(seed, 0.12);
+      const draw = seededChance(seed * 104729, 0.5);
+      const pick = (count: number) => {
+        let at = 0;
+        while (at < count - 1 && draw()) at++;
+        return at;
+      };
+      const open: FakeStorage[] = FakeStorage.tabs(2, { coins: '4' });
+      const storeOf = (tab: FakeStorage): ProgressStore => progressStoreFor(tab);
+      for (const tab of open) {
+        tab.delay = () => (draw() ? 1 : 0);
+        await storeOf(tab).ensureCoins();
+      }
+      const failAll = (on: boolean) => {
+        for (const tab of open) tab.fails = on ? () => fail() : null;
+      };
+      let told = 4;
+      let lostAtRestarts = 0;
+
+      for (let round = 0; round < 150; round++) {
+        failAll(true);
+        const work: Promise<unknown>[] = [];
+        for (let change = pick(4); change >= 0; change--) {
+          const store = storeOf(open[pick(open.length)]);
+          const kind = pick(3);
+          if (kind === 0) {
+            told += 2;
+            work.push(store.addRewardCoins());
+          } else if (kind === 1) work.push(store.spendCoin().then((spent) => spent && told--));
+          else work.push(store.retryOwed());
+        }
+        await Promise.all(work);
+        await pause(2);
+        const held = open.reduce((sum, tab) => sum + storeOf(tab).heldCoins(), 0);
+        expect(restored(open[0]) + held).toBe(told);
+
+        if (round % 10 === 9) {
+          // A tab is closed and opened again: what only it held is gone, and the player was
+          // told of any reward among it.
+          const closing = open.splice(pick(open.length), 1)[0];
+          const lost = storeOf(closing).heldCoins();
+          if (lost > 0) expect(storeOf(closing).hasUnsavedCoins()).toBe(true);
+          told -= lost;
+          lostAtRestarts += Math.abs(lost);
+          closing.close();
+          const reopened = (open[0] ?? closing).openTab();
+          reopened.delay = () => (draw() ? 1 : 0);
+          open.push(reopened);
+          failAll(true);
+          await storeOf(reopened).ensureCoins();
+          failAll(false);
+        }
+      }
+      failAll(false);
+      for (const tab of open) await storeOf(tab).retryOwed();
+      expect(open.map((tab) => storeOf(tab).heldCoins())).toEqual(open.map(() => 0));
+      expect(restored(open[0])).toBe(told);
+      expect(open[0].values.get('coins')).toBe(String(told));
+      // Most of what failed was carried by a later write, not lost at a restart.
+      expect(lostAtRestarts).toBeLessThan(told);
     },
   );
 });

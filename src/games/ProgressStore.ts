@@ -1,5 +1,5 @@
 import { onePerStorage, workQueue } from '../lib/storageQueue';
-import type { KeyValueStore } from '../platform/storage';
+import { exclusively, type KeyValueStore } from '../platform/keyValueStore';
 
 export const COINS_KEY = 'coins';
 export const PROGRESS_KEY = 'iter';
@@ -89,8 +89,13 @@ export interface ProgressStore {
   addRewardCoins(): Promise<boolean>;
   /** Writes again what is owed; the app calls it when it comes back to the foreground. */
   retryOwed(): Promise<void>;
-  /** Whether earned coins are kept only until they can be stored. */
+  /** Whether earned coins are kept only until they can be stored in the balance. */
   hasUnsavedCoins(): boolean;
+  /**
+   * The coins (rewards less hints) that storage holds nowhere yet, neither in the balance nor in
+   * the record of what is owed: a restart of this copy of the app would lose them.
+   */
+  heldCoins(): number;
   /** Calls `watcher` whenever `hasUnsavedCoins` changes; returns the function that stops it. */
   watchUnsavedCoins(watcher: () => void): () => void;
   /**
@@ -109,19 +114,27 @@ export interface ProgressStore {
  * Where coins that could not be stored are remembered for the next start: "<owed>@<balance>",
  * the coins owed on top of the balance text stored when they were noted. A record whose balance
  * is no longer the stored one is out of date (a later write already carried the coins) and is
- * dropped; "" when nothing is owed.
+ * dropped; "" when nothing is owed. Its balance never comes back while it stays: a balance that
+ * would bring it back is written only once the record has been replaced.
  */
 export const OWED_KEY = 'coinsOwed';
+
+/** The lock of the browser that every change of `coins` and `coinsOwed` takes. */
+const COINS_LOCK = COINS_KEY;
 
 export function owedRecord(owed: number, stored: string | null): string {
   return `${owed}@${stored ?? ''}`;
 }
 
+function readRecord(record: string | null): { owed: number; stored: string } | null {
+  const parts = record === null ? null : /^(-?\d{1,15})@(.*)$/s.exec(record);
+  return parts ? { owed: Number(parts[1]), stored: parts[2] } : null;
+}
+
 /** The coins a record still owes on top of `stored`, or 0 when it is empty, damaged or stale. */
 export function owedByRecord(record: string | null, stored: string | null): number {
-  const parts = record === null ? null : /^(-?\d{1,15})@(.*)$/s.exec(record);
-  if (!parts || parts[2] !== (stored ?? '')) return 0;
-  return Number(parts[1]);
+  const read = readRecord(record);
+  return read && read.stored === (stored ?? '') ? read.owed : 0;
 }
 
 const ignore = () => {};
@@ -129,28 +142,34 @@ const ignore = () => {};
 // A failed read is not an absent value: it must never create a value over one that is stored.
 const FAILED = Symbol('failed read');
 
+/** The balance as storage holds it: the stored text and the record of what is owed on top. */
+interface StoredBalance {
+  stored: string | null;
+  record: string | null;
+}
+
 /** The one store of a storage, so that every screen's balance changes share one queue. */
 export const progressStoreFor = onePerStorage(createProgressStore);
 
 function createProgressStore(storage: KeyValueStore): ProgressStore {
-  // Every change of the balance reads and writes before the next one reads, so none is lost.
-  // Steps catch their own failures, so the queue never stops.
-  const inTurn = workQueue();
+  // Every change of the balance reads and writes before the next one reads, so none is lost:
+  // in turn within this copy of the app, under the browser's lock between its tabs. Steps catch
+  // their own failures, so the queue never stops.
+  const queue = workQueue();
+  const inTurn = <T>(work: () => Promise<T>) => queue(() => exclusively(storage, COINS_LOCK, work));
 
-  // The balance the user holds is the stored one plus `owed`: rewards (+2) and hints (-1) whose
-  // writes failed. Each later write of the balance carries them, until one succeeds.
-  let owed = 0;
-  // The balance text last read or written, undefined until one read has succeeded.
-  let known: string | null | undefined;
-  // A record may be in storage and must be emptied once the coins are written.
-  let recordKept = false;
+  // Rewards (+2) and hints (-1) that neither the balance nor the record holds yet: only this
+  // copy of the app knows them. Each later write carries them, until one succeeds.
+  let held = 0;
+  // What the record in storage owed when it was last read or written.
+  let noted = 0;
   let unsaved = false;
   const watchers = new Set<() => void>();
 
-  /** Tells the screens when earned coins start or stop waiting for storage. */
+  /** Tells the screens when earned coins start or stop waiting to be stored in the balance. */
   function publish() {
-    if (unsaved === owed > 0) return;
-    unsaved = owed > 0;
+    if (unsaved === noted + held > 0) return;
+    unsaved = noted + held > 0;
     [...watchers].forEach((watcher) => watcher());
   }
 
@@ -176,38 +195,86 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
     void written(key, value);
   }
 
-  /** Notes what is owed where it survives a restart, if storage takes it. */
-  async function noteOwed(): Promise<false> {
-    if (owed !== 0 && known !== undefined) {
-      if (await written(OWED_KEY, owedRecord(owed, known))) recordKept = true;
+  /** The balance and its record; FAILED when either cannot be read, so that nothing is changed. */
+  async function readBalance(): Promise<StoredBalance | typeof FAILED> {
+    const stored = await read(COINS_KEY);
+    if (stored === FAILED) return FAILED;
+    const record = await read(OWED_KEY);
+    if (record === FAILED) return FAILED;
+    noted = owedByRecord(record, stored);
+    return { stored, record };
+  }
+
+  function total({ stored, record }: StoredBalance): number {
+    return cappedSum(
+      stored === null ? 0 : leadingNumber(stored),
+      owedByRecord(record, stored) + held,
+    );
+  }
+
+  /**
+   * The balance could not be written: the record takes what is owed on top of the stored one.
+   * When it cannot, an older record that no longer says what is owed is emptied and its coins
+   * are held here; when nothing can be written the coins stay held, and the record, untouched,
+   * still describes a balance the player had.
+   */
+  async function noteOwed({ stored, record }: StoredBalance): Promise<false> {
+    const recorded = owedByRecord(record, stored);
+    const owed = recorded + held;
+    const exact = owedRecord(owed, stored);
+    if (record === exact || (await written(OWED_KEY, exact))) {
+      held = 0;
+      noted = owed;
+    } else if (recorded !== 0 && (await written(OWED_KEY, ''))) {
+      held = owed;
+      noted = 0;
     }
     return false;
   }
 
-  async function dropRecord() {
-    if (recordKept && (await written(OWED_KEY, ''))) recordKept = false;
-  }
-
-  /** Writes `stored` with everything owed; true when storage now holds the whole balance. */
-  async function writeBalance(stored: string | null): Promise<boolean> {
-    known = stored;
-    const carried = owed;
-    if (carried !== 0) {
-      const text = balanceText(cappedSum(stored === null ? 0 : leadingNumber(stored), carried));
-      if (!(await written(COINS_KEY, text))) return noteOwed();
-      known = text;
-      owed -= carried;
+  /** Writes the balance with everything owed; true when storage now holds the whole balance. */
+  async function settle({ stored, record }: StoredBalance): Promise<boolean> {
+    const owed = owedByRecord(record, stored) + held;
+    if (owed !== 0) {
+      const target = balanceText(total({ stored, record }));
+      // A leftover record of the balance about to be written would come back to life: it is
+      // replaced first by the one of what is owed now, or the balance waits.
+      const leftover = readRecord(record);
+      if (leftover && leftover.owed !== 0 && leftover.stored === target) {
+        const exact = owedRecord(owed, stored);
+        if (!(await written(OWED_KEY, exact))) return false;
+        record = exact;
+        noted = owed;
+        held = 0;
+      }
+      if (!(await written(COINS_KEY, target))) return noteOwed({ stored, record });
+      held = 0;
+      noted = 0;
     }
-    await dropRecord();
+    // Whatever record is left is out of date now, or its coins cancel what is held here: it is
+    // emptied, so that it is not read again.
+    if (record !== null && record !== '' && (await written(OWED_KEY, '')) && owed === 0) {
+      held = 0;
+      noted = 0;
+    }
     return true;
   }
 
   /** Reads the balance and writes it with everything owed. */
-  async function settle(): Promise<boolean> {
-    const stored = await read(COINS_KEY);
-    if (stored === FAILED) return noteOwed();
-    return writeBalance(stored);
+  async function readAndSettle(): Promise<boolean> {
+    const balance = await readBalance();
+    if (balance === FAILED) return false;
+    return settle(balance);
   }
+
+  // What another tab writes changes what is owed here: the notice follows it.
+  storage.watchOtherCopies?.((key) => {
+    if (key !== null && key !== COINS_KEY && key !== OWED_KEY) return;
+    void inTurn(async () => {
+      await readBalance();
+      publish();
+    });
+  });
 
   return {
     ensureCoins() {
@@ -222,15 +289,13 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
         const stored = await reading.catch((): typeof FAILED => FAILED);
         if (stored === FAILED) return false;
         const record = await read(OWED_KEY);
-        if (record !== FAILED && record !== null && record !== '') {
-          owed += owedByRecord(record, stored);
-          recordKept = true;
+        // An unreadable record is left for a later start, and nothing is written over it.
+        if (record !== FAILED) {
+          noted = owedByRecord(record, stored);
+          if (stored === null && noted + held === 0) {
+            if ((await written(COINS_KEY, '0')) && record) await written(OWED_KEY, '');
+          } else await settle({ stored, record });
         }
-        if (stored === null && owed === 0) {
-          known = null;
-          if (await written(COINS_KEY, '0')) known = '0';
-          await dropRecord();
-        } else await writeBalance(stored);
         publish();
         return true;
       });
@@ -240,9 +305,11 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
       return inTurn(async () => {
         const stored = await read(COINS_KEY);
         if (stored === FAILED) return null;
-        known = stored;
-        if (stored === null && owed <= 0) return null;
-        return Number(balanceText(cappedSum(stored === null ? 0 : leadingNumber(stored), owed)));
+        const record = await read(OWED_KEY);
+        if (record !== FAILED) noted = owedByRecord(record, stored);
+        const balance = { stored, record: record === FAILED ? null : record };
+        if (stored === null && noted + held <= 0) return null;
+        return Number(balanceText(total(balance)));
       });
     },
 
@@ -250,17 +317,12 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
       let report: (spent: boolean) => void = ignore;
       const reported = new Promise<boolean>((resolve) => (report = resolve));
       inTurn(async () => {
-        const stored = await read(COINS_KEY);
+        const balance = await readBalance();
         // A balance that cannot be read is not at least 1: nothing is taken.
-        if (stored === FAILED) return report(false);
-        const balance = cappedSum(stored === null ? 0 : leadingNumber(stored), owed);
-        if (balance < 1) {
-          known = stored;
-          return report(false);
-        }
-        owed -= 1;
+        if (balance === FAILED || total(balance) < 1) return report(false);
+        held -= 1;
         report(true); // the caller goes on without waiting for the write
-        await writeBalance(stored);
+        await settle(balance);
         publish();
       });
       return reported;
@@ -268,8 +330,8 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     addRewardCoins() {
       return inTurn(async () => {
-        owed += 2;
-        const saved = await settle();
+        held += 2;
+        const saved = await readAndSettle();
         publish();
         return saved;
       });
@@ -277,12 +339,14 @@ function createProgressStore(storage: KeyValueStore): ProgressStore {
 
     retryOwed() {
       return inTurn(async () => {
-        if (owed !== 0 || recordKept) await settle();
+        await readAndSettle();
         publish();
       });
     },
 
     hasUnsavedCoins: () => unsaved,
+
+    heldCoins: () => held,
 
     watchUnsavedCoins(watcher) {
       watchers.add(watcher);

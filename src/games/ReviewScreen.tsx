@@ -24,9 +24,12 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
   const [due, setDue] = useState(0);
 
   useEffect(() => {
-    deckStoreFor(storage)
-      .read(clock.now())
-      .then((deck) => setDue(dueCards(deck, clock.now()).length));
+    const store = deckStoreFor(storage);
+    const count = () =>
+      store.read(clock.now()).then((deck) => setDue(dueCards(deck, clock.now()).length));
+    count();
+    // Words another tab added or reviewed change the count shown here.
+    return store.watchOtherTabs(count);
   }, [storage, clock]);
 
   return (

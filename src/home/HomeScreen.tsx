@@ -75,7 +75,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
             <Text style={styles.heading}>Dizionario</Text>
             <TextInput
               placeholder="Cerca"
-              placeholderTextColor="#777"
+              placeholderTextColor="#757575"
               style={styles.search}
               onFocus={() => setIndex(TAB.dizionario)}
               testID="home-search"

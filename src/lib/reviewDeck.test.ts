@@ -1,5 +1,6 @@
 import { FakeStorage } from '../platform/fakes';
 import {
+  DAMAGED_DECK_EXCERPT,
   DAMAGED_DECK_KEY,
   DECK_KEY,
   EMPTY_DECK,
@@ -216,6 +217,39 @@ describe('the stored deck', () => {
     storage.failWrites = true;
     await deckStoreFor(storage).recordMissed(AMARE, MORNING);
     expect(storage.values.get(DECK_KEY)).toBe('rotto');
+  });
+
+  it('keeps the beginning of a damaged deck too large to copy aside, and starts empty', async () => {
+    const stored = `{"version": 1, "cards": [${'x'.repeat(3_000_000)}`;
+    const storage = new FakeStorage({ [DECK_KEY]: stored });
+    storage.quota = 5_000_000;
+    const store = deckStoreFor(storage);
+
+    await store.recordMissed(AMARE, MORNING);
+    expect(storage.values.get(`${DAMAGED_DECK_KEY}${MORNING.toISOString()}`)).toBe(
+      stored.slice(0, DAMAGED_DECK_EXCERPT),
+    );
+    expect((await store.read(MORNING)).cards.map((card) => card.id)).toEqual(['it:amare']);
+    await store.recordLookup(ROSA, MORNING);
+    expect((await store.read(MORNING)).cards).toHaveLength(2);
+  });
+
+  it('loses no card when two tabs change the deck at the same instant', async () => {
+    const tabs = FakeStorage.tabs(2);
+    for (const tab of tabs) tab.delay = () => Math.floor(Math.random() * 4);
+    const [first, second] = tabs.map((tab) => deckStoreFor(tab));
+    const heard = jest.fn();
+    second.watchOtherTabs(heard);
+    const words = ['lupus', 'puella', 'bellum', 'domus'].map((question) => ({ ...ROSA, question }));
+    await Promise.all(
+      words.flatMap((word, at) => [
+        (at % 2 ? first : second).recordLookup(word, MORNING),
+        (at % 2 ? second : first).recordMissed({ ...word, latToIta: false }, MORNING),
+      ]),
+    );
+    expect((await first.read(MORNING)).cards).toHaveLength(2 * words.length);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(heard).toHaveBeenCalled();
   });
 
   it('loses no change when several arrive together', async () => {

@@ -1,6 +1,6 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
 
-import type { KeyValueStore } from '../platform/storage';
+import { exclusively, type KeyValueStore } from '../platform/keyValueStore';
 
 import { onePerStorage, workQueue } from './storageQueue';
 
@@ -13,6 +13,8 @@ import { onePerStorage, workQueue } from './storageQueue';
 export const DECK_KEY = 'ripasso';
 /** Where a stored deck that cannot be read is kept aside, followed by the time it was found. */
 export const DAMAGED_DECK_KEY = 'ripasso-illeggibile-';
+/** How much of a damaged deck is kept aside when storage has no room for all of it. */
+export const DAMAGED_DECK_EXCERPT = 10_000;
 /** Whether dictionary lookups go into the deck: "no" keeps them out; anything else lets them in. */
 export const LOOKUPS_KEY = 'ripassoCercate';
 export const DECK_VERSION = 1;
@@ -204,6 +206,8 @@ export interface DeckStore {
   recordAnswer(id: string, withHint: boolean, now: Date): Promise<void>;
   lookupsEnabled(): Promise<boolean>;
   setLookupsEnabled(enabled: boolean): Promise<void>;
+  /** Calls `listener` when another tab of the app changed the deck; returns its remover. */
+  watchOtherTabs(listener: () => void): () => void;
 }
 
 const ignore = () => {};
@@ -211,10 +215,11 @@ const ignore = () => {};
 export const deckStoreFor = onePerStorage(createDeckStore);
 
 function createDeckStore(storage: KeyValueStore): DeckStore {
-  // Each change reads and writes the deck before the next one reads it, so that none is lost.
+  // Each change reads and writes the deck before the next one reads it, so that none is lost:
+  // in turn within this copy of the app, under the browser's lock between its tabs.
   const queue = workQueue();
   const inTurn = <T>(work: () => Promise<T>, fallback: T): Promise<T> =>
-    queue(work).catch(() => fallback);
+    queue(() => exclusively(storage, DECK_KEY, work)).catch(() => fallback);
 
   /**
    * The stored deck. A damaged value is first copied aside and replaced by an empty deck, so that
@@ -225,7 +230,12 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
     const stored = await storage.getItem(DECK_KEY);
     const deck = parseDeck(stored);
     if (deck !== 'damaged') return deck;
-    await storage.setItem(`${DAMAGED_DECK_KEY}${now.toISOString()}`, stored as string);
+    const aside = `${DAMAGED_DECK_KEY}${now.toISOString()}`;
+    const damaged = stored as string;
+    // A value too large to be copied whole leaves at least its beginning to be looked at.
+    await storage
+      .setItem(aside, damaged)
+      .catch(() => storage.setItem(aside, damaged.slice(0, DAMAGED_DECK_EXCERPT)));
     await storage.setItem(DECK_KEY, serializeDeck(EMPTY_DECK));
     return EMPTY_DECK;
   }
@@ -257,6 +267,12 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
     lookupsEnabled,
     setLookupsEnabled: (enabled) =>
       storage.setItem(LOOKUPS_KEY, enabled ? 'yes' : 'no').catch(ignore),
+    watchOtherTabs(listener) {
+      const stop = storage.watchOtherCopies?.((key) => {
+        if (key === DECK_KEY || key === null) listener();
+      });
+      return stop ?? ignore;
+    },
   };
 }
 

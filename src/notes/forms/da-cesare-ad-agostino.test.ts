@@ -8,6 +8,15 @@ import * as Orazio from '../literature/Orazio';
 import * as TibulloProperzio from '../literature/TibulloProperzio';
 import * as Ovidio from '../literature/Ovidio';
 import * as TitoLivio from '../literature/TitoLivio';
+import * as Fedro from '../literature/Fedro';
+import * as Seneca from '../literature/Seneca';
+import * as Lucano from '../literature/Lucano';
+import * as Petronio from '../literature/Petronio';
+import * as Persio from '../literature/Persio';
+import * as PlinioVecchio from '../literature/PlinioVecchio';
+import * as Quintiliano from '../literature/Quintiliano';
+import * as Marziale from '../literature/Marziale';
+import * as Giovenale from '../literature/Giovenale';
 import { pageShape } from '../lesson';
 import { boldIn, flowOf, pageLayout } from './pageLayout.fixtures';
 
@@ -22,6 +31,15 @@ const AUTHORS: Record<string, Record<string, LessonPageData>> = {
   TibulloProperzio,
   Ovidio,
   TitoLivio,
+  Fedro,
+  Seneca,
+  Lucano,
+  Petronio,
+  Persio,
+  PlinioVecchio,
+  Quintiliano,
+  Marziale,
+  Giovenale,
 };
 
 const PAGES = Object.entries(AUTHORS).flatMap(([group, pages]) =>

@@ -17,23 +17,86 @@ export function seededChance(seed: number, rate: number): () => boolean {
   };
 }
 
+/** What the tabs of one browser share: the values, one lock per name, and the storage event. */
+class SharedBrowserStorage {
+  readonly values = new Map<string, string>();
+  readonly tabs = new Set<FakeStorage>();
+  private readonly held = new Map<string, Promise<unknown>>();
+
+  exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const result = (this.held.get(name) ?? Promise.resolve()).then(work);
+    this.held.set(
+      name,
+      result.then(
+        () => {},
+        () => {},
+      ),
+    );
+    return result;
+  }
+
+  /** Tells every other tab, a moment later, as the browser's storage event does. */
+  wrote(by: FakeStorage, key: string) {
+    for (const tab of this.tabs) if (tab !== by) setTimeout(() => tab.hear(key), 0);
+  }
+}
+
 /**
  * A Map-backed store. `delay` postpones every completion (in fake or real timers);
  * `failReads` / `failWrites` make operations reject; `fails` decides it per operation (for
  * example at random with `seededChance`); `refuseReads` makes getItem return a promise that
- * is already rejected, as the web's storage does when localStorage cannot be used.
+ * is already rejected, as the web's storage does when localStorage cannot be used; `quota`
+ * refuses a write that would make the keys and values longer than that many characters.
+ * `FakeStorage.tabs` makes stores that share their values as the tabs of one browser do.
  */
 export class FakeStorage implements KeyValueStore {
-  readonly values = new Map<string, string>();
+  readonly values: Map<string, string>;
   delay: Delay = 0;
   failReads = false;
   failWrites = false;
   fails: ((operation: 'read' | 'write', key: string) => boolean) | null = null;
   refuseReads = false;
+  quota = Infinity;
   readonly writes: [string, string][] = [];
+  exclusive?: <T>(name: string, work: () => Promise<T>) => Promise<T>;
+  watchOtherCopies?: (listener: (key: string | null) => void) => () => void;
+  private readonly listeners = new Set<(key: string | null) => void>();
+  private readonly browser?: SharedBrowserStorage;
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Record<string, string> = {}, browser?: SharedBrowserStorage) {
+    this.values = browser?.values ?? new Map();
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+    if (browser) {
+      this.browser = browser;
+      browser.tabs.add(this);
+      this.exclusive = (name, work) => browser.exclusive(name, work);
+      this.watchOtherCopies = (listener) => {
+        this.listeners.add(listener);
+        return () => this.listeners.delete(listener);
+      };
+    }
+  }
+
+  /** `count` tabs of one browser, over the same values. */
+  static tabs(count: number, initial: Record<string, string> = {}): FakeStorage[] {
+    const browser = new SharedBrowserStorage();
+    return Array.from({ length: count }, (_, at) => new FakeStorage(at ? {} : initial, browser));
+  }
+
+  /** Another tab of the same browser, opened now. */
+  openTab(): FakeStorage {
+    if (!this.browser) throw new Error('not a tab of a browser: make it with FakeStorage.tabs');
+    return new FakeStorage({}, this.browser);
+  }
+
+  /** The tab is closed: it hears nothing more. */
+  close() {
+    this.browser?.tabs.delete(this);
+    this.listeners.clear();
+  }
+
+  hear(key: string | null) {
+    [...this.listeners].forEach((listener) => listener(key));
   }
 
   private later<T>(work: () => T): Promise<T> {
@@ -62,9 +125,18 @@ export class FakeStorage implements KeyValueStore {
   setItem(key: string, value: string): Promise<void> {
     return this.later(() => {
       if (this.failWrites || this.fails?.('write', key)) throw new Error('write failed');
+      if (this.usedWith(key, value) > this.quota) throw new Error('quota exceeded');
       this.values.set(key, value);
       this.writes.push([key, value]);
+      this.browser?.wrote(this, key);
     });
+  }
+
+  /** The characters stored once `key` holds `value`. */
+  private usedWith(key: string, value: string): number {
+    let used = key.length + value.length;
+    for (const [other, text] of this.values) if (other !== key) used += other.length + text.length;
+    return used;
   }
 }
 
