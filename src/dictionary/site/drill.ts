@@ -266,7 +266,10 @@ export function paradigmDrillOf(
         // Cells never answered right come first, then the cells not yet asked in this drill.
         const fresh = cells.filter(({ cell }) => !taken.has(cell));
         const unknown = fresh.filter(({ cell }) => !known.has(cell));
-        const choice = pickOne(unknown.length > 0 ? unknown : fresh.length > 0 ? fresh : cells, random);
+        const choice = pickOne(
+          unknown.length > 0 ? unknown : fresh.length > 0 ? fresh : cells,
+          random,
+        );
         taken.add(choice.cell);
         drawn.push({ paradigm, lemma: lemmaName(entry), ...choice });
       }
