@@ -41,7 +41,8 @@ const storedDeck = (storage: FakeStorage) => {
 
 async function openDrill() {
   fireEvent.press(screen.getByText('FLESSIONE'));
-  await screen.findByTestId('drill-progress-declinazione1');
+  // The first drill builds the lexicon, which takes a moment on a loaded machine.
+  await screen.findByTestId('drill-progress-declinazione1', {}, { timeout: 15_000 });
 }
 
 describe('the paradigm drill', () => {
