@@ -13,9 +13,8 @@ const DAY = 86_400_000;
 
 function renderHub(stored: Record<string, string>) {
   const storage = new FakeStorage(stored);
-  const switchDic = jest.fn();
   let now = new Date(2026, 2, 15, 10, 0);
-  renderWithPlatform(<GamesHub setIndex={jest.fn()} switchDic={switchDic} />, {
+  const { requests } = renderWithPlatform(<GamesHub setIndex={jest.fn()} />, {
     storage,
     clock: { now: () => now },
     timer: new ManualTimer(),
@@ -23,7 +22,7 @@ function renderHub(stored: Record<string, string>) {
     random: sequenceRandom(),
   });
   const moveClock = (days: number) => (now = new Date(now.getTime() + days * DAY));
-  return { storage, switchDic, moveClock };
+  return { storage, switchDic: requests.switchDic, moveClock };
 }
 
 /** The ten cells of the first declension, as the drill draws them with no cell known. */

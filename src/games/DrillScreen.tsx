@@ -6,6 +6,7 @@ import { loadParadigmDrill } from '../lib/builtinDictionary';
 import type { ParadigmDrill, ParadigmId } from '../lib/paradigmDrill';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
+import { useTabRequests } from '../ui/TabRequests';
 import { DRILL_LENGTH, drillItem, progressLine, scoreLine, type DrillItem } from './drill';
 import { drillProgressFor, withRight, type DrillProgress } from './drillProgress';
 import { PARADIGM_GROUPS, type ParadigmChoice } from './paradigms';
@@ -16,11 +17,12 @@ import { useQuizSession } from './useQuizSession';
 /**
  * The paradigm drill: the paradigms by the groups of the notes, each with how many of its cells
  * were answered right at least once; a chosen paradigm asks ten cells as the quiz asks its words.
- * A cell answered through a hint, or left on display, goes into the review. `switchDic` locks the
- * dictionary while cells are asked.
+ * A cell answered through a hint, or left on display, goes into the review. The dictionary is
+ * locked while cells are asked.
  */
-export function DrillScreen({ switchDic }: { switchDic: (locked: boolean) => void }) {
+export function DrillScreen() {
   const { storage, clock, random } = usePlatform();
+  const { switchDic } = useTabRequests();
   const [drill, setDrill] = useState<ParadigmDrill | null>(null);
   const [progress, setProgress] = useState<DrillProgress>({});
   const [chosen, setChosen] = useState<ParadigmId | null>(null);

@@ -205,7 +205,7 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
     shown = <QuizScreen {...sessionShown(state)} check={check} showHint={showHint} />;
   } else if (init === COINS) shown = <EarnCoinsScreen />;
   else if (init === REVIEW) shown = <ReviewScreen onOver={giveDictionaryBack} />;
-  else if (init === DRILL) shown = <DrillScreen switchDic={switchDic} />;
+  else if (init === DRILL) shown = <DrillScreen />;
   // The crossword menu waits for the crosswords, which come a moment after the card is tapped.
   else if (showMenu) {
     shown = data ? (

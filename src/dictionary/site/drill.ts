@@ -6,23 +6,21 @@
 import type { DrillCell, ParadigmDrill, ParadigmId } from '../../lib/paradigmDrill';
 import type { RandomSource } from '../../platform/random';
 import {
-  CASES,
-  INDICATIVE_TENSES,
-  SUBJUNCTIVE_TENSES,
+  adjectiveCells,
+  cellLabel,
   conjugate,
   declineAdjective,
   declineNoun,
+  nounCells,
+  verbCells,
+  type Cell,
+  type CellForm,
   type Conjugation,
   type IrregularBase,
-  type NounForms,
-  type Persons,
-  type VerbForms,
-  type VoiceForms,
+  type VoiceName,
 } from './inflect';
-import { EXTRA_WORDS } from './extra-lexicon';
+import { EXTRA_WORDS } from './extra-words';
 import { coreSources, lexicon, type Inflection, type Lexicon, type LexiconEntry } from './lexicon';
-
-type VoiceName = 'attivo' | 'passivo';
 
 /** A cell of one lemma: its name, the same for every lemma, its label and its forms. */
 export interface LemmaCell {
@@ -96,84 +94,38 @@ export function cellForms(text: string | undefined): string[] {
     .filter((form) => form !== '' && form !== '—');
 }
 
-function caseCells(forms: NounForms, gender?: string): LemmaCell[] {
-  return (['singolare', 'plurale'] as const).flatMap((number) =>
-    CASES.map((name) => {
-      const words = [name, number, gender].filter(Boolean).join(' ');
-      return { cell: words, label: words, forms: cellForms(forms[number]?.[name]) };
-    }),
-  );
+/**
+ * The name of a cell, the same for every lemma of a paradigm: its label with the voice always
+ * said, since a verb of one voice names none ("indicativo presente, 1ª persona singolare").
+ */
+export function cellName(cell: Cell): string {
+  const voiced = cell.kind === 'finite' || cell.kind === 'infinitive';
+  return cellLabel(voiced ? { ...cell, voice: cell.voice ?? 'attivo' } : cell);
 }
 
-const TENSE_NAMES: Record<string, string> = { futuroAnteriore: 'futuro anteriore' };
-
-function tenseName(tense: string, mood?: string): string {
-  if (tense === 'futuro' && mood === 'indicativo') return 'futuro semplice';
-  return TENSE_NAMES[tense] ?? tense;
+/** Of a verb, the persons of the finite moods and the infinitives, in the voices asked. */
+function asked(cell: Cell, voices: readonly VoiceName[] | undefined): boolean {
+  if (cell.kind !== 'finite' && cell.kind !== 'infinitive') return false;
+  return !voices || voices.includes(cell.voice ?? 'attivo');
 }
 
-function personCells(
-  persons: Persons | undefined,
-  mood: string,
-  tense: string,
-  voice: VoiceName,
-  named: boolean,
-): LemmaCell[] {
-  return (persons ?? []).map((form, place) => {
-    const person = `${(place % 3) + 1}ª persona ${place < 3 ? 'singolare' : 'plurale'}`;
-    const label = [mood, tenseName(tense, mood), named ? voice : ''].filter(Boolean).join(' ');
-    return {
-      cell: `${mood} ${tense} ${voice}, ${person}`,
-      label: `${label}, ${person}`,
-      forms: cellForms(form),
-    };
-  });
-}
-
-function voiceCells(forms: VoiceForms, voice: VoiceName, named: boolean): LemmaCell[] {
-  return [
-    ...INDICATIVE_TENSES.flatMap((tense) =>
-      personCells(forms.indicativo[tense], 'indicativo', tense, voice, named),
-    ),
-    ...SUBJUNCTIVE_TENSES.flatMap((tense) =>
-      personCells(forms.congiuntivo[tense], 'congiuntivo', tense, voice, named),
-    ),
-    ...personCells(forms.imperativoPresente, 'imperativo', 'presente', voice, named),
-    ...personCells(forms.imperativoFuturo, 'imperativo', 'futuro', voice, named),
-  ];
-}
-
-/** The finite forms and the infinitives of the voices asked; a voice is named where there are two. */
-function verbCells(forms: VerbForms, voices: readonly VoiceName[] | undefined): LemmaCell[] {
-  const named = forms.passivo !== undefined;
-  const asked = voices ?? (['attivo', 'passivo'] as const);
-  const finite = asked.flatMap((voice) => {
-    const voiceForms = voice === 'attivo' ? forms.attivo : forms.passivo;
-    return voiceForms ? voiceCells(voiceForms, voice, named) : [];
-  });
-  const infinitives = Object.entries(forms.infinito).flatMap(([row, form]) => {
-    // The rows read "presente attivo", "perfetto passivo", or "presente" for a single voice.
-    const [tense, voice = 'attivo'] = row.split(' ') as [string, VoiceName?];
-    if (!asked.includes(voice)) return [];
-    const label = ['infinito', tenseName(tense), named ? voice : ''].filter(Boolean).join(' ');
-    return [{ cell: `infinito ${tense} ${voice}`, label, forms: cellForms(form) }];
-  });
-  return [...finite, ...infinitives];
+function generated(paradigm: ParadigmId, inflection: Inflection): CellForm[] {
+  if (inflection.kind === 'noun') return nounCells(declineNoun(inflection.lexeme));
+  if (inflection.kind === 'adjective') return adjectiveCells(declineAdjective(inflection.lexeme));
+  if (inflection.kind !== 'verb') return [];
+  const { voices } = RULES[paradigm];
+  return verbCells(conjugate(inflection.lexeme)).filter(({ cell }) => asked(cell, voices));
 }
 
 /** The cells of a lemma in a paradigm, only those the generator fills. */
 export function lemmaCells(paradigm: ParadigmId, inflection: Inflection): LemmaCell[] {
-  let cells: LemmaCell[];
-  if (inflection.kind === 'noun') cells = caseCells(declineNoun(inflection.lexeme));
-  else if (inflection.kind === 'adjective') {
-    const forms = declineAdjective(inflection.lexeme);
-    cells = (['maschile', 'femminile', 'neutro'] as const).flatMap((gender) =>
-      caseCells(forms[gender], gender),
-    );
-  } else if (inflection.kind === 'verb') {
-    cells = verbCells(conjugate(inflection.lexeme), RULES[paradigm].voices);
-  } else cells = [];
-  return cells.filter((cell) => cell.forms.length > 0);
+  return generated(paradigm, inflection)
+    .map(({ cell, form }) => ({
+      cell: cellName(cell),
+      label: cellLabel(cell),
+      forms: cellForms(form),
+    }))
+    .filter((cell) => cell.forms.length > 0);
 }
 
 /** How a drill names a lemma: a noun or an adjective by its principal parts, a verb by itself. */
