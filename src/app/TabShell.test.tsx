@@ -1,29 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
-import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
 import { TAB } from '../ui/tabs';
+import { useTabRequests, type TabRequests } from '../ui/TabRequests';
+import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
 
-// Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again.
-type Captured = {
-  setIndex?: (index: number) => void;
-  switchDic?: (locked: boolean) => void;
-  openNote?: (route: string) => void;
-  focusRequest?: number;
-  servedFocusRequest?: number;
-  ref?: Ref<{ openNote(route: string): void }>;
-};
+// Stand-ins for the tab screens: each counts its own taps, so a reset screen shows 0 again, and
+// keeps what the shell handed it: its props and the requests to other tabs.
+type Props = { setIndex?: (index: number) => void; request?: unknown };
+type Captured = Props & { requests: TabRequests };
 const captured: Record<string, Captured> = {};
-const notesOpened: string[] = [];
 
-function mockStandIn(name: string, props: Captured) {
-  captured[name] = props;
+function mockStandIn(name: string, props: Props) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  captured[name] = { ...props, requests: useTabRequests() };
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const [taps, setTaps] = useState(0);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  useImperativeHandle(props.ref, () => ({ openNote: (route) => notesOpened.push(route) }));
   return (
     <Pressable onPress={() => setTaps(taps + 1)}>
       <Text>{`${name} ${taps}`}</Text>
@@ -32,19 +26,19 @@ function mockStandIn(name: string, props: Captured) {
 }
 
 jest.mock('../home/HomeScreen', () => ({
-  HomeScreen: (props: Captured) => mockStandIn('home', props),
+  HomeScreen: (props: Props) => mockStandIn('home', props),
 }));
 jest.mock('../dictionary/DictionaryScreen', () => ({
-  DictionaryScreen: (props: Captured) => mockStandIn('dictionary', props),
+  DictionaryScreen: (props: Props) => mockStandIn('dictionary', props),
 }));
 jest.mock('../notes/NotesTab', () => ({
-  NotesTab: (props: Captured) => mockStandIn('notes', props),
+  NotesTab: (props: Props) => mockStandIn('notes', props),
 }));
 jest.mock('../games/GamesHub', () => ({
-  GamesHub: (props: Captured) => mockStandIn('games', props),
+  GamesHub: (props: Props) => mockStandIn('games', props),
 }));
 jest.mock('./SettingsScreen', () => ({
-  SettingsScreen: (props: Captured) => mockStandIn('settings', props),
+  SettingsScreen: (props: Props) => mockStandIn('settings', props),
 }));
 
 function renderShell() {
@@ -113,35 +107,54 @@ describe('TabShell', () => {
     fireEvent.press(screen.getByText('dictionary 0'));
     expect(screen.getByText('dictionary 1')).toBeTruthy();
 
-    act(() => captured.games.switchDic?.(true));
-    act(() => captured.games.switchDic?.(true));
+    act(() => captured.games.requests.switchDic(true));
+    act(() => captured.games.requests.switchDic(true));
     expect(screen.getByText(DICTIONARY_LOCKED_TEXT)).toBeTruthy();
     expect(selectedTab()).toBe('dictionary');
 
-    act(() => captured.games.switchDic?.(false));
+    act(() => captured.games.requests.switchDic(false));
     expect(screen.queryByText(DICTIONARY_LOCKED_TEXT)).toBeNull();
     expect(screen.getByText('dictionary 0')).toBeTruthy();
   });
 
   it("hands Home's search requests to the dictionary, the first one to the screen it draws", () => {
     renderShell();
-    act(() => captured.home.setIndex?.(TAB.dizionario));
-    expect(captured.dictionary).toMatchObject({ focusRequest: 1, servedFocusRequest: 0 });
-    act(() => captured.home.setIndex?.(TAB.dizionario));
-    expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 0 });
-    // A screen that replaces a locked one was not there when the requests were made.
+    act(() => captured.home.requests.focusSearch());
+    expect(selectedTab()).toBe('dictionary');
+    const first = captured.dictionary.request;
+    expect(first).toEqual({ kind: 'focus' });
+    // Asked again, the dictionary is handed a new request.
+    act(() => captured.home.requests.focusSearch());
+    expect(captured.dictionary.request).toEqual({ kind: 'focus' });
+    expect(captured.dictionary.request).not.toBe(first);
+    // A screen that replaces a locked one was not there when the requests were made, nor is a
+    // request made while the dictionary is locked handed to it.
     act(() => captured.home.setIndex?.(TAB.giochi));
-    act(() => captured.games.switchDic?.(true));
-    act(() => captured.games.switchDic?.(false));
+    act(() => captured.games.requests.switchDic(true));
+    act(() => captured.home.requests.focusSearch());
+    expect(screen.getByText(DICTIONARY_LOCKED_TEXT)).toBeTruthy();
+    act(() => captured.games.requests.switchDic(false));
     act(() => captured.games.setIndex?.(TAB.dizionario));
-    expect(captured.dictionary).toMatchObject({ focusRequest: 2, servedFocusRequest: 2 });
+    expect(captured.dictionary.request).toBeNull();
+  });
+
+  it('hands a word asked for to the dictionary, which it first draws, and selects it', () => {
+    renderShell();
+    act(() => captured.home.requests.openWord('rosa'));
+    expect(selectedTab()).toBe('dictionary');
+    expect(screen.getByText('dictionary 0')).toBeTruthy();
+    expect(captured.dictionary.request).toEqual({ kind: 'word', word: 'rosa' });
+    act(() => captured.home.setIndex?.(TAB.giochi));
+    act(() => captured.games.requests.openWord('amo'));
+    expect(selectedTab()).toBe('dictionary');
+    expect(captured.dictionary.request).toEqual({ kind: 'word', word: 'amo' });
   });
 
   it('keeps an unlocked dictionary as it was when unlocked again', () => {
     renderShell();
     openGamesThenDictionary();
     fireEvent.press(screen.getByText('dictionary 0'));
-    act(() => captured.games.switchDic?.(false));
+    act(() => captured.games.requests.switchDic(false));
     expect(screen.getByText('dictionary 1')).toBeTruthy();
   });
 
@@ -150,8 +163,8 @@ describe('TabShell', () => {
     fireEvent.press(screen.getByText('home 0'));
     act(() => captured.home.setIndex?.(TAB.giochi));
     fireEvent.press(screen.getByText('games 0'));
-    act(() => captured.games.switchDic?.(true));
-    act(() => captured.games.switchDic?.(false));
+    act(() => captured.games.requests.switchDic(true));
+    act(() => captured.games.requests.switchDic(false));
     expect(selectedTab()).toBe('play');
     expect(screen.getByText('games 1')).toBeTruthy();
     act(() => captured.home.setIndex?.(TAB.home));
@@ -163,9 +176,9 @@ describe('TabShell', () => {
     act(() => captured.home.setIndex?.(TAB.appunti));
     fireEvent.press(screen.getByText('notes 0'));
     act(() => captured.home.setIndex?.(TAB.dizionario));
-    act(() => captured.dictionary.openNote?.('Prima Declinazione'));
+    act(() => captured.dictionary.requests.openNote('Prima Declinazione'));
     expect(selectedTab()).toBe('notes');
-    expect(notesOpened).toEqual(['Prima Declinazione']);
+    expect(captured.notes.request).toEqual({ route: 'Prima Declinazione' });
     // The notes keep their own state: only the page is added.
     expect(screen.getByText('notes 1')).toBeTruthy();
   });

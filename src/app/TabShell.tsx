@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { loadOnce } from '../lib/loadOnce';
-import { NotesTab, type NotesHandle } from '../notes/NotesTab';
+import { NotesTab } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
 import { TAB } from '../ui/tabs';
+import {
+  TabRequestsProvider,
+  type DictionaryRequest,
+  type NoteRequest,
+  type TabRequests,
+} from '../ui/TabRequests';
 import type * as ScenesContent from './scenes';
 
 type Scenes = typeof ScenesContent;
@@ -83,39 +89,37 @@ export interface TabShellProps {
 
 export function TabShell(props: TabShellProps) {
   const [index, setIndex] = useState(props.index);
-  const [dictionaryLocked, setDictionaryLocked] = useState(false);
-  // A new key gives a new, empty dictionary screen when the lock is lifted; the focus requests
-  // made before that were for the screen it replaces.
-  const [dictionary, setDictionary] = useState({ generation: 0, servedFocusRequest: 0 });
-  const lockedRef = useRef(false);
-  const notes = useRef<NotesHandle>(null);
+  // A new generation gives a new, empty dictionary screen when the lock is lifted. The newest
+  // request for the dictionary is served by the screen drawn with it: the one there, or the one
+  // first drawn by it; the screen drawn after a lock starts with none.
+  const [dictionary, setDictionary] = useState<{
+    locked: boolean;
+    generation: number;
+    request: DictionaryRequest | null;
+  }>({ locked: false, generation: 0, request: null });
+  // The notes open the page asked for once their stack is drawn.
+  const [noteRequest, setNoteRequest] = useState<NoteRequest | null>(null);
 
-  // The dictionary leads to a page of the notes: the notes tab is selected and shows that page.
-  const openNote = useCallback((route: string) => {
-    setIndex(TAB.appunti);
-    notes.current?.openNote(route);
-  }, []);
-
-  // Home's search field leads to the dictionary, whose own field then takes the typing.
-  // The first request may be what draws the dictionary for the first time: the screen built then
-  // serves it.
-  const [searchFocusRequest, setSearchFocusRequest] = useState(0);
-  const focusRequestRef = useRef(0);
-  const selectFromHome = useCallback((position: number) => {
-    setIndex(position);
-    if (position === TAB.dizionario) setSearchFocusRequest(++focusRequestRef.current);
-  }, []);
-
-  const switchDic = useCallback((locked: boolean) => {
-    if (lockedRef.current === locked) return;
-    lockedRef.current = locked;
-    if (!locked) {
-      setDictionary(({ generation }) => ({
-        generation: generation + 1,
-        servedFocusRequest: focusRequestRef.current,
-      }));
-    }
-    setDictionaryLocked(locked);
+  const requests = useMemo<TabRequests>(() => {
+    const askDictionary = (request: DictionaryRequest) => {
+      setIndex(TAB.dizionario);
+      setDictionary((current) => ({ ...current, request }));
+    };
+    return {
+      openNote(route) {
+        setIndex(TAB.appunti);
+        setNoteRequest({ route });
+      },
+      focusSearch: () => askDictionary({ kind: 'focus' }),
+      openWord: (word) => askDictionary({ kind: 'word', word }),
+      switchDic(locked) {
+        setDictionary((current) => {
+          if (current.locked === locked) return current;
+          if (locked) return { ...current, locked };
+          return { locked, generation: current.generation + 1, request: null };
+        });
+      },
+    };
   }, []);
 
   // The three scenes that never change are built once.
@@ -123,12 +127,12 @@ export function TabShell(props: TabShellProps) {
     () => ({
       home: (
         <View style={styles.container}>
-          <HomeScreen setIndex={selectFromHome} />
+          <HomeScreen setIndex={setIndex} />
         </View>
       ),
       play: (
         <View style={styles.container}>
-          <GamesHub switchDic={switchDic} setIndex={setIndex} />
+          <GamesHub setIndex={setIndex} />
         </View>
       ),
       settings: (
@@ -147,28 +151,26 @@ export function TabShell(props: TabShellProps) {
   const notesScene = useMemo(
     () => (
       <View style={styles.container}>
-        <NotesTab ref={notes} setIndex={setIndex} shown={notesShown} />
+        <NotesTab setIndex={setIndex} shown={notesShown} request={noteRequest} />
       </View>
     ),
-    [notesShown],
+    [notesShown, noteRequest],
   );
 
   const dictionaryScene = useMemo(
     () =>
-      dictionaryLocked ? (
+      dictionary.locked ? (
         <DictionaryLockedNotice />
       ) : (
         <View style={styles.dictionary}>
           <DictionaryScreen
             key={dictionary.generation}
             setIndex={setIndex}
-            openNote={openNote}
-            focusRequest={searchFocusRequest}
-            servedFocusRequest={dictionary.servedFocusRequest}
+            request={dictionary.request}
           />
         </View>
       ),
-    [dictionaryLocked, dictionary, openNote, searchFocusRequest],
+    [dictionary],
   );
 
   const renderScene = ({ route }: { route: TabRoute }) =>
@@ -179,25 +181,27 @@ export function TabShell(props: TabShellProps) {
         : fixedScenes[route.key];
 
   return (
-    <BottomNavigation<TabRoute>
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderIcon={({ route, color }) => <AppIcon name={route.icon} size={24} color={color} />}
-      getLabelText={({ route }) => route.title}
-      getTestID={({ route }) => `tab-${route.key}`}
-      getAccessibilityLabel={({ route }) => route.title}
-      // The selected tab is announced the web's way too, as React Native Web reads only aria props.
-      renderTouchable={({ key, ...touchable }) => (
-        <TouchableRipple
-          key={key}
-          {...touchable}
-          aria-selected={touchable.accessibilityState?.selected ?? false}
-        />
-      )}
-      sceneAnimationEnabled={false}
-      getLazy={({ route }) => LAZY_SCENES.has(route.key)}
-    />
+    <TabRequestsProvider requests={requests}>
+      <BottomNavigation<TabRoute>
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderIcon={({ route, color }) => <AppIcon name={route.icon} size={24} color={color} />}
+        getLabelText={({ route }) => route.title}
+        getTestID={({ route }) => `tab-${route.key}`}
+        getAccessibilityLabel={({ route }) => route.title}
+        // The selected tab is announced the web's way too, as React Native Web reads only aria props.
+        renderTouchable={({ key, ...touchable }) => (
+          <TouchableRipple
+            key={key}
+            {...touchable}
+            aria-selected={touchable.accessibilityState?.selected ?? false}
+          />
+        )}
+        sceneAnimationEnabled={false}
+        getLazy={({ route }) => LAZY_SCENES.has(route.key)}
+      />
+    </TabRequestsProvider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { settings } from '../lib/settings';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
@@ -8,21 +8,28 @@ import { FakeStorage, ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen, PREPARING_TEXT } from './DictionaryScreen';
 import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
 import { TAB } from '../ui/tabs';
+import type { DictionaryRequest } from '../ui/TabRequests';
 
 const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>
   `${HOST}/dizionario-latino-italiano.php?parola=${query}&md=ff`;
 
-async function renderDictionary(storage = new FakeStorage(), http = new ScriptedHttp()) {
+async function renderDictionary(
+  storage = new FakeStorage(),
+  request?: DictionaryRequest,
+  http = new ScriptedHttp(),
+) {
   const setIndex = jest.fn();
-  const openNote = jest.fn();
-  renderWithPlatform(<DictionaryScreen setIndex={setIndex} openNote={openNote} />, {
-    http,
-    storage,
-  });
+  const { requests, rerender } = renderWithPlatform(
+    <DictionaryScreen setIndex={setIndex} request={request} />,
+    { http, storage },
+  );
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
-  return { http, setIndex, openNote };
+  // Another tab's request, as the tab bar hands it: a new value each time.
+  const ask = (next: DictionaryRequest) =>
+    rerender(<DictionaryScreen setIndex={setIndex} request={next} />);
+  return { http, setIndex, openNote: requests.openNote, ask };
 }
 
 function search(word: string) {
@@ -140,6 +147,34 @@ describe('DictionaryScreen', () => {
     },
   );
 
+  it("takes the typing at each of another tab's focus requests, the first one as it is drawn", async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const { ask } = await renderDictionary(new FakeStorage(), { kind: 'focus' });
+    expect(focus).toHaveBeenCalledTimes(1);
+    ask({ kind: 'focus' });
+    expect(focus).toHaveBeenCalledTimes(2);
+    // Drawn again for another reason, the screen does not serve the same request twice.
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa');
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+
+  it('searches a word another tab asks for, as if typed and searched, and again when asked again', async () => {
+    const { http, ask } = await renderDictionary(new FakeStorage(), { kind: 'word', word: 'rosa' });
+    expect(screen.getByPlaceholderText('Cerca').props.value).toBe('rosa');
+    expect(sent(http)).toEqual([`GET ${searchAddress('rosa')}`]);
+    await answer(http, 0, ROSA_PAGE);
+    expect(screen.getByText('sostantivo femminile I declinazione')).toBeTruthy();
+    ask({ kind: 'word', word: 'amo' });
+    ask({ kind: 'word', word: 'amo' });
+    expect(screen.getByPlaceholderText('Cerca').props.value).toBe('amo');
+    expect(sent(http).slice(1)).toEqual([
+      `GET ${searchAddress('amo')}`,
+      `GET ${searchAddress('amo')}`,
+    ]);
+  });
+
   it('empties the field with its clear control, and then searches for the empty word', async () => {
     const { http } = await renderDictionary();
     fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa');
@@ -237,7 +272,7 @@ describe('DictionaryScreen', () => {
   it('says the built-in dictionary is getting ready while its first answer is prepared', async () => {
     const http = new ScriptedHttp();
     http.sitePreparing = true;
-    await renderDictionary(new FakeStorage(), http);
+    await renderDictionary(new FakeStorage(), undefined, http);
     search('rosa');
     expect(screen.getByText(PREPARING_TEXT)).toBeOnTheScreen();
     http.sitePreparing = false;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Searchbar, Text } from 'react-native-paper';
 import { showMessage } from '../ui/alert';
 import { LATIN_FIELD } from '../ui/latinField';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useTabRequests, type DictionaryRequest } from '../ui/TabRequests';
 import { TAB } from '../ui/tabs';
 import { deckStoreFor, lookupWord } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
@@ -46,26 +47,14 @@ interface InFlight {
 
 export function DictionaryScreen({
   setIndex,
-  openNote,
-  focusRequest = 0,
-  servedFocusRequest = focusRequest,
+  request = null,
 }: {
   setIndex: (index: number) => void;
-  /** Shows a page of the notes, by its route name. */
-  openNote?: (route: string) => void;
-  /** Raised by the tab bar when the user asked to type a search (Home's search field). */
-  focusRequest?: number;
-  /** The newest request that was not for this screen (made before it replaced another one). */
-  servedFocusRequest?: number;
+  /** Asked by another tab: served once, when the screen is drawn with it. */
+  request?: DictionaryRequest | null;
 }) {
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
-  const served = useRef(servedFocusRequest);
-  useEffect(() => {
-    if (focusRequest === served.current) return;
-    served.current = focusRequest;
-    searchField.current?.focus();
-  }, [focusRequest]);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
@@ -106,6 +95,20 @@ export function DictionaryScreen({
       if (isNewest(ticket)) setRecord((current) => applySearchAnswer(current, body));
     }, ignoreFailure);
   };
+
+  // Each request is a new value, served once: asking twice is served twice, and a screen drawn
+  // anew (after a lock) is drawn with none. A word asked for shows in the field as if typed, and
+  // is searched.
+  const [servedRequest, setServedRequest] = useState<DictionaryRequest | null>(null);
+  if (request !== servedRequest) {
+    setServedRequest(request);
+    if (request?.kind === 'word') setRecord((current) => ({ ...current, value: request.word }));
+  }
+  useEffect(() => {
+    if (request?.kind === 'focus') searchField.current?.focus();
+    if (request?.kind === 'word') search(request.word);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
 
   const searchWord = (path: string) => {
     if (!isSitePath(path)) return;
@@ -154,11 +157,7 @@ export function DictionaryScreen({
         ) : null}
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
-          <EntryView
-            word={record.word}
-            onInflect={() => searchFlex(lemmaKeyOf(record))}
-            openNote={openNote}
-          />
+          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
@@ -186,15 +185,8 @@ export function DictionaryScreen({
   );
 }
 
-function EntryView({
-  word,
-  onInflect,
-  openNote,
-}: {
-  word: string[];
-  onInflect: () => void;
-  openNote?: (route: string) => void;
-}) {
+function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void }) {
+  const { openNote } = useTabRequests();
   const [lemma = '', paradigma = '', grammatica = '', traduzione = ''] = word;
   const noteRoute = noteRouteFor(grammatica, lemma);
   return (
@@ -204,7 +196,7 @@ function EntryView({
       </Text>
       <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
       <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
-      {noteRoute && openNote ? (
+      {noteRoute ? (
         <Text style={styles.noteLink} onPress={() => openNote(noteRoute)} testID="note-link">
           {`Appunti: ${noteRoute}`}
         </Text>

@@ -14,15 +14,14 @@ function renderHub(stored: Record<string, string> = { coins: '3' }) {
   const timer = new ManualTimer();
   const ads = new FakeAds();
   const setIndex = jest.fn();
-  const switchDic = jest.fn();
   // Every draw takes the first word left, so a test knows the question it will see.
-  renderWithPlatform(<GamesHub setIndex={setIndex} switchDic={switchDic} />, {
+  const { requests } = renderWithPlatform(<GamesHub setIndex={setIndex} />, {
     storage,
     timer,
     ads,
     random: sequenceRandom(),
   });
-  return { storage, timer, ads, setIndex, switchDic };
+  return { storage, timer, ads, setIndex, switchDic: requests.switchDic };
 }
 
 /** The first word of a level as the hub draws it, with its accepted answers. */

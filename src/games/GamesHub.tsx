@@ -23,6 +23,7 @@ import {
   REVIEW,
 } from './modes';
 import { TAB } from '../ui/tabs';
+import { useTabRequests } from '../ui/TabRequests';
 import { progressStoreFor, type Category } from './ProgressStore';
 import {
   EMPTY_QUIZ,
@@ -61,14 +62,9 @@ const INITIAL_STATE: HubState = {
   hintsCrossword: { verticale: [], orizzontale: [] },
 };
 
-export function GamesHub({
-  setIndex,
-  switchDic,
-}: {
-  setIndex: (index: number) => void;
-  switchDic: (locked: boolean) => void;
-}) {
+export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
   const { storage, random, timer, clock } = usePlatform();
+  const { switchDic } = useTabRequests();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
   const [data, setData] = useState<GameData | null>(null);

@@ -21,10 +21,9 @@ const DAY = 86_400_000;
 
 function renderHub(stored: Record<string, string>) {
   const storage = new FakeStorage(stored);
-  const switchDic = jest.fn();
   let now = new Date(2026, 2, 15, 10, 0);
   const clock = { now: () => now };
-  renderWithPlatform(<GamesHub setIndex={jest.fn()} switchDic={switchDic} />, {
+  const { requests } = renderWithPlatform(<GamesHub setIndex={jest.fn()} />, {
     storage,
     clock,
     timer: new ManualTimer(),
@@ -32,7 +31,7 @@ function renderHub(stored: Record<string, string>) {
     random: sequenceRandom(),
   });
   const moveClock = (days: number) => (now = new Date(now.getTime() + days * DAY));
-  return { storage, switchDic, moveClock };
+  return { storage, switchDic: requests.switchDic, moveClock };
 }
 
 /** The words of "I Coniugazione" from Latin, in the order the hub draws them. */

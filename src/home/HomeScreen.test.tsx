@@ -25,14 +25,14 @@ const untrimmed = { normalizer: getDefaultNormalizer({ trim: false, collapseWhit
 async function renderHome(fraction = 0.5) {
   const http = new ScriptedHttp();
   const setIndex = jest.fn();
-  renderWithPlatform(<HomeScreen setIndex={setIndex} />, {
+  const { requests } = renderWithPlatform(<HomeScreen setIndex={setIndex} />, {
     http,
     random: sequenceRandom(fraction),
     clock: { now: () => new Date(2026, 2, 15, 9, 30) },
   });
   // Lets the icon font finish loading, so that its update happens inside act.
   await act(async () => {});
-  return { http, setIndex };
+  return { http, setIndex, requests };
 }
 
 describe('HomeScreen', () => {
@@ -76,10 +76,10 @@ describe('HomeScreen', () => {
     expect(screen.queryAllByTestId('event-card')).toHaveLength(0);
   });
 
-  it('selects the dictionary when the search field gets the focus, and settings by its icon', async () => {
-    const { setIndex } = await renderHome();
+  it("asks for the dictionary's field when the search field gets the focus, and settings by its icon", async () => {
+    const { setIndex, requests } = await renderHome();
     fireEvent(screen.getByPlaceholderText('Cerca'), 'focus');
-    expect(setIndex).toHaveBeenLastCalledWith(TAB.dizionario);
+    expect(requests.focusSearch).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Impostazioni'));
     expect(setIndex).toHaveBeenLastCalledWith(TAB.settings);
   });

@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TAB } from '../ui/tabs';
+import { useTabRequests } from '../ui/TabRequests';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
 import { dayPageUrl, readEvents, splitEvent } from './events';
@@ -21,6 +22,8 @@ interface HomeRecord {
 
 export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) {
   const { http, clock, random } = usePlatform();
+  // The dictionary's own field takes the typing: nothing typed here is passed on.
+  const { focusSearch } = useTabRequests();
   const [record, setRecord] = useState<HomeRecord>(() => {
     const phrase = getPhrase(random);
     return { events: [], lat: phrase.lat, ita: phrase.trad };
@@ -77,7 +80,7 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
               placeholder="Cerca"
               placeholderTextColor="#757575"
               style={styles.search}
-              onFocus={() => setIndex(TAB.dizionario)}
+              onFocus={focusSearch}
               testID="home-search"
             />
             <Text>{'\n'}</Text>

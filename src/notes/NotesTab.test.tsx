@@ -3,19 +3,26 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createRef } from 'react';
-
-import { loadNotes, NotesTab, type NotesHandle } from './NotesTab';
 import { TAB } from '../ui/tabs';
+import type { NoteRequest } from '../ui/TabRequests';
+import { loadNotes, NotesTab } from './NotesTab';
 
-function renderNotes(setIndex = jest.fn(), ref = createRef<NotesHandle>(), shown = true) {
-  const tab = (visible: boolean) => (
+function renderNotes(setIndex = jest.fn(), shown = true) {
+  let visible = shown;
+  const tab = (request: NoteRequest | null) => (
     <PaperProvider>
-      <NotesTab ref={ref} setIndex={setIndex} shown={visible} />
+      <NotesTab setIndex={setIndex} shown={visible} request={request} />
     </PaperProvider>
   );
-  const { rerender } = render(tab(shown));
-  return Object.assign(setIndex, { show: () => rerender(tab(true)) });
+  const { rerender } = render(tab(null));
+  return Object.assign(setIndex, {
+    show: () => {
+      visible = true;
+      rerender(tab(null));
+    },
+    // Another tab's request, as the tab bar hands it: a new value each time.
+    openNote: (route: string) => rerender(tab({ route })),
+  });
 }
 
 const open = async (title: string) => fireEvent.press(await screen.findByLabelText(title));
@@ -54,7 +61,7 @@ describe('NotesTab', () => {
   });
 
   it('draws no page before it is first shown, then the covers', async () => {
-    const notes = renderNotes(jest.fn(), createRef<NotesHandle>(), false);
+    const notes = renderNotes(jest.fn(), false);
     await act(() => Promise.resolve());
     expect(screen.queryByLabelText('Grammatica')).toBeNull();
     expect(screen.getByText('Appunti')).toBeTruthy();
@@ -63,9 +70,8 @@ describe('NotesTab', () => {
   });
 
   it('loads its pages when a page is asked for before it was ever shown', async () => {
-    const ref = createRef<NotesHandle>();
-    renderNotes(jest.fn(), ref, false);
-    act(() => ref.current?.openNote('Prima Declinazione'));
+    const notes = renderNotes(jest.fn(), false);
+    act(() => notes.openNote('Prima Declinazione'));
     await header('Prima Declinazione');
     fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     expect(await screen.findByLabelText('Grammatica')).toBeTruthy();
@@ -79,7 +85,7 @@ describe('NotesTab', () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
-          <NotesTab ref={createRef<NotesHandle>()} setIndex={jest.fn()} shown />
+          <NotesTab setIndex={jest.fn()} shown />
         </PaperProvider>
       </SafeAreaProvider>,
     );
@@ -164,16 +170,15 @@ describe('NotesTab', () => {
   });
 
   it('opens a page asked for from outside on top of the stack, and back returns where it was', async () => {
-    const ref = createRef<NotesHandle>();
-    renderNotes(jest.fn(), ref);
+    const notes = renderNotes();
     await open('Letteratura');
     await header('Letteratura');
-    act(() => ref.current?.openNote('Deponenti e Semideponenti'));
+    act(() => notes.openNote('Deponenti e Semideponenti'));
     await header('Deponenti e Semideponenti');
     fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
     await header('Letteratura');
     // A name that is no page of the notes is ignored.
-    act(() => ref.current?.openNote('Nessuna pagina'));
+    act(() => notes.openNote('Nessuna pagina'));
     await header('Letteratura');
   });
 });

@@ -1,17 +1,13 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '../lib/loadOnce';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TAB } from '../ui/tabs';
+import type { NoteRequest } from '../ui/TabRequests';
 import type * as NotesContent from './NotesNavigator';
 import type { NotesStack } from './NotesPages';
-
-/** What the shell may ask of the notes: to show a page on top of the stack. */
-export interface NotesHandle {
-  openNote(route: string): void;
-}
 
 type NotesModule = typeof NotesContent;
 
@@ -27,19 +23,19 @@ export const loadNotes = loadOnce((): Promise<NotesModule> => import('./NotesNav
 export function NotesTab({
   setIndex,
   shown = true,
-  ref,
+  request = null,
 }: {
   setIndex: (index: number) => void;
   /** False while the tab has never been selected: the pages are not loaded yet. */
   shown?: boolean;
-  ref?: Ref<NotesHandle>;
+  /** A page asked for by another tab, shown on top of the stack once the stack is drawn. */
+  request?: NoteRequest | null;
 }) {
   const [notes, setNotes] = useState<LoadedNotes | null>(null);
+  const [ready, setReady] = useState(false);
   const [wanted, setWanted] = useState(shown);
-  // A page asked for before the stack is drawn is opened as soon as it is.
-  const pending = useRef<string | null>(null);
 
-  if (shown && !wanted) setWanted(true);
+  if ((shown || request) && !wanted) setWanted(true);
 
   useEffect(() => {
     if (!wanted) return;
@@ -53,27 +49,16 @@ export function NotesTab({
     };
   }, [wanted]);
 
-  useImperativeHandle(ref, () => ({
-    openNote(route) {
-      if (notes?.navigation.isReady()) notes.module.pushNote(notes.navigation, route);
-      else {
-        pending.current = route;
-        setWanted(true);
-      }
-    },
-  }));
-
-  function onReady() {
-    if (pending.current === null || !notes) return;
-    notes.module.pushNote(notes.navigation, pending.current);
-    pending.current = null;
-  }
+  // Each request is a new value, opened once: at once, or as soon as the stack is drawn.
+  useEffect(() => {
+    if (request && ready && notes) notes.module.pushNote(notes.navigation, request.route);
+  }, [request, ready, notes]);
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
       <ScreenHeader title="Appunti" onSettings={() => setIndex(TAB.settings)} />
       {notes ? (
-        <notes.module.NotesNavigator navigation={notes.navigation} onReady={onReady} />
+        <notes.module.NotesNavigator navigation={notes.navigation} onReady={() => setReady(true)} />
       ) : null}
     </View>
   );

@@ -2,18 +2,33 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { TabRequestsProvider, type TabRequests } from '../ui/TabRequests';
 import { fakePlatform } from './fakes';
 import { PlatformProvider, type Platform } from './PlatformContext';
 
-/** Renders a screen in the providers of the app, with fake platform services. */
+/** Requests to other tabs that are only recorded. */
+export function fakeTabRequests(): { [Name in keyof TabRequests]: jest.Mock } {
+  return { openNote: jest.fn(), focusSearch: jest.fn(), openWord: jest.fn(), switchDic: jest.fn() };
+}
+
+/**
+ * Renders a screen in the providers of the app, with fake platform services and requests to
+ * other tabs that are only recorded (`TabShell` answers them in the app). `rerender` draws the
+ * screen again in the same providers.
+ */
 export function renderWithPlatform(ui: ReactElement, overrides: Partial<Platform> = {}) {
   const platform = fakePlatform(overrides);
-  const view = render(
+  const requests = fakeTabRequests();
+  const inProviders = (screenUi: ReactElement) => (
     <PlatformProvider platform={platform}>
-      <PaperProvider>{ui}</PaperProvider>
-    </PlatformProvider>,
+      <TabRequestsProvider requests={requests}>
+        <PaperProvider>{screenUi}</PaperProvider>
+      </TabRequestsProvider>
+    </PlatformProvider>
   );
-  return { ...view, platform };
+  const view = render(inProviders(ui));
+  const rerender = (next: ReactElement) => view.rerender(inProviders(next));
+  return { ...view, rerender, platform, requests };
 }
 
 /** The file name of the picture shown under a test id. */

@@ -255,7 +255,10 @@ export const THIRD_DECLENSION: Record<string, ThirdNoun> = {
   Alpēs: g('Alpium', { pluralOnly: true }),
 };
 
-/** Second-class adjectives of a consonant stem: ablative -e, genitive plural -um. */
+/**
+ * Second-class adjectives of a consonant stem: ablative -e, genitive plural -um, neuter plural -a.
+ * Their compounds follow them (impūbēs, praedīves).
+ */
 export const CONSONANT_STEM_ADJECTIVES = new Set([
   'vetus',
   'dīves',
@@ -272,13 +275,14 @@ export const CONSONANT_STEM_ADJECTIVES = new Set([
   'superstes',
   'dēses',
   'caelebs',
-  'pūbes',
+  'caeles',
+  'pūbēs',
   'dēgener',
 ]);
 
 /**
  * Consonant-stem adjectives of one ending that have no neuter nominative plural: pauper, memor.
- * vetus has vetera and dīves dītia, so they are not here.
+ * vetus has vetera, dīves dītia, sōspes sōspita and pūbēs pūbera, so they are not here.
  */
 export const WITHOUT_NEUTER_PLURAL = new Set([
   'pauper',
@@ -290,15 +294,19 @@ export const WITHOUT_NEUTER_PLURAL = new Set([
   'impos',
   'inops',
   'vigil',
-  'sōspes',
   'superstes',
   'dēses',
   'caelebs',
-  'pūbes',
 ]);
 
-/** Consonant-stem adjectives whose ablative is in -ī all the same: memorī, vigilī. */
-export const CONSONANT_STEM_ABLATIVE_I = new Set(['memor', 'immemor', 'vigil']);
+/** Consonant-stem adjectives whose ablative is in -ī all the same: memorī, vigilī, inopī. */
+export const CONSONANT_STEM_ABLATIVE_I = new Set(['memor', 'immemor', 'vigil', 'inops', 'dēgener']);
+
+/**
+ * Adjectives of an i-stem but for the genitive plural in -um: supplicum, praepetum, and the
+ * compounds of pēs and color (quadrupedum, bicolōrum), which keep the genitive of the noun.
+ */
+export const GENITIVE_PLURAL_UM = new Set(['supplex', 'praepes', 'pēs', 'color']);
 
 /** First-class adjectives with the genitive in -īus and the dative in -ī. */
 export const PRONOMINAL_ADJECTIVES = new Set([

@@ -40,6 +40,12 @@ const EMPTY_FIRST = new Set([
   'e',
 ]);
 
+/**
+ * Genitives that a line writes to name the declension, though the word has no such case in use:
+ * of ambāgēs only ambāge is singular, of fors only fors and forte are in use.
+ */
+const GENITIVES_NOT_IN_USE = new Set(['ambāgis', 'fortis']);
+
 describe('the data modules', () => {
   it('holds lines of three fields that the reader understands', () => {
     const problems = LEXICON_TEXTS.flatMap((text) => readLines(text).problems);
@@ -76,7 +82,8 @@ describe('the data modules', () => {
             .split(' | ')[0]
             .split(/[,/]/)
             .flatMap((part) => part.trim())
-            .filter((part) => part !== '' && !/ (sum|est)$/.test(part));
+            .filter((part) => part !== '' && !/ (sum|est)$/.test(part))
+            .filter((part) => !GENITIVES_NOT_IN_USE.has(part));
           const missing = entry.inflection
             ? written.filter((form) => !table.has(searchText(form)))
             : [];

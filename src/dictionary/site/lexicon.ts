@@ -27,6 +27,7 @@ import {
   DEFECTIVE_VERBS,
   EXTRA_WORDS,
   FUTURE_PARTICIPLES,
+  GENITIVE_PLURAL_UM,
   INTRANSITIVE_VERBS,
   PERFECT_ONLY_SUPINES,
   PRONOMINAL_ADJECTIVES,
@@ -153,14 +154,17 @@ function syllables(word: string): number {
     .replace(/[^aeiouy]/g, '').length;
 }
 
-/** Plurals and other forms that no declension gives, laid over the generated ones. */
+/**
+ * Plurals and other forms that no declension gives, laid over the generated ones, by the
+ * nominative and genitive: a homograph of another declension (vās, vadis) is not reached.
+ */
 const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
   // Places are loca; the passages of a book, locī.
-  locus: {
+  'locus, locī': {
     plurale: { nominativo: 'locī / loca', accusativo: 'locōs / loca', vocativo: 'locī / loca' },
   },
   // The sky of the poets is a masculine plural.
-  caelum: {
+  'caelum, caelī': {
     plurale: {
       nominativo: 'caelī',
       genitivo: 'caelōrum',
@@ -170,7 +174,43 @@ const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
       ablativo: 'caelīs',
     },
   },
+  // Both members decline; the plural has only the cases in -a.
+  'iūsiūrandum, iūrisiūrandī': {
+    singolare: { dativo: 'iūrīiūrandō', ablativo: 'iūreiūrandō' },
+    plurale: {
+      nominativo: 'iūraiūranda',
+      genitivo: '',
+      dativo: '',
+      accusativo: 'iūraiūranda',
+      vocativo: 'iūraiūranda',
+      ablativo: '',
+    },
+  },
+  // The Greek neuter plural pelagē, in the cases that have it.
+  'pelagus, pelagī': {
+    plurale: {
+      nominativo: 'pelagē',
+      genitivo: '',
+      dativo: '',
+      accusativo: 'pelagē',
+      vocativo: 'pelagē',
+      ablativo: '',
+    },
+  },
+  // Only the nominative and the ablative are in use.
+  'fors, fortis': { singolare: { genitivo: '', dativo: '', accusativo: '', vocativo: '' } },
+  // Of the singular only the ablative.
+  'ambāgēs, ambāgis': {
+    singolare: { nominativo: '', genitivo: '', dativo: '', accusativo: '', vocativo: '' },
+  },
 };
+
+/** The overrides of a noun, its own or those of its row in the tables. */
+function withOverrides(noun: Noun, tabled?: Noun['overrides']): Noun {
+  const laid = NOUN_OVERRIDES[`${noun.nominative}, ${noun.genitive}`] ?? tabled;
+  if (laid) noun.overrides = laid;
+  return noun;
+}
 
 /** What the data lines say of a noun beyond its nominative; absent for the vocabulary. */
 interface GivenNoun {
@@ -186,11 +226,12 @@ function nounOf(
   declension: Declension,
   given: GivenNoun = {},
 ): Noun {
-  const overrides = NOUN_OVERRIDES[lemma];
   if (given.genitivo) {
     const genitive = given.genitivo;
     const third = declension === 3;
-    const tabled = THIRD_DECLENSION[lemma];
+    // A table row is the word of its genitive only: vās, vāsis is not vās, vadis.
+    const row = THIRD_DECLENSION[lemma];
+    const tabled = row?.genitive === genitive ? row : undefined;
     const iStem = third
       ? (given.iStem ??
         tabled?.iStem ??
@@ -200,9 +241,7 @@ function nounOf(
     if (iStem !== undefined) noun.iStem = iStem;
     if (given.pluralOnly) noun.pluralOnly = true;
     if (given.singularOnly) noun.singularOnly = true;
-    const laid = overrides ?? tabled?.overrides;
-    if (laid) noun.overrides = laid;
-    return noun;
+    return withOverrides(noun, tabled?.overrides);
   }
   const given3 = THIRD_DECLENSION[lemma];
   if (declension === 3) {
@@ -252,7 +291,6 @@ function nounOf(
         genitive: `${secondDeclensionStem(lemma)}ī`,
         declension,
         gender,
-        overrides,
       };
     case 4:
       if (gender === 'n' && lemma.endsWith('ū')) {
@@ -279,7 +317,7 @@ function nounDraft(entry: NounWord): Draft {
   const gender = (genere[0] ?? fail(lemma, `unknown gender "${entry.genere}"`)) as Gender;
   const declension =
     ROMAN[entry.declinazione] ?? fail(lemma, `unknown declension "${entry.declinazione}"`);
-  const lexeme = nounOf(lemma, gender, declension, entry);
+  const lexeme = withOverrides(nounOf(lemma, gender, declension, entry));
   const genderWord = GENDER_WORDS[genere] ?? GENDER_WORDS[gender];
   const number = lexeme.pluralOnly ? ' plurale' : '';
   return {
@@ -339,17 +377,29 @@ const ADJECTIVE_OVERRIDES: Record<string, Adjective['overrides']> = {
   },
 };
 
-/** The overrides that the tables of extra-lexicon.ts give by class: pauper, memor. */
-function tabledOverrides(masculine: string): Adjective['overrides'] {
-  const ablativeI = CONSONANT_STEM_ABLATIVE_I.has(masculine);
-  const noNeuterPlural = WITHOUT_NEUTER_PLURAL.has(masculine);
-  if (!ablativeI && !noNeuterPlural) return undefined;
-  const singolare = ablativeI ? { ablativo: `${masculine}ī` } : undefined;
-  const plurale = noNeuterPlural ? { nominativo: '', accusativo: '', vocativo: '' } : undefined;
+/** Whether an adjective is of a class, or a compound of one of its words: impūbēs of pūbēs. */
+function ofClass(members: ReadonlySet<string>, masculine: string): boolean {
+  const bare = plain(masculine);
+  for (const member of members) if (bare.endsWith(plain(member))) return true;
+  return false;
+}
+
+/** The overrides that the tables of extra-lexicon.ts give by class: pauper, memor, supplex. */
+function tabledOverrides(lexeme: Adjective): Adjective['overrides'] {
+  const { masculine, genitive = '' } = lexeme;
+  const ablativeI = ofClass(CONSONANT_STEM_ABLATIVE_I, masculine);
+  const noNeuterPlural = ofClass(WITHOUT_NEUTER_PLURAL, masculine);
+  const genitiveUm =
+    lexeme.adjectiveClass === 2 && !lexeme.consonantStem && ofClass(GENITIVE_PLURAL_UM, masculine);
+  if (!ablativeI && !noNeuterPlural && !genitiveUm) return undefined;
+  const stem = genitive.slice(0, -2);
+  const singolare = ablativeI ? { ablativo: `${stem}ī` } : undefined;
+  const personal = genitiveUm ? { genitivo: `${stem}um` } : undefined;
+  const neuter = noNeuterPlural ? { nominativo: '', accusativo: '', vocativo: '' } : undefined;
   return {
-    maschile: { singolare },
-    femminile: { singolare },
-    neutro: { singolare, plurale },
+    maschile: { singolare, plurale: personal },
+    femminile: { singolare, plurale: personal },
+    neutro: { singolare, plurale: personal || neuter ? { ...personal, ...neuter } : undefined },
   };
 }
 
@@ -375,7 +425,7 @@ function secondClassOf(lemma: string, parts: string[]): Adjective {
   const full = (ending: string) =>
     ending.startsWith('-') ? joinEnding(masculine, ending) : ending;
   const consonantStem =
-    CONSONANT_STEM_ADJECTIVES.has(masculine) || masculine.endsWith('ior') || undefined;
+    ofClass(CONSONANT_STEM_ADJECTIVES, masculine) || masculine.endsWith('ior') || undefined;
   if (third !== undefined) {
     const feminine = full(second);
     return {
@@ -502,7 +552,7 @@ function adjectiveDraft(entry: AdjectiveWord): Draft {
     : entry.classe.startsWith('II Classe')
       ? secondClassOf(entry.lemma, parts)
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
-  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme.masculine);
+  const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme);
   if (overrides) lexeme.overrides = overrides;
   if (plural) {
     lexeme.pluralOnly = true;
@@ -686,8 +736,9 @@ function regularVerbOf(
   if (sumAt > 0) {
     return { ...base, voice: 'semideponent', participle: part(stem, rest[sumAt - 1]) };
   }
+  // The compounds that keep -faciō keep fac as well (patefac, satisfac); cōnficiō has cōnfice.
   const imperative =
-    first === 'dīcō' || first === 'faciō' || first.endsWith('dūcō') ? stem : undefined;
+    first === 'dīcō' || first.endsWith('faciō') || first.endsWith('dūcō') ? stem : undefined;
   // The perfect ends in -ī, the supine in -um; a verb without a supine may write its future
   // participle in its place (caleō … calitūrus), one without a perfect its supine (quatiō … quassum).
   const perfectWritten = rest.find((word) => word.endsWith('ī'));

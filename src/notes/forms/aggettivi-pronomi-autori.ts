@@ -39,8 +39,8 @@ export const FORMS: Record<Group, PageForm[]> = {
   Lucilio: [
     prose('Lucilio', 'Lucilio', 5, 125),
     // A second title, "Opere", heads the list of works.
-    prose('Varrone', 'Varrone', 6, 161, { T: 2 }),
     prose('Nepote', 'Nepote', 3, 54, { T: 2 }),
+    prose('Varrone', 'Varrone', 6, 161, { T: 2 }),
     prose('Accio', 'Accio', 0, 45),
     prose('Pacuvio', 'Pacuvio', 0, 40),
   ],

@@ -17,6 +17,11 @@ import * as PlinioVecchio from '../literature/PlinioVecchio';
 import * as Quintiliano from '../literature/Quintiliano';
 import * as Marziale from '../literature/Marziale';
 import * as Giovenale from '../literature/Giovenale';
+import * as Tacito from '../literature/Tacito';
+import * as PlinioGiovane from '../literature/PlinioGiovane';
+import * as Svetonio from '../literature/Svetonio';
+import * as Apuleio from '../literature/Apuleio';
+import * as Agostino from '../literature/Agostino';
 import { pageShape } from '../lesson';
 import { boldIn, flowOf, pageLayout } from './pageLayout.fixtures';
 
@@ -40,6 +45,11 @@ const AUTHORS: Record<string, Record<string, LessonPageData>> = {
   Quintiliano,
   Marziale,
   Giovenale,
+  Tacito,
+  PlinioGiovane,
+  Svetonio,
+  Apuleio,
+  Agostino,
 };
 
 const PAGES = Object.entries(AUTHORS).flatMap(([group, pages]) =>
@@ -67,8 +77,10 @@ const quotations = (data: LessonPageData) => {
 };
 
 describe.each(Object.keys(AUTHORS))('the author %s', (group) => {
+  // Agostino's group also holds the page on the Christian writers before him.
   it('has a biography and a works page', () => {
-    expect(Object.keys(AUTHORS[group]).sort()).toEqual(['Bio', 'Opere']);
+    const pages = Object.keys(AUTHORS[group]).filter((name) => name !== 'Cristiani');
+    expect(pages.sort()).toEqual(['Bio', 'Opere']);
   });
 
   it('quotes the Latin text with a translation of its own', () => {

@@ -439,7 +439,7 @@ amātor, amātōris | m | amante; innamorato; ammiratore
 amātōrius, amātōria, amātōrium | agg | amoroso; d'amore
 Amāzōn, Amāzonis | f | amazzone
 ambāctus, ambāctī | m | vassallo; servo (presso i Galli)
-ambāgēs, ambāgis | f | giro di parole; tortuosità; enigma
+ambāgēs, ambāgis | f noi | giro di parole; tortuosità; enigma
 Ambarrī, Ambarrōrum | m pl | Ambarri
 Ambiānī, Ambiānōrum | m pl | Ambiani
 ambigō, ambigere | v | dubitare; essere incerto; discutere

@@ -190,7 +190,7 @@ formōsus, formōsa, formōsum | agg | bello; avvenente; leggiadro
 formula, formulae | f | formula; norma; regola
 fornāx, fornācis | f | fornace; forno
 fornix, fornicis | m | volta; arco
-fors, fortis | f | caso; sorte
+fors, fortis | f sg | caso; sorte
 forsan | avv | forse
 forsitan | avv | forse
 fortasse | avv | forse; probabilmente; circa

@@ -611,7 +611,7 @@ iterum | avv | di nuovo; una seconda volta
 Ithaca, Ithacae | f sg | Itaca
 itidem | avv | allo stesso modo; ugualmente
 iuba, iubae | f | criniera; cimiero
-iubar, iubaris | n | splendore; luce (del sole o di un astro)
+iubar, iubaris | n sg noi | splendore; luce (del sole o di un astro)
 iūcunditās, iūcunditātis | f | piacevolezza; gioia; amabilità
 Iūdaea, Iūdaeae | f sg | Giudea
 Iūdaeus, Iūdaea, Iūdaeum | agg | giudeo; ebreo

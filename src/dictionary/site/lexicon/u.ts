@@ -72,7 +72,7 @@ usque | avv | fino a; continuamente (usque ad: fino a)
 ūsurpō, ūsurpāre, ūsurpāvī, ūsurpātum | v | usare; usurpare; menzionare
 ūsus, ūsūs | m | uso; pratica; esperienza; utilità (ūsuī esse: essere utile)
 utcumque | avv | comunque; in qualunque modo
-uter, utris | m | otre
+uter, utris | m i | otre
 uterus, uterī | m | ventre; grembo
 utī | cong | affinché; che; come (forma antica di ut)
 Utica, Uticae | f sg | Utica (città dell'Africa)

@@ -197,7 +197,7 @@ virginitās, virginitātis | f | verginità
 virgultum, virgultī | n | cespuglio; (pl.) sterpaglia
 virīlis, virīle | agg | virile; maschile; da uomo
 virītim | avv | a testa; uno per uno
-vīrus, vīrī | n | veleno; succo; umore
+vīrus, vīrī | n sg | veleno; succo; umore
 vīs, vīs | f | forza; violenza; (pl. vīrēs) forze, energie
 viscera, viscerum | n pl | viscere; carni; (fig.) il cuore
 vīsiō, vīsiōnis | f | visione; apparizione
@@ -247,7 +247,7 @@ voveō, vovēre, vōvī, vōtum | v | promettere in voto; consacrare
 vulgāris, vulgāre | agg | comune; ordinario
 vulgō | avv | comunemente; dappertutto
 vulgō, vulgāre, vulgāvī, vulgātum | v | divulgare; diffondere
-vulgus, vulgī | n | volgo; popolo; folla
+vulgus, vulgī | n sg | volgo; popolo; folla
 vulnificus, vulnifica, vulnificum | agg | che ferisce
 vulpēs, vulpis | f | volpe
 vultur, vulturis | m | avvoltoio
