@@ -106,6 +106,8 @@ export function DictionaryScreen({
   }
   useEffect(() => {
     if (request?.kind === 'focus') searchField.current?.focus();
+    // A word asked for is sent like a search from the button, whose indicator is state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (request?.kind === 'word') search(request.word);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
