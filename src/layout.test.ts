@@ -96,3 +96,33 @@ describe('tab positions', () => {
     expect(bare).toEqual([]);
   });
 });
+
+describe('file sizes', () => {
+  // Data a teacher edits line by line may run long (the lexicon's lines, the vocabulary, the
+  // phrases, the notes pages, the day-page events); code is split before it does.
+  const DATA_FOLDERS = [
+    'src/dictionary/site/lexicon/',
+    'src/data/vocabulary/',
+    'src/data/phrases/',
+    'src/notes/grammar/',
+    'src/notes/literature/',
+    'server/daypages/events/',
+  ];
+  const LIMIT = 600;
+
+  it(`keeps every production code file outside the data under ${LIMIT} lines`, () => {
+    const files = [...modules.map(({ file }) => file), ...sourceFiles(path.join(root, 'server'))]
+      .map((file) => path.relative(root, path.resolve(root, file)).split(path.sep).join('/'))
+      .filter((file) => !isTestOnly(file))
+      .filter((file) => !DATA_FOLDERS.some((folder) => file.startsWith(folder)));
+    expect(files).toContain('server/index.ts');
+    const long = files
+      .map((file) => ({
+        file,
+        lines: readFileSync(path.join(root, file), 'utf8').split('\n').length - 1,
+      }))
+      .filter(({ lines }) => lines > LIMIT)
+      .map(({ file, lines }) => `${file}: ${lines}`);
+    expect(long).toEqual([]);
+  });
+});

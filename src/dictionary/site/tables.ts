@@ -9,12 +9,13 @@ import {
   conjugate,
   declineAdjective,
   declineNoun,
+  personName,
+  personOf,
+  tenseName,
   type AdjectiveForms,
   type CaseForms,
-  type IndicativeTense,
   type NounForms,
   type Persons,
-  type SubjunctiveTense,
   type VerbForms,
   type VoiceForms,
 } from './inflect';
@@ -36,34 +37,10 @@ export interface Block {
 /** A form the word lacks. */
 export const MISSING = '—';
 
-const CASE_LABELS: Record<string, string> = {
-  nominativo: 'Nominativo',
-  genitivo: 'Genitivo',
-  dativo: 'Dativo',
-  accusativo: 'Accusativo',
-  vocativo: 'Vocativo',
-  ablativo: 'Ablativo',
-};
-
-const PERSON_LABELS = ['1ª sing.', '2ª sing.', '3ª sing.', '1ª plur.', '2ª plur.', '3ª plur.'];
-
-const INDICATIVE_TITLES: Record<IndicativeTense, string> = {
-  presente: 'Presente',
-  imperfetto: 'Imperfetto',
-  futuro: 'Futuro semplice',
-  perfetto: 'Perfetto',
-  piuccheperfetto: 'Piuccheperfetto',
-  futuroAnteriore: 'Futuro anteriore',
-};
-const SUBJUNCTIVE_TITLES: Record<SubjunctiveTense, string> = {
-  presente: 'Presente',
-  imperfetto: 'Imperfetto',
-  perfetto: 'Perfetto',
-  piuccheperfetto: 'Piuccheperfetto',
-};
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function caseRows(forms: CaseForms): Row[] {
-  return CASES.map((name) => ({ label: CASE_LABELS[name], form: forms[name] || MISSING }));
+  return CASES.map((name) => ({ label: capitalised(name), form: forms[name] || MISSING }));
 }
 
 function numberSections(forms: NounForms): Section[] {
@@ -101,7 +78,10 @@ function adjectiveBlocks(forms: AdjectiveForms): Block[] {
 function personRows(forms: Persons | undefined): Row[] {
   if (!forms) return [];
   return forms
-    .map((form, person) => ({ label: PERSON_LABELS[person], form }))
+    .map((form, place) => {
+      const { person, number } = personOf(place);
+      return { label: personName(person, number, true), form };
+    })
     .filter((row) => row.form !== '');
 }
 
@@ -109,14 +89,14 @@ function moodBlocks(voiceForms: VoiceForms, suffix: string): Block[] {
   const blocks: Block[] = [];
   const indicative = INDICATIVE_TENSES.filter((tense) => voiceForms.indicativo[tense]).map(
     (tense) => ({
-      title: INDICATIVE_TITLES[tense],
+      title: capitalised(tenseName(tense, 'indicativo')),
       rows: personRows(voiceForms.indicativo[tense]),
     }),
   );
   if (indicative.length) blocks.push({ title: `Indicativo${suffix}`, sections: indicative });
   const subjunctive = SUBJUNCTIVE_TENSES.filter((tense) => voiceForms.congiuntivo[tense]).map(
     (tense) => ({
-      title: SUBJUNCTIVE_TITLES[tense],
+      title: capitalised(tenseName(tense, 'congiuntivo')),
       rows: personRows(voiceForms.congiuntivo[tense]),
     }),
   );

@@ -1,0 +1,97 @@
+/** How a typed word is compared with the forms, and the other ways the texts spell it. */
+import { plain } from './inflect';
+
+/** How a typed word and a form are compared: no case, no macrons, j as i, v as u, letters only. */
+export function searchText(text: string): string {
+  // The long vowels by a table, the rare other accents by Unicode decomposition: the index
+  // compares some thirty thousand stems and headwords at start.
+  const lower = text.toLowerCase().replace(/[āēīōūȳ]/g, (vowel) => LONG[vowel]);
+  return (/[^\u0000-\u007f]/.test(lower) ? plain(lower) : lower)
+    .replace(/j/g, 'i')
+    .replace(/v/g, 'u')
+    .replace(/[^a-z ]/g, '')
+    .replace(/ +/g, ' ')
+    .trim();
+}
+
+const LONG: Record<string, string> = { ā: 'a', ē: 'e', ī: 'i', ō: 'o', ū: 'u', ȳ: 'y' };
+
+/** Prefixes spelt both ways: the first as written, the second as pronounced. */
+const PREFIXES: [string, string][] = [
+  ['adf', 'aff'],
+  ['adc', 'acc'],
+  ['adg', 'agg'],
+  ['adl', 'all'],
+  ['adp', 'app'],
+  ['adr', 'arr'],
+  ['ads', 'ass'],
+  ['adt', 'att'],
+  ['adq', 'acq'],
+  ['conl', 'coll'],
+  ['conm', 'comm'],
+  ['conp', 'comp'],
+  ['conr', 'corr'],
+  ['conb', 'comb'],
+  ['inl', 'ill'],
+  ['inm', 'imm'],
+  ['inp', 'imp'],
+  ['inr', 'irr'],
+  ['inb', 'imb'],
+  ['obp', 'opp'],
+  ['obf', 'off'],
+  ['obc', 'occ'],
+  ['subf', 'suff'],
+  ['subc', 'succ'],
+  ['subg', 'sugg'],
+  ['subm', 'summ'],
+  ['subp', 'supp'],
+  ['subr', 'surr'],
+  ['succ', 'susc'],
+  ['adsc', 'asc'],
+  ['adn', 'ann'],
+  ['adsp', 'asp'],
+  ['adst', 'ast'],
+  ['adgn', 'agn'],
+  ['exs', 'ex'],
+];
+
+/** The other spellings of a word's prefix. */
+function otherSpellings(text: string): string[] {
+  const spellings: string[] = [];
+  for (const [written, spoken] of PREFIXES) {
+    if (text.startsWith(written)) spellings.push(spoken + text.slice(written.length));
+    else if (text.startsWith(spoken)) spellings.push(written + text.slice(spoken.length));
+  }
+  return spellings;
+}
+
+/**
+ * Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus,
+ * divorsus, relicuus, formīdulōsus, inchoō, rūbīgō; the h that writers put or leave (ūmeō, harēna) and the h of
+ * a Greek word written without it (carta).
+ */
+const SPELLINGS: [RegExp, string][] = [
+  [/uo/g, 'uu'],
+  [/([^s])cl/g, '$1cul'],
+  [/ll/g, 'l'],
+  [/post(?=[aiou])/g, 'posit'],
+  [/([^aeiou])um(?=[aeiouy])/g, '$1im'],
+  [/^lub/g, 'lib'],
+  [/uo(?=r[st]|st)/g, 'ue'],
+  [/cu(?=[aeo])/g, 'qu'],
+  [/ulos/g, 'olos'],
+  [/^h(?=[aeiouy])/, ''],
+  [/^(?=[aeiouy])/, 'h'],
+  [/^([ctp])(?=[aeiouyr])/, '$1h'],
+  [/^incho/, 'incoh'],
+  [/^rubig/, 'robig'],
+];
+
+export function otherForms(text: string): string[] {
+  const spellings = otherSpellings(text);
+  for (const [pattern, replacement] of SPELLINGS) {
+    const changed = text.replace(pattern, replacement);
+    if (changed !== text) spellings.push(changed, ...otherSpellings(changed));
+  }
+  return spellings;
+}
