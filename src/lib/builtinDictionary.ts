@@ -2,6 +2,7 @@ import { loadOnce } from './loadOnce';
 import type { ParadigmDrill } from './paradigmDrill';
 import type { SiteHandler } from './site';
 import { loadGameData } from './gameData';
+import { runInSlices } from './slices';
 
 /**
  * The dictionary website's code with the games' words that it reads: two chunks on the web,
@@ -14,9 +15,17 @@ const loadDictionaryCode = loadOnce(() =>
   }),
 );
 
-/** The site itself, for the built-in dictionary. */
-export const loadDictionarySite = (): Promise<SiteHandler> =>
-  loadDictionaryCode().then((site) => site.dictionarySite);
+/**
+ * The site itself, for the built-in dictionary. Its lexicon and index are built in slices of a few
+ * milliseconds, so that the app keeps drawing (the dictionary's "getting ready" indicator among
+ * the rest) while they are built.
+ */
+export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
+  loadDictionaryCode().then(async (site) => {
+    await runInSlices(site.searchIndexSteps());
+    return site.dictionarySite;
+  }),
+);
 
 /** The cells of the tables, for the games' paradigm drill. */
 export const loadParadigmDrill = (): Promise<ParadigmDrill> =>

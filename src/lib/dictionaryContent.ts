@@ -4,6 +4,6 @@
  * the first drill; it holds none of the games' words, which it is handed (the web export would
  * move a module that two chunks share into the chunk loaded at start).
  */
-export { dictionarySite } from '../dictionary/site/site';
+export { dictionarySite, searchIndexSteps } from '../dictionary/site/site';
 export { provideVocabulary } from '../dictionary/site/lexicon';
 export { paradigmDrill } from '../dictionary/site/drill';

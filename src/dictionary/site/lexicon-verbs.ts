@@ -196,9 +196,9 @@ function regularVerbOf(
   if (sumAt > 0) {
     return { ...base, voice: 'semideponent', participle: part(stem, rest[sumAt - 1]) };
   }
-  // The compounds that keep -faciō keep fac as well (patefac, satisfac); cōnficiō has cōnfice.
+  // dīc, dūc, fac, and so their compounds (ēdīc, addūc, patefac); cōnficiō has cōnfice.
   const imperative =
-    first === 'dīcō' || first.endsWith('faciō') || first.endsWith('dūcō') ? stem : undefined;
+    first.endsWith('dīcō') || first.endsWith('faciō') || first.endsWith('dūcō') ? stem : undefined;
   // The perfect ends in -ī, the supine in -um; a verb without a supine may write its future
   // participle in its place (caleō … calitūrus), one without a perfect its supine (quatiō … quassum).
   const perfectWritten = rest.find((word) => word.endsWith('ī'));
@@ -219,7 +219,7 @@ function regularVerbOf(
     supine,
     futureParticiple: FUTURE_PARTICIPLES[first] ?? writtenFuture,
     imperative,
-    passiveFromFio: first === 'faciō' || undefined,
+    passiveFromFio: first.endsWith('faciō') || undefined,
   };
 }
 

@@ -110,8 +110,8 @@ describe('adjectives of one ending with a consonant stem', () => {
 });
 
 describe('the compounds that keep -faciō', () => {
-  itShows(
-    each(IMPERATIVE, {
+  itShows([
+    ...each(IMPERATIVE, {
       patefaciō: 'patefac',
       calefaciō: 'calefac',
       labefaciō: 'labefac',
@@ -130,8 +130,21 @@ describe('the compounds that keep -faciō', () => {
       expergēfaciō: 'expergēfac',
       faciō: 'fac',
       cōnficiō: 'cōnfice',
+      // So the compounds of dīcō and dūcō.
+      ēdīcō: 'ēdīc',
+      indīcō: 'indīc',
+      maledīcō: 'maledīc',
+      addūcō: 'addūc',
     }),
-  );
+    // Their passive is of fīō.
+    ...cellsShown('patefaciō', {
+      'Indicativo passivo · Presente · 1ª sing.': 'patefīō',
+      'Indicativo passivo · Presente · 3ª sing.': 'patefit',
+      'Congiuntivo passivo · Presente · 3ª sing.': 'patefīat',
+      'Forme nominali · Infinito · presente passivo': 'patefierī',
+      'Indicativo passivo · Perfetto · 3ª sing.': 'patefactus est',
+    }),
+  ]);
 });
 
 describe('homographs, each with its own forms', () => {

@@ -56,7 +56,7 @@ export interface RegularVerb {
   imperative?: string;
   /** dō and its compounds keep the a short outside dās and dā. */
   shortA?: boolean;
-  /** faciō takes its passive present system from fīō. */
+  /** faciō and its compounds in -faciō take their passive present system from fīō. */
   passiveFromFio?: boolean;
   /** A deponent whose participle gives no supine: morior, mortuus. */
   noSupine?: boolean;
@@ -304,8 +304,13 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
     let passivePresent: PresentSystem;
     let passiveInfinitive: string;
     if (lexeme.passiveFromFio) {
-      passivePresent = IRREGULAR_PRESENT.fīō.active;
-      passiveInfinitive = 'fierī';
+      // faciō and the compounds that keep it: fīō, patefīō, patefierī.
+      const prefix = cut(s, 'fac');
+      const fio = IRREGULAR_PRESENT.fīō.active;
+      passivePresent = Object.fromEntries(
+        Object.entries(fio).map(([tense, list]) => [tense, join(prefix, list)]),
+      ) as unknown as PresentSystem;
+      passiveInfinitive = `${prefix}fierī`;
     } else {
       passivePresent = regularPresentSystem(lexeme, true);
       passiveInfinitive = s + theme.passiveInfinitive;
