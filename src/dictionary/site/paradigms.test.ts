@@ -324,6 +324,13 @@ describe('eō and its compounds', () => {
       [`Indicativo ${IMPERSONAL} · Presente · 3ª sing.`]: 'salītur',
       'Forme nominali · Gerundivo': 'saliendum',
     }),
+    // So the deponents that take no object; hortor keeps its own.
+    ...each('Forme nominali · Gerundivo', {
+      morior: 'moriendum',
+      proficīscor: 'proficīscendum',
+      luctor: 'luctandum',
+      hortor: 'hortandus -a -um',
+    }),
     ...each('Indicativo passivo · Presente · 3ª sing.', {
       adeō: 'adītur',
       ineō: 'inītur',
