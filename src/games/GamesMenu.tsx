@@ -64,12 +64,7 @@ export function GamesMenu({
         onPress={() => setMode(CROSSWORD)}
       />
       <ReviewMenuCard onPress={() => setMode(REVIEW)} />
-      <CardButton
-        style={styles.card}
-        onPress={() => setMode(DRILL)}
-        label={DRILL_CAPTION}
-        testID="drill-card"
-      >
+      <CardButton style={styles.card} onPress={() => setMode(DRILL)} testID="drill-card">
         <View style={styles.cardRow}>
           <AppIcon name="pencil" size={48} color="#5b3a29" />
           <View style={styles.caption}>
@@ -82,7 +77,7 @@ export function GamesMenu({
   );
 }
 
-// A card is one control for a screen reader, named by its title (without the caption's blanks).
+// A card is one control for a screen reader, named by its texts: the title, then the line.
 function GameCard({
   picture,
   pictureRight = false,
@@ -98,7 +93,7 @@ function GameCard({
 }) {
   const image = <Picture name={picture} width={100} height={120} testID={`picture-${picture}`} />;
   return (
-    <CardButton style={styles.card} onPress={onPress} label={title.trim()}>
+    <CardButton style={styles.card} onPress={onPress}>
       <View style={styles.cardRow}>
         {pictureRight ? null : image}
         <View style={styles.caption}>

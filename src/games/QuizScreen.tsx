@@ -9,7 +9,7 @@ import { CardButton } from '../ui/CardButton';
 import { progressStoreFor } from './ProgressStore';
 import { getQuestion } from './quizSession';
 
-/** What a screen reader says of the coin that buys a hint. */
+/** What a screen reader says of the coin that buys a hint, before the balance it shows. */
 export const HINT_LABEL = 'Suggerimento, costa un denaro';
 
 export function QuizScreen({
@@ -75,7 +75,12 @@ export function QuizScreen({
         accessibilityLabel="Risposta"
         testID="answer-field"
       />
-      <CardButton style={styles.coinCard} onPress={buyHint} label={HINT_LABEL} testID="coin-button">
+      <CardButton
+        style={styles.coinCard}
+        onPress={buyHint}
+        label={`${HINT_LABEL}, ${coins}`}
+        testID="coin-button"
+      >
         <Card.Content style={styles.coinContent}>
           <Picture name="coins.png" width={80} testID="coins-picture" />
           <Text style={styles.coins} testID="quiz-coins">

@@ -70,7 +70,7 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
   }, [storage, clock]);
 
   return (
-    <CardButton style={styles.card} onPress={onPress} label={REVIEW_CAPTION} testID="review-card">
+    <CardButton style={styles.card} onPress={onPress} testID="review-card">
       <View style={styles.cardRow}>
         <AppIcon name="book" size={48} color="#5b3a29" />
         <View style={styles.caption}>

@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 
 /**
  * A card that does one thing when tapped: one button for screen readers and keyboards, named by
- * `label`. (A card of the UI kit with its own press handler puts the role on its frame and the
+ * `label` or else by its texts, in order (a name must hold the text it shows). (A card of the UI kit with its own press handler puts the role on its frame and the
  * press on a second element inside, two stops where the user expects one.)
  */
 export function CardButton({
@@ -14,7 +14,7 @@ export function CardButton({
   testID,
   children,
 }: {
-  label: string;
+  label?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
