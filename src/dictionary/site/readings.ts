@@ -91,12 +91,14 @@ function cellShare(analysis: FormAnalysis): number {
 // ---------------------------------------------------------------------------------------------
 // The analysis lines
 
+const UNNAMED = 'forma';
+
 /** An analysis as a student reads it, without its gender, number or case where they are merged. */
 function analysisLabel(analysis: FormAnalysis): string {
   const { cell, degree, adverb, variant } = analysis;
   let label: string;
   if (adverb) label = degree ? `avverbio dal ${degree}` : 'avverbio';
-  else if (!cell) label = 'forma';
+  else if (!cell) label = UNNAMED;
   else label = degree ? `${degree}, ${cellLabel(cell)}` : cellLabel(cell);
   return variant ? `${label} (${variant})` : label;
 }
@@ -159,8 +161,13 @@ export function analysisLines(analyses: FormAnalysis[]): string[] {
         : `${ordered.slice(0, -1).join(', ')} e ${ordered[ordered.length - 1]}`;
     lines.push(label.replace(ordered[0], names));
   }
-  for (const analysis of named) lines.push(analysisLabel(analysis));
-  return [...new Set(lines)];
+  // The infinitive first: amāre is read as one before the second person of the passive.
+  const rank = (analysis: FormAnalysis) => (analysis.cell?.kind === 'infinitive' ? 0 : 1);
+  for (const analysis of [...named].sort((a, b) => rank(a) - rank(b)))
+    lines.push(analysisLabel(analysis));
+  // A form of a hand-made list says no more than that it is a form, which the others tell.
+  const told = [...new Set(lines)];
+  return told.length > 1 ? told.filter((line) => line !== UNNAMED) : told;
 }
 
 // ---------------------------------------------------------------------------------------------
