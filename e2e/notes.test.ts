@@ -181,6 +181,24 @@ describe('the notes', () => {
     expect(found).toEqual([]);
   });
 
+  it('leads through an age of the literature to an author and to the page on the works', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-notes').click();
+    const visible = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const header = (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+
+    await visible('Letteratura').click();
+    await visible('Età augustea').click();
+    await header('Età augustea');
+    await visible('Virgilio').click();
+    await header('Virgilio');
+    await visible('Opere').click();
+    await header('Opere Virgilio');
+    await page.getByText('Eneide', { exact: false }).filter({ visible: true }).first().waitFor();
+  });
+
   it('shows a route name in its header with both of its blanks', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();

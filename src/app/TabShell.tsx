@@ -90,8 +90,8 @@ export interface TabShellProps {
 export function TabShell(props: TabShellProps) {
   const [index, setIndex] = useState(props.index);
   // A new generation gives a new, empty dictionary screen when the lock is lifted. The newest
-  // request for the dictionary is served by the screen drawn with it: the one there, or the one
-  // first drawn by it; the screen drawn after a lock starts with none.
+  // request for the dictionary is served by the screen drawn with it: the one there, or the one the
+  // request first draws. The screen that replaces a locked one serves none made before.
   const [dictionary, setDictionary] = useState<{
     locked: boolean;
     generation: number;

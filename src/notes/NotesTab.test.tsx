@@ -158,10 +158,11 @@ describe('NotesTab', () => {
     expect(screen.getByText(/ablativo assoluto = poiché/)).toBeTruthy();
     // The covers stay under the field.
     expect(screen.getByLabelText('Grammatica')).toBeTruthy();
+    const hits = screen.getAllByTestId('notes-hit').length;
     fireEvent.press(hit);
     await header('Causali');
     fireEvent.press(screen.getAllByLabelText('Indietro').pop()!);
-    await waitFor(() => expect(screen.getAllByTestId('notes-hit')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('notes-hit')).toHaveLength(hits));
     expect(screen.getByDisplayValue('ablātivo assoluto')).toBeTruthy();
 
     fireEvent.changeText(field, 'xyzzy');

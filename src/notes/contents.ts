@@ -21,6 +21,29 @@ import * as Lucilio from './literature/Lucilio';
 import * as Lucrezio from './literature/Lucrezio';
 import * as Plauto from './literature/Plauto';
 import * as Terenzio from './literature/Terenzio';
+import * as Cesare from './literature/Cesare';
+import * as Sallustio from './literature/Sallustio';
+import * as CornelioNepote from './literature/CornelioNepote';
+import * as VarroneReatino from './literature/VarroneReatino';
+import * as Virgilio from './literature/Virgilio';
+import * as Orazio from './literature/Orazio';
+import * as TibulloProperzio from './literature/TibulloProperzio';
+import * as Ovidio from './literature/Ovidio';
+import * as TitoLivio from './literature/TitoLivio';
+import * as Fedro from './literature/Fedro';
+import * as Seneca from './literature/Seneca';
+import * as Lucano from './literature/Lucano';
+import * as Petronio from './literature/Petronio';
+import * as Persio from './literature/Persio';
+import * as PlinioVecchio from './literature/PlinioVecchio';
+import * as Quintiliano from './literature/Quintiliano';
+import * as Marziale from './literature/Marziale';
+import * as Giovenale from './literature/Giovenale';
+import * as Tacito from './literature/Tacito';
+import * as PlinioGiovane from './literature/PlinioGiovane';
+import * as Svetonio from './literature/Svetonio';
+import * as Apuleio from './literature/Apuleio';
+import * as Agostino from './literature/Agostino';
 import * as Riferimento from './reference';
 
 /** The page groups; a group module exports its pages under their page names. */
@@ -42,6 +65,29 @@ export const PAGE_GROUPS: Record<string, Record<string, LessonPageData>> = {
   Plauto,
   Terenzio,
   Cicerone,
+  Cesare,
+  Sallustio,
+  CornelioNepote,
+  VarroneReatino,
+  Virgilio,
+  Orazio,
+  TibulloProperzio,
+  Ovidio,
+  TitoLivio,
+  Fedro,
+  Seneca,
+  Lucano,
+  Petronio,
+  Persio,
+  PlinioVecchio,
+  Quintiliano,
+  Marziale,
+  Giovenale,
+  Tacito,
+  PlinioGiovane,
+  Svetonio,
+  Apuleio,
+  Agostino,
 };
 
 /** A card that opens a lesson page: the page `page` of the group `group`, under `route`. */
@@ -275,6 +321,42 @@ const CICERO = menu('Cicerone', [
   lesson('Cicerone', 'Epistole Cicerone', 'Epistole', 'Epistole'),
 ]);
 
+/** The ages after Cicero: each card opens a menu of its authors. */
+const AGES: MenuEntry[] = [
+  menu('Età di Cesare', [
+    author('Cesare'),
+    author('Sallustio'),
+    author('Cornelio Nepote', 'CornelioNepote'),
+    author('Varrone Reatino', 'VarroneReatino'),
+  ]),
+  menu('Età augustea', [
+    author('Virgilio'),
+    author('Orazio'),
+    author('Tibullo e Properzio', 'TibulloProperzio'),
+    author('Ovidio'),
+    author('Tito Livio', 'TitoLivio'),
+  ]),
+  menu('Prima età imperiale', [
+    author('Fedro'),
+    author('Seneca'),
+    author('Lucano'),
+    author('Petronio'),
+    author('Persio'),
+    author('Plinio il Vecchio', 'PlinioVecchio'),
+    author('Quintiliano'),
+    author('Marziale'),
+    author('Giovenale'),
+  ]),
+  menu('Il secondo secolo e la tarda antichità', [
+    author('Tacito'),
+    author('Plinio il Giovane', 'PlinioGiovane'),
+    author('Svetonio'),
+    author('Apuleio'),
+    lesson('Agostino', 'I primi scrittori cristiani', 'Cristiani'),
+    author('Agostino'),
+  ]),
+];
+
 const LITERATURE = menu('Letteratura', [
   ...same('Livio', 'Livio', 'Nevio', 'Tragedia'),
   author('Ennio'),
@@ -325,8 +407,9 @@ const LITERATURE = menu('Letteratura', [
   author('Lucrezio'),
   author('Catullo'),
   CICERO,
-  // The page on lyric poetry has no author of its own: it closes the list.
+  // The page on lyric poetry has no author of its own: it closes the authors before the ages.
   ...same('Lirica', 'Lirica'),
+  ...AGES,
 ]);
 
 /** The first page of the notes: its two cover cards open the two halves. */

@@ -1,12 +1,34 @@
 import { INDEX_CARDS, INDEX_ROUTE, MENUS } from './menus';
+import { FIRST_ROUTES } from './routes.fixtures';
 import { ALL_ROUTES, LESSON_ROUTES, PAGE_GROUPS, isRegistered } from './routes';
 
 const allCards = [...INDEX_CARDS, ...Object.values(MENUS).flatMap((menu) => menu.cards)];
 
 describe('the route table and the menu tree', () => {
-  it('holds 204 distinct route names', () => {
-    expect(ALL_ROUTES).toHaveLength(204);
-    expect(new Set(ALL_ROUTES).size).toBe(204);
+  it('holds distinct route names, the 204 first ones among them exactly as they were', () => {
+    expect(new Set(ALL_ROUTES).size).toBe(ALL_ROUTES.length);
+    expect(FIRST_ROUTES).toHaveLength(204);
+    expect(FIRST_ROUTES.filter((route) => !ALL_ROUTES.includes(route))).toEqual([]);
+  });
+
+  // The pages added after the first ones come only through the cards that close two menus.
+  it('reaches the later pages only through the new cards at the end of two menus', () => {
+    const first = new Set(FIRST_ROUTES);
+    const later = (menu: string) =>
+      MENUS[menu].cards.filter((card) => !first.has(card.route)).map((card) => card.title);
+    expect(later('Letteratura')).toEqual([
+      'Età di Cesare',
+      'Età augustea',
+      'Prima età imperiale',
+      'Il secondo secolo e la tarda antichità',
+    ]);
+    expect(MENUS.Letteratura.cards[14].title).toBe('Lirica');
+    for (const [menu, { cards }] of Object.entries(MENUS)) {
+      if (!first.has(menu)) continue;
+      const firstCards = cards.filter((card) => first.has(card.route));
+      expect([menu, cards.slice(0, firstCards.length)]).toEqual([menu, firstCards]);
+      if (menu !== 'Letteratura') expect([menu, later(menu)]).toEqual([menu, []]);
+    }
   });
 
   it('opens every route but the first page from exactly one card', () => {
@@ -32,53 +54,64 @@ describe('the route table and the menu tree', () => {
   });
 
   // Each menu with its number of cards and its first and last card, top to bottom; the
-  // literature menu closes with the page on lyric poetry.
+  // literature menu closes its authors with the page on lyric poetry, then the four ages.
   it.each`
-    menu                            | count | first                                | last
-    ${'Grammatica'}                 | ${10} | ${'Casi'}                            | ${'Congiunzioni'}
-    ${'Casi'}                       | ${6}  | ${'Nominativo'}                      | ${'Ablativo'}
-    ${'Declinazioni'}               | ${5}  | ${'Prima Declinazione'}              | ${'Quinta Declinazione'}
-    ${'Verbi'}                      | ${10} | ${'Prima Coniugazione'}              | ${'Fio e Edo'}
-    ${'Prima Coniugazione'}         | ${4}  | ${'Indicativo Prima Coniugazione'}   | ${'Modi Indefiniti Prima Coniugazione'}
-    ${'Seconda Coniugazione'}       | ${4}  | ${'Indicativo Seconda Coniugazione'} | ${'Modi Indefiniti Seconda Coniugazione'}
-    ${'Terza Coniugazione'}         | ${4}  | ${'Indicativo Terza Coniugazione'}   | ${'Modi Indefiniti Terza Coniugazione'}
-    ${'Quarta Coniugazione'}        | ${4}  | ${'Indicativo Quarta Coniugazione'}  | ${'Modi Indefiniti Quarta Coniugazione'}
-    ${'Coniugazione Mista'}         | ${4}  | ${'Indicativo Coniugazione Mista'}   | ${'Modi Indefiniti Coniugazione Mista'}
-    ${'Aggettivi'}                  | ${3}  | ${'1° Classe'}                       | ${"Gradi dell'aggettivo"}
-    ${'Pronomi'}                    | ${4}  | ${'Determinativi'}                   | ${'Interrogativi'}
-    ${'Subordinate'}                | ${22} | ${'Infinitive'}                      | ${'Ipotetica'}
-    ${'Complementi'}                | ${36} | ${'Soggetto'}                        | ${'Interesse o vantaggio'}
-    ${'Letteratura'}                | ${15} | ${'Livio'}                           | ${'Lirica'}
-    ${'Ennio'}                      | ${2}  | ${'Biografia'}                       | ${'Opere'}
-    ${'Plauto'}                     | ${2}  | ${'Biografia'}                       | ${'Opere'}
-    ${'Terenzio'}                   | ${2}  | ${'Biografia'}                       | ${'Opere'}
-    ${'Lucrezio'}                   | ${2}  | ${'Biografia'}                       | ${'Opere'}
-    ${'Catullo'}                    | ${2}  | ${'Biografia'}                       | ${'Opere'}
-    ${'Opere Plauto'}               | ${21} | ${'Amphitruo'}                       | ${'Vidularia'}
-    ${'Opere Terenzio'}             | ${6}  | ${'Andria'}                          | ${'Adèlphoe '}
-    ${'Cicerone'}                   | ${6}  | ${'Biografia'}                       | ${'Epistole'}
-    ${'Orazioni Cicerone'}          | ${10} | ${'Verrinae'}                        | ${'Pro lege Manilia'}
-    ${'Opere Retoriche Cicerone'}   | ${6}  | ${'De inventione'}                   | ${'Orator'}
-    ${'Opere Politiche Cicerone'}   | ${2}  | ${'De re publica'}                   | ${'De legibus'}
-    ${'Opere Filosofiche Cicerone'} | ${9}  | ${'Consolatio'}                      | ${'De officiis'}
+    menu                                        | count | first                                | last
+    ${'Grammatica'}                             | ${10} | ${'Casi'}                            | ${'Congiunzioni'}
+    ${'Casi'}                                   | ${6}  | ${'Nominativo'}                      | ${'Ablativo'}
+    ${'Declinazioni'}                           | ${5}  | ${'Prima Declinazione'}              | ${'Quinta Declinazione'}
+    ${'Verbi'}                                  | ${10} | ${'Prima Coniugazione'}              | ${'Fio e Edo'}
+    ${'Prima Coniugazione'}                     | ${4}  | ${'Indicativo Prima Coniugazione'}   | ${'Modi Indefiniti Prima Coniugazione'}
+    ${'Seconda Coniugazione'}                   | ${4}  | ${'Indicativo Seconda Coniugazione'} | ${'Modi Indefiniti Seconda Coniugazione'}
+    ${'Terza Coniugazione'}                     | ${4}  | ${'Indicativo Terza Coniugazione'}   | ${'Modi Indefiniti Terza Coniugazione'}
+    ${'Quarta Coniugazione'}                    | ${4}  | ${'Indicativo Quarta Coniugazione'}  | ${'Modi Indefiniti Quarta Coniugazione'}
+    ${'Coniugazione Mista'}                     | ${4}  | ${'Indicativo Coniugazione Mista'}   | ${'Modi Indefiniti Coniugazione Mista'}
+    ${'Aggettivi'}                              | ${3}  | ${'1° Classe'}                       | ${"Gradi dell'aggettivo"}
+    ${'Pronomi'}                                | ${4}  | ${'Determinativi'}                   | ${'Interrogativi'}
+    ${'Subordinate'}                            | ${22} | ${'Infinitive'}                      | ${'Ipotetica'}
+    ${'Complementi'}                            | ${36} | ${'Soggetto'}                        | ${'Interesse o vantaggio'}
+    ${'Letteratura'}                            | ${19} | ${'Livio'}                           | ${'Il secondo secolo e la tarda antichità'}
+    ${'Ennio'}                                  | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Plauto'}                                 | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Terenzio'}                               | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Lucrezio'}                               | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Catullo'}                                | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Opere Plauto'}                           | ${21} | ${'Amphitruo'}                       | ${'Vidularia'}
+    ${'Opere Terenzio'}                         | ${6}  | ${'Andria'}                          | ${'Adèlphoe '}
+    ${'Cicerone'}                               | ${6}  | ${'Biografia'}                       | ${'Epistole'}
+    ${'Orazioni Cicerone'}                      | ${10} | ${'Verrinae'}                        | ${'Pro lege Manilia'}
+    ${'Opere Retoriche Cicerone'}               | ${6}  | ${'De inventione'}                   | ${'Orator'}
+    ${'Opere Politiche Cicerone'}               | ${2}  | ${'De re publica'}                   | ${'De legibus'}
+    ${'Opere Filosofiche Cicerone'}             | ${9}  | ${'Consolatio'}                      | ${'De officiis'}
+    ${'Età di Cesare'}                          | ${4}  | ${'Cesare'}                          | ${'Varrone Reatino'}
+    ${'Età augustea'}                           | ${5}  | ${'Virgilio'}                        | ${'Tito Livio'}
+    ${'Prima età imperiale'}                    | ${9}  | ${'Fedro'}                           | ${'Giovenale'}
+    ${'Il secondo secolo e la tarda antichità'} | ${6}  | ${'Tacito'}                          | ${'Agostino'}
+    ${'Virgilio'}                               | ${2}  | ${'Biografia'}                       | ${'Opere'}
+    ${'Plinio il Vecchio'}                      | ${2}  | ${'Biografia'}                       | ${'Opere'}
   `('lists $count cards in "$menu", from "$first" to "$last"', ({ menu, count, first, last }) => {
     const titles = MENUS[menu].cards.map((entry) => entry.title);
     expect([titles.length, titles[0], titles[titles.length - 1]]).toEqual([count, first, last]);
   });
 
-  it('has 26 menu pages besides the first page', () => {
-    expect(Object.keys(MENUS)).toHaveLength(26);
+  it('has the 26 first menu pages besides the first page, then one per age and later author', () => {
+    const first = Object.keys(MENUS).filter((menu) => FIRST_ROUTES.includes(menu));
+    expect(first).toHaveLength(26);
+    expect(Object.keys(MENUS)).toHaveLength(26 + 4 + 23);
   });
 
   it.each`
-    menu             | title                               | route
-    ${'Subordinate'} | ${'Dichiarative introdotte da  ut'} | ${'Dichiarative introdotte da  ut'}
-    ${'Complementi'} | ${'D’agente / Causa efficiente'}    | ${'D’agente / Causa efficiente'}
-    ${'Complementi'} | ${'Predicativo dell’oggetto'}       | ${'Predicativo dell’oggetto'}
-    ${'Ennio'}       | ${'Biografia'}                      | ${'Biografia Ennio'}
-    ${'Catullo'}     | ${'Opere'}                          | ${'Opere Catullo'}
-    ${'Cicerone'}    | ${'Orazioni'}                       | ${'Orazioni Cicerone'}
-    ${'Cicerone'}    | ${'Opere filosofiche'}              | ${'Opere Filosofiche Cicerone'}
+    menu                                        | title                               | route
+    ${'Subordinate'}                            | ${'Dichiarative introdotte da  ut'} | ${'Dichiarative introdotte da  ut'}
+    ${'Complementi'}                            | ${'D’agente / Causa efficiente'}    | ${'D’agente / Causa efficiente'}
+    ${'Complementi'}                            | ${'Predicativo dell’oggetto'}       | ${'Predicativo dell’oggetto'}
+    ${'Ennio'}                                  | ${'Biografia'}                      | ${'Biografia Ennio'}
+    ${'Catullo'}                                | ${'Opere'}                          | ${'Opere Catullo'}
+    ${'Cicerone'}                               | ${'Orazioni'}                       | ${'Orazioni Cicerone'}
+    ${'Cicerone'}                               | ${'Opere filosofiche'}              | ${'Opere Filosofiche Cicerone'}
+    ${'Virgilio'}                               | ${'Opere'}                          | ${'Opere Virgilio'}
+    ${'Tibullo e Properzio'}                    | ${'Biografia'}                      | ${'Biografia Tibullo e Properzio'}
+    ${'Il secondo secolo e la tarda antichità'} | ${'I primi scrittori cristiani'}    | ${'I primi scrittori cristiani'}
   `('writes the card "$title" of "$menu" exactly, opening "$route"', ({ menu, title, route }) => {
     expect(MENUS[menu].cards).toContainEqual({ title, route });
     expect(ALL_ROUTES).toContain(route);

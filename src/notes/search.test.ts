@@ -1,3 +1,4 @@
+import { ALL_ROUTES } from './routes';
 import { buildNotesIndex, excerptOf, fold, indexBuilds, notesIndex, notesPages } from './search';
 
 // Small pages where each ranking rule decides the order on its own.
@@ -88,7 +89,10 @@ describe('the search of the notes', () => {
 
 describe('the index of every page', () => {
   it('holds every page but the first, is built on first use only, and finds the lesson pages', () => {
-    expect(notesPages()).toHaveLength(203);
+    expect(notesPages().map((page) => page.title)).toEqual(
+      expect.arrayContaining(ALL_ROUTES.filter((route) => route !== 'Index')),
+    );
+    expect(notesPages()).toHaveLength(ALL_ROUTES.length - 1);
     expect(indexBuilds()).toBe(0);
     const [first] = notesIndex().search('ablativo assoluto');
     expect(first.route).toBe('Causali');

@@ -4,6 +4,9 @@
  * left out; nothing is guessed in its place.
  */
 import type { AdjectiveWord, ExtraWord, NounWord, SourceWord, VerbWord } from './extra-lexicon';
+import { runToEnd, type Steps } from '../../lib/slices';
+
+const LINES_PER_STEP = 40;
 
 export interface ReadLines {
   words: SourceWord[];
@@ -163,9 +166,15 @@ export function readLine(line: string): SourceWord {
 
 /** Reads the lines of one data module. */
 export function readLines(text: string): ReadLines {
+  return runToEnd(readLinesSteps(text));
+}
+
+/** `readLines` in steps of a few dozen lines. */
+export function* readLinesSteps(text: string): Steps<ReadLines> {
   const words: SourceWord[] = [];
   const problems: string[] = [];
-  for (const raw of text.split('\n')) {
+  for (const [at, raw] of text.split('\n').entries()) {
+    if (at % LINES_PER_STEP === LINES_PER_STEP - 1) yield;
     const line = raw.trim();
     if (line === '' || line.startsWith('#')) continue;
     try {
