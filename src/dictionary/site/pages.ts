@@ -42,6 +42,8 @@ h1 { font-size: 1.6em; margin: 0.4em 0; }
 .elenco a { color: #1d4f91; }
 .elenco .freccia { text-decoration: none; color: #6b1e2a; margin-right: 0.3em; }
 .analisi { color: #5a4a3a; }
+.voce-e-analisi { display: flex; flex-direction: column; }
+.voce-e-analisi .analisi { order: -1; }
 .elenco .analisi { display: block; font-size: 0.9em; margin-left: 1.2em; }
 .piccolo { font-size: 0.9em; color: #5a4a3a; }
 .intestazione { background: #6b1e2a; padding: 0.5em 0.8em; border-radius: 0.3em; margin: 0.8em 0; }
@@ -85,7 +87,8 @@ ${main}
 /**
  * What the app reads of the analysis of a typed word: the readings as data, every character of
  * every text written as an escape, so that no marker the readers cut at can stand in it. It goes
- * before the marker of the entry or of the list, where no reader of the pages looks.
+ * where no reader of the pages looks: after an entry's permalink (the first key after "myth" stays
+ * the entry's own), before the marker of a list.
  */
 export interface ReadingsData {
   /** The word as typed. */
@@ -118,7 +121,10 @@ function readingLine(reading: Reading): string {
   return `${escapeHtml(what)}${escapeHtml(enclitic)} di <b>${escapeHtml(reading.lemma)}</b>`;
 }
 
-/** The analysis above an entry: the typed word as the entry reads it, and the other readings. */
+/**
+ * The analysis of an entry reached through a typed word: the word as the entry reads it, and the
+ * other readings. It follows the entry in the page and is drawn above it.
+ */
 function analysisSection(typed: string, found: Reading[]): string {
   const [own, ...others] = found;
   const also = others
@@ -143,8 +149,9 @@ export function entryPage(
     .join('\n');
   const path = entryPath(entry.key);
   const table = entry.inflection ? 'Flessione' : 'Forme';
-  const analysis = typed?.readings.length ? `${analysisSection(typed.word, typed.readings)}\n` : '';
-  const main = `${analysis}<article class="voce" id="myth">
+  const analysis = typed?.readings.length ? `\n${analysisSection(typed.word, typed.readings)}` : '';
+  const main = `<div class="voce-e-analisi">
+<article class="voce" id="myth">
 <h1 class="headword"><span class="lemma">${escapeHtml(entry.lemma)}</span></h1>
 <p class="parti"><span class="paradigma">${escapeHtml(entry.paradigma)}</span></p>
 <p class="nota-grammaticale"><span class="grammatica">${escapeHtml(entry.grammatica)}</span></p>
@@ -156,7 +163,8 @@ ${translations}
 <form method="post" action="${INFLECTION_PATH}?lemma=${entry.key}">
 <button type="submit">${table}</button>
 </form>
-</article>`;
+</article>${analysis}
+</div>`;
   return layout(`${escapeHtml(entry.lemma)} — Dizionario latino-italiano`, main);
 }
 
