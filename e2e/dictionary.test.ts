@@ -80,7 +80,7 @@ describe('the Dizionario tab', () => {
 
     await search(page, 'eo');
     await page.getByText(/ablativo singolare maschile e neutro di is$/).waitFor();
-    await page.getByText(/indicativo presente, 1ª persona singolare di eō$/).waitFor();
+    await page.getByText(/indicativo presente( attivo)?, 1ª persona singolare di eō$/).waitFor();
 
     await search(page, 'ora');
     await page.getByText(/di ōrō$/).waitFor();
