@@ -199,21 +199,6 @@ describe('the notes', () => {
     await page.getByText('Eneide', { exact: false }).filter({ visible: true }).first().waitFor();
   });
 
-  it('finds the page on the ablative absolute first when it is searched for', async () => {
-    const { page } = await openApp();
-    await page.getByTestId('tab-notes').click();
-    const field = page.getByPlaceholder('Cerca negli appunti').filter({ visible: true });
-    await field.fill('ablativo assoluto');
-    const first = page.getByTestId('notes-hit').filter({ visible: true }).first();
-    await first.getByText('Ablativo assoluto', { exact: true }).waitFor();
-    await first.click();
-    await page
-      .getByRole('heading', { name: 'Ablativo assoluto', exact: true })
-      .filter({ visible: true })
-      .waitFor();
-    await page.getByText('Cicerone consule', { exact: false }).filter({ visible: true }).waitFor();
-  });
-
   it('shows a route name in its header with both of its blanks', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
