@@ -321,8 +321,15 @@ export const PRONOMINAL_ADJECTIVES = new Set([
   'neuter',
 ]);
 
-/** Verbs without a personal passive; their tables show the active voice only. */
+/**
+ * Verbs without a personal passive; their tables show the active voice only. The deponents among
+ * them have only the impersonal gerundive (moriendum).
+ */
 export const INTRANSITIVE_VERBS = new Set([
+  'morior',
+  'nāscor',
+  'proficīscor',
+  'ēgredior',
   'veniō',
   'adveniō',
   'perveniō',

@@ -183,6 +183,7 @@ function regularVerbOf(
       futureParticiple: FUTURE_PARTICIPLES[first],
       // mortuus is an adjective in meaning; morior has no supine.
       noSupine: first === 'morior' || undefined,
+      impersonalGerundive: (intransitiveGiven ?? INTRANSITIVE_VERBS.has(first)) || undefined,
     };
   }
   const ending = PRESENT_ENDINGS[String(conjugation)].active;
@@ -300,7 +301,7 @@ export function verbDraft(entry: VerbWord): Draft {
   if (conjugation !== undefined)
     lexeme = regularVerbOf(entry.lemma, parts, conjugation, entry.intransitive);
   else if (entry.coniugazione === 'Deponente')
-    lexeme = regularVerbOf(entry.lemma, parts, 'deponente');
+    lexeme = regularVerbOf(entry.lemma, parts, 'deponente', entry.intransitive);
   else if (entry.coniugazione === 'Impersonale' && lemma.endsWith('fert')) {
     // rēfert, rētulit: the third person of a compound of ferō.
     const perfect = parts.find((word) => word.endsWith('it'));

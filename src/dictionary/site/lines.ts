@@ -25,6 +25,7 @@ const UNINFLECTED: Record<string, string> = {
   inter: 'interiezione',
   indecl: 'sostantivo indeclinabile',
   num: 'numerale indeclinabile',
+  'agg indecl': 'aggettivo indeclinabile',
 };
 
 const FIRST_CLASS = 'I Classe (I e II\rDeclinazione)';
@@ -151,7 +152,7 @@ export function readLine(line: string): SourceWord {
   if (/[^a-zA-ZāēīōūȳĀĒĪŌŪȲëäüï ,/-]/.test(form))
     bad('the dictionary form holds a stray character');
   const flags = classText.split(/\s+/).filter(Boolean);
-  const kind = flags[0] ?? '';
+  const kind = UNINFLECTED[classText] ? '' : (flags[0] ?? '');
   if (['m', 'f', 'n', 'm/f'].includes(kind)) return nounWord(parts, flags, traduzione);
   if (kind === 'agg') return adjectiveWord(parts, flags, traduzione);
   if (kind === 'v') return verbWord(parts, flags, traduzione);

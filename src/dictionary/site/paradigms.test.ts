@@ -324,6 +324,13 @@ describe('eō and its compounds', () => {
       [`Indicativo ${IMPERSONAL} · Presente · 3ª sing.`]: 'salītur',
       'Forme nominali · Gerundivo': 'saliendum',
     }),
+    // So the deponents that take no object; hortor keeps its own.
+    ...each('Forme nominali · Gerundivo', {
+      morior: 'moriendum',
+      proficīscor: 'proficīscendum',
+      luctor: 'luctandum',
+      hortor: 'hortandus -a -um',
+    }),
     ...each('Indicativo passivo · Presente · 3ª sing.', {
       adeō: 'adītur',
       ineō: 'inītur',
@@ -341,4 +348,15 @@ describe('eō and its compounds', () => {
       'Forme nominali · Infinito · presente passivo': 'adīrī',
     }),
   ]);
+});
+
+describe('a long prefix before a vowel', () => {
+  itShows(
+    cellsShown('dēsum', {
+      'Indicativo · Presente · 1ª sing.': 'dēsum',
+      'Indicativo · Presente · 3ª sing.': 'deest',
+      'Indicativo · Imperfetto · 3ª sing.': 'deerat',
+      'Forme nominali · Infinito · presente': 'deesse',
+    }),
+  );
 });

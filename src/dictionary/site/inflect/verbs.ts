@@ -60,6 +60,8 @@ export interface RegularVerb {
   passiveFromFio?: boolean;
   /** A deponent whose participle gives no supine: morior, mortuus. */
   noSupine?: boolean;
+  /** A deponent that takes no object: only the impersonal gerundive (moriendum). */
+  impersonalGerundive?: boolean;
   /** The forms the verb lacks: queō has no imperative. */
   defective?: Defective;
 }
@@ -296,7 +298,9 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   // An intransitive verb has only the impersonal gerundive: saliendum (est).
   forms.gerundivo =
-    lexeme.voice === 'active' ? `${s}${theme.gerund}um` : `${s}${theme.gerund}us -a -um`;
+    lexeme.voice === 'active' || lexeme.impersonalGerundive
+      ? `${s}${theme.gerund}um`
+      : `${s}${theme.gerund}us -a -um`;
   if (supine) forms.supino = supineForms(supine);
 
   const hasPassive = lexeme.voice === 'both';
