@@ -24,6 +24,8 @@ import {
   type DictionaryRecord,
 } from './record';
 import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+import { entryPathOf } from '../reader/reading';
+import { READER_TITLE, ReaderScreen } from '../reader/ReaderScreen';
 
 // Each result label is followed by an empty line.
 const LINE_AFTER_RESULT = keepClosingBreak('\n');
@@ -46,6 +48,8 @@ export function DictionaryScreen({
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+  // The reader of texts takes the place of the search while it is open.
+  const [readerOpen, setReaderOpen] = useState(false);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
   useEffect(() => {
@@ -72,6 +76,7 @@ export function DictionaryScreen({
   const [servedRequest, setServedRequest] = useState<DictionaryRequest | null>(null);
   if (request !== servedRequest) {
     setServedRequest(request);
+    if (request) setReaderOpen(false);
     if (request?.kind === 'word') setRecord((current) => ({ ...current, value: request.word }));
   }
   useEffect(() => {
@@ -100,6 +105,20 @@ export function DictionaryScreen({
     });
   };
 
+  if (readerOpen)
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
+        <ReaderScreen
+          onClose={() => setReaderOpen(false)}
+          onOpenEntry={(reading) => {
+            setReaderOpen(false);
+            searchWord(entryPathOf(reading.key));
+          }}
+        />
+      </View>
+    );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
@@ -117,6 +136,9 @@ export function DictionaryScreen({
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
+        </Button>
+        <Button mode="text" style={styles.readerButton} onPress={() => setReaderOpen(true)}>
+          {READER_TITLE}
         </Button>
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
@@ -190,6 +212,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
+  readerButton: { alignSelf: 'center' },
   link: { color: 'blue', fontSize: 18 },
   entry: { flex: 1 },
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },

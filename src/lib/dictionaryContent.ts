@@ -6,3 +6,4 @@
  */
 export { dictionarySite } from '../dictionary/site/site';
 export { provideVocabulary } from '../dictionary/site/lexicon';
+export { passageDictionary } from '../reader/readings';
