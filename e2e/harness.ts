@@ -24,6 +24,8 @@ export interface OpenAppOptions {
   now?: Date;
   /** Runs on the new page before the app is loaded: init scripts, dialog listeners. */
   beforeStart?: (page: Page) => Promise<void>;
+  /** 'block' opens the app as a browser without service workers would. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface OpenedApp {
@@ -39,6 +41,7 @@ export async function openApp({
   storage,
   now,
   beforeStart,
+  serviceWorkers = 'allow',
 }: OpenAppOptions = {}): Promise<OpenedApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
@@ -55,7 +58,10 @@ export async function openApp({
       '--autoplay-policy=user-gesture-required',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers,
+  });
   const page = await context.newPage();
   if (now) await page.clock.setFixedTime(now);
   if (storage) {

@@ -75,7 +75,9 @@ describe('the reader of texts', () => {
   it('shows the readings of a word of the phrase of the day and opens its entry', async () => {
     const { page } = await openApp({
       // The phrase drawn is "Spiritus quidem promptus est, caro autem infirma".
-      beforeStart: (page) => page.addInitScript(() => (Math.random = () => 0.5)),
+      beforeStart: async (page) => {
+        await page.addInitScript(() => (Math.random = () => 0.5));
+      },
     });
     await wordShown(page, 'Spiritus').click();
     const panel = page.getByTestId('reading-panel');

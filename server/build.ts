@@ -198,8 +198,11 @@ export async function makeInstallable(outDir: string) {
     mode: 'production',
     sourcemap: false,
     cleanupOutdatedCaches: true,
+    // The first worker takes the page at once. A new version's worker waits while a page of the
+    // old one is open, so that the chunks that page still fetches stay in the cache; the page
+    // lets it in with a message when the user asks for the new version.
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);

@@ -10,6 +10,7 @@ import { RewardedVideoHost } from '../platform/RewardedVideoHost';
 import { showAlert } from '../ui/alert';
 import { PaperIcon } from '../ui/AppIcon';
 import { TAB } from '../ui/tabs';
+import { NewVersionBanner } from './NewVersionBanner';
 import { TabShell } from './TabShell';
 
 const START_INDEX = TAB.home;
@@ -79,5 +80,10 @@ function AppBody() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => startTransition(() => setDrawn(true)), []);
 
-  return drawn ? <TabShell index={START_INDEX} play={playMusic} stop={stopMusic} /> : null;
+  return drawn ? (
+    <>
+      <NewVersionBanner />
+      <TabShell index={START_INDEX} play={playMusic} stop={stopMusic} />
+    </>
+  ) : null;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Searchbar, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
+import { LATIN_FIELD } from '../ui/latinField';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useTabRequests, type DictionaryRequest } from '../ui/TabRequests';
 import { TAB } from '../ui/tabs';
@@ -37,6 +38,15 @@ const positionKey = (_item: string, position: number) => String(position);
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
 
+/** Shown while the dictionary built into the app gets ready for its first answer. */
+export const PREPARING_TEXT = 'Caricamento del dizionario…';
+
+/** The requests still unanswered, and whether one waits for the built-in dictionary. */
+interface InFlight {
+  count: number;
+  preparing: boolean;
+}
+
 export function DictionaryScreen({
   setIndex,
   request = null,
@@ -63,9 +73,29 @@ export function DictionaryScreen({
   const takeTicket = () => ++newestTicket.current;
   const isNewest = (ticket: number) => ticket === newestTicket.current;
 
+  // An indicator stays under the search bar while a request is unanswered; failures end it
+  // without a word.
+  const [inFlight, setInFlight] = useState<InFlight>({ count: 0, preparing: false });
+  function track<T>(url: string, request: Promise<T>): Promise<T> {
+    const preparing = http.preparing?.(url) ?? false;
+    setInFlight((current) => ({
+      count: current.count + 1,
+      preparing: current.preparing || preparing,
+    }));
+    const answered = () =>
+      setInFlight((current) => ({
+        count: current.count - 1,
+        preparing: current.count > 1 && (http.preparing?.(url) ?? false),
+      }));
+    request.then(answered, answered);
+    return request;
+  }
+  const get = (url: string) => track(url, http.get(url));
+  const post = (url: string) => track(url, http.post(url));
+
   const search = (value: string) => {
     const ticket = takeTicket();
-    http.get(searchUrl(settings.dictionaryHost, value)).then((body) => {
+    get(searchUrl(settings.dictionaryHost, value)).then((body) => {
       if (isNewest(ticket)) setRecord((current) => applySearchAnswer(current, body));
     }, ignoreFailure);
   };
@@ -81,6 +111,8 @@ export function DictionaryScreen({
   }
   useEffect(() => {
     if (request?.kind === 'focus') searchField.current?.focus();
+    // A word asked for is sent like a search from the button, whose indicator is state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (request?.kind === 'word') search(request.word);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
@@ -88,7 +120,7 @@ export function DictionaryScreen({
   const searchWord = (path: string) => {
     if (!isSitePath(path)) return;
     const ticket = takeTicket();
-    http.get(entryUrl(settings.dictionaryHost, path)).then((body) => {
+    get(entryUrl(settings.dictionaryHost, path)).then((body) => {
       if (isNewest(ticket)) setRecord((current) => applyEntryAnswer(current, body, path));
     }, ignoreFailure);
   };
@@ -97,7 +129,7 @@ export function DictionaryScreen({
     // Before any entry has been read there is no key to ask for.
     if (key === undefined) return;
     const ticket = takeTicket();
-    http.post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
+    post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
       if (!isNewest(ticket)) return;
       const answer = readFlexAnswer(status, body);
       if (answer.kind === 'error') showMessage('error');
@@ -133,6 +165,7 @@ export function DictionaryScreen({
           icon="magnify"
           clearIcon="close"
           testID="dictionary-search"
+          {...LATIN_FIELD}
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
@@ -140,6 +173,12 @@ export function DictionaryScreen({
         <Button mode="text" style={styles.readerButton} onPress={() => setReaderOpen(true)}>
           {READER_TITLE}
         </Button>
+        {inFlight.count > 0 ? (
+          <View style={styles.inFlight} accessibilityLiveRegion="polite">
+            <ActivityIndicator size="small" testID="dictionary-in-flight" />
+            {inFlight.preparing ? <Text style={styles.preparing}>{PREPARING_TEXT}</Text> : null}
+          </View>
+        ) : null}
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
           <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
@@ -213,6 +252,8 @@ const styles = StyleSheet.create({
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
   readerButton: { alignSelf: 'center' },
+  inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },
   entry: { flex: 1 },
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },

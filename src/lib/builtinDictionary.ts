@@ -1,23 +1,43 @@
 import { loadOnce } from './loadOnce';
+import type { ParadigmDrill } from './paradigmDrill';
 import type { SiteHandler } from './site';
 import type { PassageDictionary } from '../reader/reading';
 import { loadGameData } from './gameData';
+import { runInSlices } from './slices';
 
 /**
- * The dictionary website's code, for the built-in dictionary and the reader of texts, with the
- * games' words that it reads: two chunks on the web, fetched together at first use and handed
- * one to the other.
+ * The dictionary website's code with the games' words that it reads: two chunks on the web,
+ * fetched together at first use and handed one to the other. The built-in dictionary, the reader
+ * of texts and the paradigm drill share it.
  */
-const loadDictionaryContent = loadOnce(() =>
+const loadDictionaryCode = loadOnce(() =>
   Promise.all([loadGameData(), import('./dictionaryContent')]).then(([games, site]) => {
     site.provideVocabulary(games.VocabularyList);
     return site;
   }),
 );
 
-export const loadDictionarySite: () => Promise<SiteHandler> = () =>
-  loadDictionaryContent().then((site) => site.dictionarySite);
+/**
+ * The site itself, for the built-in dictionary. Its lexicon and index are built in slices of a few
+ * milliseconds, so that the app keeps drawing (the dictionary's "getting ready" indicator among
+ * the rest) while they are built.
+ */
+export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
+  loadDictionaryCode().then(async (site) => {
+    await runInSlices(site.searchIndexSteps());
+    return site.dictionarySite;
+  }),
+);
 
-/** The readings of the words of a text, from the same code. */
-export const loadPassageDictionary: () => Promise<PassageDictionary> = () =>
-  loadDictionaryContent().then((site) => site.passageDictionary);
+/** The cells of the tables, for the games' paradigm drill. */
+export const loadParadigmDrill = (): Promise<ParadigmDrill> =>
+  loadDictionaryCode().then((site) => site.paradigmDrill());
+
+/**
+ * The readings of the words of a text, from the same code, once the index is built (in slices,
+ * as for the dictionary).
+ */
+export const loadPassageDictionary = (): Promise<PassageDictionary> =>
+  loadDictionarySite()
+    .then(loadDictionaryCode)
+    .then((site) => site.passageDictionary);

@@ -1,7 +1,10 @@
+import { codeArrived, reloadForMissingCode } from '../platform/reload';
+
 /**
  * A chunk of code fetched at its first use and kept: every later call gets the same promise, and
  * `current()` the value at once once it has arrived. A chunk that could not be fetched is asked
- * for again at the next call.
+ * for again at the next call; on the web the page first reloads once, since the chunk may belong
+ * to a version the server no longer has.
  */
 export function loadOnce<T>(
   load: () => Promise<T>,
@@ -10,8 +13,14 @@ export function loadOnce<T>(
   let value: T | undefined;
   const get = () => {
     if (!loading) {
-      loading = load().then((loaded) => (value = loaded));
-      loading.catch(() => (loading = undefined));
+      loading = load().then((loaded) => {
+        codeArrived();
+        return (value = loaded);
+      });
+      loading.catch(() => {
+        loading = undefined;
+        reloadForMissingCode();
+      });
     }
     return loading;
   };

@@ -11,6 +11,7 @@ import { formsOfEntry, tableForms, derivedForms, type EntryForms } from './entry
 import { DEGREES, WORD_FORMS } from './forms-tables';
 import type { Lexicon, LexiconEntry } from './lexicon';
 import { otherForms, searchText } from './spellings';
+import { runToEnd, type Steps } from '../../lib/slices';
 
 export { formsOfEntry, searchText, type EntryForms };
 
@@ -110,12 +111,21 @@ function stemsOf(entry: LexiconEntry): string[] | undefined {
 }
 
 export function buildIndex(source: Lexicon): SearchIndex {
+  return runToEnd(buildIndexSteps(source));
+}
+
+// Some thirty entries make a step of well under a millisecond.
+const ENTRIES_PER_STEP = 32;
+
+/** `buildIndex` in steps of a few dozen entries. */
+export function* buildIndexSteps(source: Lexicon): Steps<SearchIndex> {
   const headwords = new Map<string, LexiconEntry[]>();
   const stems = new Map<string, LexiconEntry[]>();
   const forms = new Map<string, LexiconEntry[]>();
   const derived = new Map<string, LexiconEntry[]>();
   const sorted: { text: string; entry: LexiconEntry }[] = [];
-  for (const entry of source.entries) {
+  for (const [at, entry] of source.entries.entries()) {
+    if (at % ENTRIES_PER_STEP === ENTRIES_PER_STEP - 1) yield;
     const text = searchText(entry.lemma);
     sorted.push({ text, entry });
     addTo(headwords, text, entry);
@@ -127,7 +137,9 @@ export function buildIndex(source: Lexicon): SearchIndex {
       for (const form of all.derived) addTo(derived, form, entry);
     }
   }
+  yield;
   sorted.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  yield;
   const core = new Set(source.entries.slice(0, source.core ?? source.entries.length));
   return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map(), core };
 }

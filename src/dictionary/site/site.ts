@@ -3,8 +3,9 @@
  * inflection tables, answered from the built-in lexicon.
  */
 import type { SiteAnswer, SiteHandler } from '../../lib/site';
-import { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
-import { lexicon, type LexiconEntry } from './lexicon';
+import { analyse, buildIndex, buildIndexSteps, searchText, type SearchIndex } from './analysis';
+import { type Steps } from '../../lib/slices';
+import { lexicon, lexiconSteps, type LexiconEntry } from './lexicon';
 import {
   INFLECTION_PATH,
   SEARCH_PATH,
@@ -28,6 +29,18 @@ let index: SearchIndex | undefined;
 /** The index of the site, built on the first request. */
 export function searchIndex(): SearchIndex {
   index ??= buildIndex(lexicon());
+  return index;
+}
+
+/**
+ * Builds the lexicon and the index in steps, for an app that runs the site on its one thread and
+ * keeps answering meanwhile; the requests after it find them built.
+ */
+export function* searchIndexSteps(): Steps<SearchIndex> {
+  if (!index) {
+    const source = yield* lexiconSteps();
+    index ??= yield* buildIndexSteps(source);
+  }
   return index;
 }
 
