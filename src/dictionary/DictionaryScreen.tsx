@@ -14,6 +14,7 @@ import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';
 import { InflectionTable } from './InflectionTable';
 import { noteRouteFor } from './noteLink';
+import { keyOfPath, readingText, type PageReadings } from './readings';
 import {
   EMPTY_RECORD,
   ENTRY,
@@ -181,12 +182,26 @@ export function DictionaryScreen({
         ) : null}
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
-          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          <>
+            <ReadingsLine
+              readings={record.readings}
+              entryKey={lemmaKeyOf(record)}
+              onOpen={(key) => searchWord(`${READING_PATH}${key}`)}
+            />
+            <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          </>
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
           // Only the results in view are drawn, so that a list of thousands opens at once.
           <FlatList
+            ListHeaderComponent={
+              record.readings?.titolo ? (
+                <Text style={styles.listTitle} testID="results-title">
+                  {record.readings.titolo}
+                </Text>
+              ) : null
+            }
             data={record.lemmas}
             keyExtractor={positionKey}
             initialNumToRender={FIRST_SCREEN_ROWS}
@@ -199,12 +214,71 @@ export function DictionaryScreen({
                 >
                   {lemma}
                 </Text>
+                <RowReading readings={record.readings} path={record.links[position]} />
                 {LINE_AFTER_RESULT}
               </Text>
             )}
           />
         )}
       </View>
+    </View>
+  );
+}
+
+/** Where the site answers an entry by its key, as its result lists link it. */
+const READING_PATH = 'dizionario-latino-italiano.php?lemma=';
+
+function readingOf(readings: PageReadings | undefined, key: string | undefined) {
+  return key === undefined ? undefined : readings?.letture.find((reading) => reading.key === key);
+}
+
+/** Under a result: what the typed word is as a form of that entry. */
+function RowReading({ readings, path }: { readings?: PageReadings; path: string | undefined }) {
+  const reading = readingOf(readings, path && keyOfPath(path));
+  if (!reading) return null;
+  return (
+    <Text style={styles.rowReading} testID="result-reading">
+      {`\n${readingText(reading)}`}
+    </Text>
+  );
+}
+
+/**
+ * Above an entry reached through a typed word: what the word is as a form of it, and the other
+ * lemmas it may be a form of, each opening its entry.
+ */
+function ReadingsLine({
+  readings,
+  entryKey,
+  onOpen,
+}: {
+  readings?: PageReadings;
+  entryKey: string | undefined;
+  onOpen: (key: string) => void;
+}) {
+  const own = readingOf(readings, entryKey);
+  if (!readings || !own) return null;
+  const others = readings.letture.filter((reading) => reading !== own);
+  return (
+    <View style={styles.readings}>
+      <Text style={styles.reading} testID="entry-reading">
+        <Text style={styles.typed}>{readings.parola}</Text>
+        {`: ${readingText(own)}`}
+      </Text>
+      {others.length ? (
+        <Text style={styles.reading} testID="other-readings">
+          {'Anche: '}
+          {others.map((reading, position) => (
+            <Text key={reading.key}>
+              {position ? '; ' : ''}
+              <Text style={styles.link} onPress={() => onOpen(reading.key)} testID="other-reading">
+                {reading.forms[0] ?? reading.lemma}
+              </Text>
+              {`, ${readingText(reading)}`}
+            </Text>
+          ))}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -255,6 +329,11 @@ const styles = StyleSheet.create({
   inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },
+  listTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  rowReading: { fontSize: 14, color: '#555' },
+  readings: { marginBottom: 8 },
+  reading: { fontSize: 15, color: '#333' },
+  typed: { fontStyle: 'italic' },
   entry: { flex: 1 },
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },
   paradigma: { fontStyle: 'italic', fontSize: 14, textAlign: 'justify' },
