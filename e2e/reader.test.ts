@@ -35,7 +35,7 @@ describe('the reader of texts', () => {
     await wordShown(page, 'partes').click();
     const panel = page.getByTestId('reading-panel');
     await panel.getByText('pars', { exact: true }).waitFor();
-    await panel.getByText('accusativo plurale', { exact: true }).waitFor();
+    await panel.getByText('nominativo, accusativo e vocativo plurale', { exact: true }).waitFor();
     await panel.getByRole('button', { name: 'Apri la voce: pars' }).click();
     await page
       .getByTestId('entry-lemma')
@@ -82,7 +82,7 @@ describe('the reader of texts', () => {
     await wordShown(page, 'Spiritus').click();
     const panel = page.getByTestId('reading-panel');
     await panel.getByText('spīritus', { exact: true }).waitFor();
-    await panel.getByText('nominativo singolare', { exact: true }).waitFor();
+    await panel.getByText('nominativo, genitivo e vocativo singolare', { exact: true }).waitFor();
     await panel.getByRole('button', { name: 'Apri la voce: spīritus' }).click();
     expect(await page.getByTestId('tab-dictionary').getAttribute('aria-selected')).toBe('true');
     await page

@@ -45,7 +45,7 @@ describe('the reader of texts', () => {
     fireEvent.press(word('partes')!);
     const panel = screen.getByTestId('reading-panel');
     expect(within(panel).getByText('pars')).toBeTruthy();
-    expect(within(panel).getByText('accusativo plurale')).toBeTruthy();
+    expect(within(panel).getByText('nominativo, accusativo e vocativo plurale')).toBeTruthy();
     expect(within(panel).getByText('parte, fazione')).toBeTruthy();
 
     fireEvent.press(within(panel).getByText('Apri la voce'));
@@ -74,7 +74,7 @@ describe('the reader of texts', () => {
     await readText('Rosa Helvetiorum rosam amat.');
     expect(
       screen.getAllByTestId('vocabulary-row').map((row) => row.props.children[0].props.children),
-    ).toEqual(['rosa', 'Helvētiī', 'amō']);
+    ).toEqual(['rosa', 'Helvētius', 'amō']);
 
     fireEvent.press(screen.getByText('Copia'));
     await act(async () => {});
@@ -85,7 +85,7 @@ describe('the reader of texts', () => {
     fireEvent.press(screen.getByText('Aggiungi al ripasso'));
     expect(await screen.findByText('1 parola aggiunta al ripasso.')).toBeTruthy();
     const deck = storedDeck(storage);
-    expect(deck !== 'damaged' && deck.cards.map((card) => card.question)).toEqual(['Helvētiī']);
+    expect(deck !== 'damaged' && deck.cards.map((card) => card.question)).toEqual(['Helvētius']);
   });
 
   it('says so when the clipboard refuses', async () => {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import type { Reading } from './reading';
+import { analysisShown, type Reading } from './reading';
 
 export const OPEN_ENTRY_TEXT = 'Apri la voce';
 
@@ -36,7 +36,7 @@ export function ReadingPanel({
           readings.map((reading) => (
             <View key={reading.key} style={styles.reading} testID="reading">
               <Text style={styles.lemma}>{reading.lemma}</Text>
-              {reading.analysis.map((label) => (
+              {analysisShown(reading).map((label) => (
                 <Text key={label} style={styles.analysis} testID="reading-analysis">
                   {label}
                 </Text>

@@ -7,7 +7,7 @@ import {
   splitPassage,
   type Piece,
 } from './passage';
-import type { PassageDictionary } from './reading';
+import { analysisShown, type PassageDictionary } from './reading';
 
 let dictionary: PassageDictionary;
 beforeAll(async () => {
@@ -74,36 +74,56 @@ describe('reading a passage', () => {
   });
 
   it.each([
-    { word: 'partes', text: CAESAR, lemmas: ['pars'], analysis: 'accusativo plurale' },
-    { word: 'gallia', text: CAESAR, lemmas: ['Gallia'], analysis: 'nominativo singolare' },
+    {
+      word: 'partes',
+      text: CAESAR,
+      lemma: 'pars',
+      analysis: 'nominativo, accusativo e vocativo plurale',
+    },
+    {
+      word: 'gallia',
+      text: CAESAR,
+      lemma: 'Gallia',
+      analysis: 'nominativo, vocativo e ablativo singolare',
+    },
     {
       word: 'virumque',
       text: VERGIL,
-      lemmas: ['vir'],
+      lemma: 'vir',
       analysis: "accusativo singolare, con l'enclitica -que",
     },
     {
       word: 'videsne',
       text: 'Videsne ut alta stet nive candidum Soracte',
-      lemmas: ['videō'],
+      lemma: 'videō',
       analysis: "indicativo presente attivo, 2ª persona singolare, con l'enclitica -ne",
     },
     {
       word: 'plusve',
       text: 'dies decem plusve',
-      lemmas: ['plūs'],
-      analysis: "accusativo singolare, con l'enclitica -ve",
+      lemma: 'plūs',
+      analysis: "nominativo, accusativo e vocativo singolare, con l'enclitica -ve",
     },
-    { word: 'est', text: CAESAR, lemmas: ['sum', 'edō'], analysis: 'indicativo presente' },
+    {
+      word: 'est',
+      text: CAESAR,
+      lemma: 'edō',
+      analysis: 'indicativo presente, 3ª persona singolare',
+    },
   ])(
-    'reads "$word" in its passage, with capitals and enclitics',
-    ({ word, text, lemmas, analysis }) => {
+    'reads "$word" in its passage as $lemma, with capitals and enclitics',
+    ({ word, text, lemma, analysis }) => {
       const readings = readAtOnce(text, dictionary).readings.get(word) ?? [];
-      expect(readings.map((reading) => reading.lemma)).toEqual(expect.arrayContaining(lemmas));
-      expect(readings[0].analysis.join('; ')).toContain(analysis);
-      expect(readings[0].translations.length).toBeGreaterThan(0);
+      const reading = readings.find((candidate) => candidate.lemma === lemma);
+      expect(reading && analysisShown(reading)).toContain(analysis);
+      expect(reading?.translations.length).toBeGreaterThan(0);
     },
   );
+
+  it('gives every reading of an ambiguous word, the likeliest first', () => {
+    expect(lemmasOf(CAESAR, 'est')).toEqual(['sum', 'edō']);
+    expect(lemmasOf('eo tempore', 'eo')?.[0]).toBe('is');
+  });
 
   it('files a word once whatever its capitals, and keeps each occurrence as typed', () => {
     const read = readAtOnce('Est, est. EST!', dictionary);

@@ -1,14 +1,7 @@
-/** One way of reading a word of a text: the lemma it is a form of and what form it is there. */
-export interface Reading {
-  /** The headword with its macrons: pars, amō. */
-  lemma: string;
-  /** The dictionary's key of the entry, which opens it. */
-  key: string;
-  /** What the word is in that lemma's tables: "accusativo plurale"; empty when not told. */
-  analysis: string[];
-  /** The first translations of the entry. */
-  translations: string[];
-}
+import type { Reading } from '../dictionary/site/readings';
+
+/** One way of reading a word: a lemma it is a form of, what form, the first translations. */
+export type { Reading };
 
 /** What the reader asks of the built-in dictionary, loaded with it at first use. */
 export interface PassageDictionary {
@@ -16,6 +9,15 @@ export interface PassageDictionary {
   readingsOf(word: string): Reading[];
   /** Whether the entry is one of the games' words, which the student has already met. */
   isGameWord(key: string): boolean;
+}
+
+/**
+ * The lines that tell what the word is for a reading: each cell it fills, with the enclitic it
+ * carries; the grammar note for a word without inflection.
+ */
+export function analysisShown(reading: Reading): string[] {
+  const lines = reading.analysis.length ? reading.analysis : [reading.grammar].filter(Boolean);
+  return reading.enclitic ? lines.map((line) => `${line}, ${reading.enclitic}`) : lines;
 }
 
 /** The website's path of an entry, as its result links give it. */

@@ -27,10 +27,10 @@ describe('the vocabulary of a passage', () => {
     const rows = vocabularyOf('rosa Helvetiorum');
     expect(rows.map((row) => [row.lemma, row.met])).toEqual([
       ['rosa', true],
-      ['Helvētiī', false],
+      ['Helvētius', false],
     ]);
-    expect(wordsToReview(rows).map((word) => word.question)).toEqual(['Helvētiī']);
-    expect(wordsToReview(rows)[0]).toMatchObject({ latToIta: true });
+    expect(wordsToReview(rows).map((word) => word.question)).toEqual(['Helvētius']);
+    expect(wordsToReview(rows)[0]).toMatchObject({ latToIta: true, entry: rows[1].key });
   });
 
   it('copies as plain text, a line each', () => {

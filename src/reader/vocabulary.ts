@@ -42,9 +42,17 @@ export function vocabularyText(rows: VocabularyRow[]): string {
   return rows.map((row) => `${row.lemma} — ${row.translations.join(', ')}`).join('\n');
 }
 
-/** The words a student asks to review: those not met yet, asked in Latin as a lookup is. */
+/**
+ * The words a student asks to review: those not met yet, asked in Latin as a lookup of their
+ * entry is, so that opening the entry later adds no second card.
+ */
 export function wordsToReview(rows: VocabularyRow[]): ReviewWord[] {
   return rows
     .filter((row) => !row.met && row.translations.length > 0)
-    .map((row) => ({ question: row.lemma, answers: row.translations, latToIta: true }));
+    .map((row) => ({
+      question: row.lemma,
+      answers: row.translations,
+      latToIta: true,
+      entry: row.key,
+    }));
 }
