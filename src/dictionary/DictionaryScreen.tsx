@@ -26,6 +26,8 @@ import {
   type DictionaryRecord,
 } from './record';
 import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+import { entryPathOf } from '../reader/reading';
+import { READER_TITLE, ReaderScreen } from '../reader/ReaderScreen';
 
 // Each result label is followed by an empty line.
 const LINE_AFTER_RESULT = keepClosingBreak('\n');
@@ -57,6 +59,8 @@ export function DictionaryScreen({
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+  // The reader of texts takes the place of the search while it is open.
+  const [readerOpen, setReaderOpen] = useState(false);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
   useEffect(() => {
@@ -103,6 +107,7 @@ export function DictionaryScreen({
   const [servedRequest, setServedRequest] = useState<DictionaryRequest | null>(null);
   if (request !== servedRequest) {
     setServedRequest(request);
+    if (request) setReaderOpen(false);
     if (request?.kind === 'word') setRecord((current) => ({ ...current, value: request.word }));
   }
   useEffect(() => {
@@ -133,6 +138,20 @@ export function DictionaryScreen({
     });
   };
 
+  if (readerOpen)
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
+        <ReaderScreen
+          onClose={() => setReaderOpen(false)}
+          onOpenEntry={(reading) => {
+            setReaderOpen(false);
+            searchWord(entryPathOf(reading.key));
+          }}
+        />
+      </View>
+    );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
@@ -151,6 +170,9 @@ export function DictionaryScreen({
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
+        </Button>
+        <Button mode="text" style={styles.readerButton} onPress={() => setReaderOpen(true)}>
+          {READER_TITLE}
         </Button>
         {inFlight.count > 0 ? (
           <View style={styles.inFlight} accessibilityLiveRegion="polite">
@@ -303,6 +325,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
+  readerButton: { alignSelf: 'center' },
   inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },
