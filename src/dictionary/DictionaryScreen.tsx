@@ -39,6 +39,9 @@ const positionKey = (_item: string, position: number) => String(position);
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
 
+/** A text that opens something: a link that takes focus, for screen readers and keyboards. */
+const LINK_ROLE = { accessible: true, accessibilityRole: 'link', focusable: true } as const;
+
 /** Shown while the dictionary built into the app gets ready for its first answer. */
 export const PREPARING_TEXT = 'Caricamento del dizionario…';
 
@@ -206,12 +209,13 @@ export function DictionaryScreen({
             keyExtractor={positionKey}
             initialNumToRender={FIRST_SCREEN_ROWS}
             renderItem={({ item: lemma, index: position }) => (
-              <Text>
-                <Text
-                  style={styles.link}
-                  onPress={() => searchWord(record.links[position])}
-                  testID="result-link"
-                >
+              // The row is the link, so that a screen reader or a keyboard stops on it.
+              <Text
+                onPress={() => searchWord(record.links[position])}
+                {...LINK_ROLE}
+                accessibilityLabel={lemma}
+              >
+                <Text style={styles.link} testID="result-link">
                   {lemma}
                 </Text>
                 <RowReading readings={record.readings} path={record.links[position]} />
@@ -295,7 +299,12 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
       <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
       <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
       {noteRoute ? (
-        <Text style={styles.noteLink} onPress={() => openNote(noteRoute)} testID="note-link">
+        <Text
+          style={styles.noteLink}
+          onPress={() => openNote(noteRoute)}
+          {...LINK_ROLE}
+          testID="note-link"
+        >
           {`Appunti: ${noteRoute}`}
         </Text>
       ) : null}
