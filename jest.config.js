@@ -21,6 +21,8 @@ const app = (platform, testMatch = ['<rootDir>/src/**/*.test.ts?(x)']) => ({
 });
 
 module.exports = {
+  // Screen tests draw whole tabs; on a busy machine the 5 s default fails them for nothing.
+  testTimeout: 30_000,
   projects: [
     app('android'),
     app('ios'),

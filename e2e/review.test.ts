@@ -15,19 +15,19 @@ describe('finding in the notes and reviewing words', () => {
     await field.fill('ablativo assoluto');
     const hit = page.getByTestId('notes-hit').filter({ visible: true }).first();
     await hit.waitFor();
-    // The page of the causal clauses lists the ablative absolute among their forms.
-    expect(await hit.textContent()).toMatch(/^Causali.*ablativo assoluto/);
+    // The page on the construction comes before those that only mention it, as the causal clauses.
+    expect(await hit.textContent()).toMatch(/^Ablativo assoluto.*ablativo assoluto/);
     await hit.click();
-    await heading(page, 'Causali').waitFor();
-    await page
-      .getByText(/ablativo assoluto/)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await heading(page, 'Ablativo assoluto').waitFor();
+    await page.getByText('Cicerone consule', { exact: false }).filter({ visible: true }).waitFor();
 
     await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('notes-hit').filter({ visible: true }).first().waitFor();
     expect(await field.inputValue()).toBe('ablativo assoluto');
+    await page
+      .getByTestId('notes-hit')
+      .filter({ hasText: /^Causali/ })
+      .waitFor();
   });
 
   it('leads from the entry "rosa" to the first declension in the notes', async () => {

@@ -15,6 +15,7 @@ import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtur
 import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
 import { benchNotes } from './bench-notes';
+import { benchFirstSearch, printFirstSearch } from './bench-first-search';
 import { benchServer } from './bench-server';
 import { webBench } from './bench-web';
 import { coverageFiles, passageWords, printCoverage } from './bench-coverage';
@@ -51,7 +52,7 @@ const entryPages = keys
 const tablePages = keys
   .slice(0, 200)
   .map((key) => page('POST', `/dizionario-latino-flessione.php?lemma=${key}`));
-const listPage = page('GET', '/dizionario-latino-italiano.php?parola=co&md=ff');
+const listPage = page('GET', '/dizionario-latino-italiano.php?parola=cons&md=ff');
 const dayPages = ['/wiki/1_gennaio', '/wiki/15_marzo', '/wiki/21_aprile', '/wiki/31_dicembre'].map(
   (path) => dayPageFor(path) ?? '',
 );
@@ -219,9 +220,12 @@ async function browserMeasures(): Promise<number> {
   return overs;
 }
 
-// Then the search of the notes: in Node, in Chromium, and its cost at start; then the web start
-// on a slow phone network, against the one-text reference app.
-browserMeasures()
+// Then the built-in dictionary's first search with and without a JIT, the search of the notes: in
+// Node, in Chromium, and its cost at start; then the web start on a slow phone network, against
+// the one-text reference app.
+benchFirstSearch()
+  .then(printFirstSearch)
+  .then(async (overs) => overs + (await browserMeasures()))
   .then(async (overs) => overs + (await benchServer()))
   .then(async (overs) => overs + (await benchNotes()))
   .then(async (overs) => overs + (await webBench()))

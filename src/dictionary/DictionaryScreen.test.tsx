@@ -5,7 +5,7 @@ import { settings } from '../lib/settings';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { DECK_KEY, LOOKUPS_KEY, parseDeck } from '../lib/reviewDeck';
 import { FakeStorage, ScriptedHttp } from '../platform/fakes';
-import { DictionaryScreen } from './DictionaryScreen';
+import { DictionaryScreen, PREPARING_TEXT } from './DictionaryScreen';
 import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
 import { TAB } from '../ui/tabs';
 import type { DictionaryRequest } from '../ui/TabRequests';
@@ -14,8 +14,11 @@ const HOST = settings.dictionaryHost;
 const searchAddress = (query: string) =>
   `${HOST}/dizionario-latino-italiano.php?parola=${query}&md=ff`;
 
-async function renderDictionary(storage = new FakeStorage(), request?: DictionaryRequest) {
-  const http = new ScriptedHttp();
+async function renderDictionary(
+  storage = new FakeStorage(),
+  request?: DictionaryRequest,
+  http = new ScriptedHttp(),
+) {
   const setIndex = jest.fn();
   const { requests, rerender } = renderWithPlatform(
     <DictionaryScreen setIndex={setIndex} request={request} />,
@@ -250,5 +253,40 @@ describe('DictionaryScreen', () => {
     expect(screen.queryByText('rosa')).toBeNull();
     fireEvent.press(screen.getByText('CONIUGATORE'));
     expect(http.requests).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'answered', end: (http: ScriptedHttp) => http.requests[0].resolve(ROSA_PAGE) },
+    { case: 'failed', end: (http: ScriptedHttp) => http.requests[0].fail() },
+  ])('shows an indicator while a request is unanswered, until it has $case', async ({ end }) => {
+    const { http } = await renderDictionary();
+    expect(screen.queryByTestId('dictionary-in-flight')).toBeNull();
+    search('rosa');
+    expect(screen.getByTestId('dictionary-in-flight')).toBeOnTheScreen();
+    expect(screen.queryByText(PREPARING_TEXT)).toBeNull();
+    await act(async () => end(http));
+    expect(screen.queryByTestId('dictionary-in-flight')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says the built-in dictionary is getting ready while its first answer is prepared', async () => {
+    const http = new ScriptedHttp();
+    http.sitePreparing = true;
+    await renderDictionary(new FakeStorage(), undefined, http);
+    search('rosa');
+    expect(screen.getByText(PREPARING_TEXT)).toBeOnTheScreen();
+    http.sitePreparing = false;
+    await answer(http, 0, ROSA_PAGE);
+    expect(screen.queryByText(PREPARING_TEXT)).toBeNull();
+    expect(screen.queryByTestId('dictionary-in-flight')).toBeNull();
+  });
+
+  it('takes Latin as typed: no capitals, corrections or spelling marks', async () => {
+    await renderDictionary();
+    expect(screen.getByPlaceholderText('Cerca').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Searchbar, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
+import { LATIN_FIELD } from '../ui/latinField';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useTabRequests, type DictionaryRequest } from '../ui/TabRequests';
 import { TAB } from '../ui/tabs';
@@ -13,6 +14,7 @@ import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';
 import { InflectionTable } from './InflectionTable';
 import { noteRouteFor } from './noteLink';
+import { keyOfPath, readingText, type PageReadings } from './readings';
 import {
   EMPTY_RECORD,
   ENTRY,
@@ -34,6 +36,15 @@ const positionKey = (_item: string, position: number) => String(position);
 
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
+
+/** Shown while the dictionary built into the app gets ready for its first answer. */
+export const PREPARING_TEXT = 'Caricamento del dizionario…';
+
+/** The requests still unanswered, and whether one waits for the built-in dictionary. */
+interface InFlight {
+  count: number;
+  preparing: boolean;
+}
 
 export function DictionaryScreen({
   setIndex,
@@ -59,9 +70,29 @@ export function DictionaryScreen({
   const takeTicket = () => ++newestTicket.current;
   const isNewest = (ticket: number) => ticket === newestTicket.current;
 
+  // An indicator stays under the search bar while a request is unanswered; failures end it
+  // without a word.
+  const [inFlight, setInFlight] = useState<InFlight>({ count: 0, preparing: false });
+  function track<T>(url: string, request: Promise<T>): Promise<T> {
+    const preparing = http.preparing?.(url) ?? false;
+    setInFlight((current) => ({
+      count: current.count + 1,
+      preparing: current.preparing || preparing,
+    }));
+    const answered = () =>
+      setInFlight((current) => ({
+        count: current.count - 1,
+        preparing: current.count > 1 && (http.preparing?.(url) ?? false),
+      }));
+    request.then(answered, answered);
+    return request;
+  }
+  const get = (url: string) => track(url, http.get(url));
+  const post = (url: string) => track(url, http.post(url));
+
   const search = (value: string) => {
     const ticket = takeTicket();
-    http.get(searchUrl(settings.dictionaryHost, value)).then((body) => {
+    get(searchUrl(settings.dictionaryHost, value)).then((body) => {
       if (isNewest(ticket)) setRecord((current) => applySearchAnswer(current, body));
     }, ignoreFailure);
   };
@@ -76,6 +107,8 @@ export function DictionaryScreen({
   }
   useEffect(() => {
     if (request?.kind === 'focus') searchField.current?.focus();
+    // A word asked for is sent like a search from the button, whose indicator is state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (request?.kind === 'word') search(request.word);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
@@ -83,7 +116,7 @@ export function DictionaryScreen({
   const searchWord = (path: string) => {
     if (!isSitePath(path)) return;
     const ticket = takeTicket();
-    http.get(entryUrl(settings.dictionaryHost, path)).then((body) => {
+    get(entryUrl(settings.dictionaryHost, path)).then((body) => {
       if (isNewest(ticket)) setRecord((current) => applyEntryAnswer(current, body, path));
     }, ignoreFailure);
   };
@@ -92,7 +125,7 @@ export function DictionaryScreen({
     // Before any entry has been read there is no key to ask for.
     if (key === undefined) return;
     const ticket = takeTicket();
-    http.post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
+    post(inflectionUrl(settings.dictionaryHost, key)).then(({ status, body }) => {
       if (!isNewest(ticket)) return;
       const answer = readFlexAnswer(status, body);
       if (answer.kind === 'error') showMessage('error');
@@ -114,18 +147,39 @@ export function DictionaryScreen({
           icon="magnify"
           clearIcon="close"
           testID="dictionary-search"
+          {...LATIN_FIELD}
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
         </Button>
+        {inFlight.count > 0 ? (
+          <View style={styles.inFlight} accessibilityLiveRegion="polite">
+            <ActivityIndicator size="small" testID="dictionary-in-flight" />
+            {inFlight.preparing ? <Text style={styles.preparing}>{PREPARING_TEXT}</Text> : null}
+          </View>
+        ) : null}
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
-          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          <>
+            <ReadingsLine
+              readings={record.readings}
+              entryKey={lemmaKeyOf(record)}
+              onOpen={(key) => searchWord(`${READING_PATH}${key}`)}
+            />
+            <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          </>
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
           // Only the results in view are drawn, so that a list of thousands opens at once.
           <FlatList
+            ListHeaderComponent={
+              record.readings?.titolo ? (
+                <Text style={styles.listTitle} testID="results-title">
+                  {record.readings.titolo}
+                </Text>
+              ) : null
+            }
             data={record.lemmas}
             keyExtractor={positionKey}
             initialNumToRender={FIRST_SCREEN_ROWS}
@@ -138,12 +192,71 @@ export function DictionaryScreen({
                 >
                   {lemma}
                 </Text>
+                <RowReading readings={record.readings} path={record.links[position]} />
                 {LINE_AFTER_RESULT}
               </Text>
             )}
           />
         )}
       </View>
+    </View>
+  );
+}
+
+/** Where the site answers an entry by its key, as its result lists link it. */
+const READING_PATH = 'dizionario-latino-italiano.php?lemma=';
+
+function readingOf(readings: PageReadings | undefined, key: string | undefined) {
+  return key === undefined ? undefined : readings?.letture.find((reading) => reading.key === key);
+}
+
+/** Under a result: what the typed word is as a form of that entry. */
+function RowReading({ readings, path }: { readings?: PageReadings; path: string | undefined }) {
+  const reading = readingOf(readings, path && keyOfPath(path));
+  if (!reading) return null;
+  return (
+    <Text style={styles.rowReading} testID="result-reading">
+      {`\n${readingText(reading)}`}
+    </Text>
+  );
+}
+
+/**
+ * Above an entry reached through a typed word: what the word is as a form of it, and the other
+ * lemmas it may be a form of, each opening its entry.
+ */
+function ReadingsLine({
+  readings,
+  entryKey,
+  onOpen,
+}: {
+  readings?: PageReadings;
+  entryKey: string | undefined;
+  onOpen: (key: string) => void;
+}) {
+  const own = readingOf(readings, entryKey);
+  if (!readings || !own) return null;
+  const others = readings.letture.filter((reading) => reading !== own);
+  return (
+    <View style={styles.readings}>
+      <Text style={styles.reading} testID="entry-reading">
+        <Text style={styles.typed}>{readings.parola}</Text>
+        {`: ${readingText(own)}`}
+      </Text>
+      {others.length ? (
+        <Text style={styles.reading} testID="other-readings">
+          {'Anche: '}
+          {others.map((reading, position) => (
+            <Text key={reading.key}>
+              {position ? '; ' : ''}
+              <Text style={styles.link} onPress={() => onOpen(reading.key)} testID="other-reading">
+                {reading.forms[0] ?? reading.lemma}
+              </Text>
+              {`, ${readingText(reading)}`}
+            </Text>
+          ))}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -190,7 +303,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
+  inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },
+  listTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  rowReading: { fontSize: 14, color: '#555' },
+  readings: { marginBottom: 8 },
+  reading: { fontSize: 15, color: '#333' },
+  typed: { fontStyle: 'italic' },
   entry: { flex: 1 },
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },
   paradigma: { fontStyle: 'italic', fontSize: 14, textAlign: 'justify' },

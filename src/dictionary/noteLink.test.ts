@@ -77,7 +77,8 @@ describe('the notes page of an entry', () => {
     { lemma: 'et', grammatica: 'congiunzione', route: 'Congiunzioni' },
     { lemma: 'saepe', grammatica: 'avverbio', route: 'Avverbi' },
     { lemma: 'ōdī', grammatica: 'verbo difettivo', route: undefined },
-    { lemma: 'ūnus', grammatica: 'numerale', route: undefined },
+    { lemma: 'ūnus', grammatica: 'numerale', route: 'Numerali' },
+    { lemma: 'decem', grammatica: 'numerale indeclinabile', route: 'Numerali' },
     { lemma: 'eheu', grammatica: 'interiezione', route: undefined },
     { lemma: 'xyz', grammatica: 'verbo irregolare', route: undefined },
     { lemma: 'xyz', grammatica: '', route: undefined },
@@ -97,8 +98,6 @@ describe('the notes page of an entry', () => {
     expect([...unlinked].sort()).toEqual([
       'aggettivo indeclinabile',
       'interiezione',
-      'numerale',
-      'numerale indeclinabile',
       'sostantivo indeclinabile',
       'verbo difettivo',
     ]);

@@ -70,5 +70,6 @@ export function noteRouteFor(grammatica: string, lemma: string): string | undefi
   if (note === 'avverbio') return 'Avverbi';
   if (note.startsWith('preposizione')) return 'Preposizioni';
   if (note === 'congiunzione') return 'Congiunzioni';
+  if (note === 'numerale' || note === 'numerale indeclinabile') return 'Numerali';
   return undefined;
 }

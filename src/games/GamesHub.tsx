@@ -6,6 +6,7 @@ import { deckStoreFor } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { BackArrow } from '../ui/BackArrow';
 import { CrosswordBoard } from './CrosswordBoard';
+import { DrillScreen } from './DrillScreen';
 import { CrosswordLevelMenu } from './CrosswordLevelMenu';
 import { EarnCoinsScreen } from './EarnCoinsScreen';
 import { GamesMenu } from './GamesMenu';
@@ -15,12 +16,14 @@ import { LevelPathMenu } from './LevelPathMenu';
 import {
   COINS,
   CROSSWORD,
+  DRILL,
   ITALIAN_QUIZ,
   LATIN_QUIZ,
   LEVEL_PASSED,
   MENU,
   QUIZ,
   REVIEW,
+  showsLevelPassed,
 } from './modes';
 import { TAB } from '../ui/tabs';
 import { useTabRequests } from '../ui/TabRequests';
@@ -85,6 +88,12 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
     modeVisit.current++;
     if (mode === COINS) {
       setState((previous) => ({ ...previous, init: COINS }));
+      return;
+    }
+    if (mode === DRILL) {
+      // The paradigms are chosen with the dictionary free; a drill locks it while it asks.
+      switchDic(false);
+      setState((previous) => ({ ...previous, init: DRILL }));
       return;
     }
     if (mode === REVIEW) {
@@ -173,7 +182,7 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
     const mode = state.init;
     if (mode === QUIZ && !state.showMenu) record('missed');
     setState((previous) => ({ ...previous, init: MENU }));
-    if (mode === QUIZ || mode === CROSSWORD || mode === REVIEW) switchDic(false);
+    if (mode === QUIZ || mode === CROSSWORD || mode === REVIEW || mode === DRILL) switchDic(false);
   }
 
   const { init, showMenu } = state;
@@ -182,7 +191,7 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
       <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(TAB.settings)} />
     );
   }
-  if (init > CROSSWORD && init !== REVIEW) {
+  if (showsLevelPassed(init)) {
     return (
       <View style={styles.screen}>
         <LevelPassedScreen data={state.dataToRecap} />
@@ -196,6 +205,7 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
     shown = <QuizScreen {...sessionShown(state)} check={check} showHint={showHint} />;
   } else if (init === COINS) shown = <EarnCoinsScreen />;
   else if (init === REVIEW) shown = <ReviewScreen onOver={giveDictionaryBack} />;
+  else if (init === DRILL) shown = <DrillScreen />;
   // The crossword menu waits for the crosswords, which come a moment after the card is tapped.
   else if (showMenu) {
     shown = data ? (

@@ -4,12 +4,22 @@ import { Card, Text } from 'react-native-paper';
 
 import { AppIcon } from '../ui/AppIcon';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { COINS, CROSSWORD, ITALIAN_QUIZ, LATIN_QUIZ, REVIEW, type MenuChoice } from './modes';
+import {
+  COINS,
+  CROSSWORD,
+  DRILL,
+  ITALIAN_QUIZ,
+  LATIN_QUIZ,
+  REVIEW,
+  type MenuChoice,
+} from './modes';
 import { Picture } from '../ui/Picture';
 import { ReviewMenuCard } from './ReviewScreen';
 
 /** Twenty-one blanks follow the caption, as the card has always shown it. */
 export const ITALIAN_CAPTION = 'IN ITALIANO' + ' '.repeat(21);
+
+export const DRILL_CAPTION = 'FLESSIONE';
 
 /** The games menu: the balance, which opens the earn-coins screen, and a card per game. */
 export function GamesMenu({
@@ -44,6 +54,19 @@ export function GamesMenu({
         <Caption title="CRUCIVERBA" line="Cruciverba coi vocaboli latini" />
       </GameCard>
       <ReviewMenuCard onPress={() => setMode(REVIEW)} />
+      <Card
+        style={styles.card}
+        onPress={() => setMode(DRILL)}
+        accessibilityRole="button"
+        testID="drill-card"
+      >
+        <View style={styles.cardRow}>
+          <AppIcon name="pencil" size={48} color="#5b3a29" />
+          <View style={styles.caption}>
+            <Caption title={DRILL_CAPTION} line="Declina e coniuga: scrivi la forma che manca" />
+          </View>
+        </View>
+      </Card>
       <View style={{ height: height / 5 }} />
     </ScrollView>
   );

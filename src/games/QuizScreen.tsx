@@ -14,6 +14,7 @@ export function QuizScreen({
   value,
   hint,
   showHint,
+  asWritten = false,
 }: {
   points: number;
   question: string;
@@ -21,6 +22,8 @@ export function QuizScreen({
   value: string;
   hint: '' | string[];
   showHint: () => void;
+  /** The question as it is written, without the capital the quiz gives its words. */
+  asWritten?: boolean;
 }) {
   const { storage } = usePlatform();
   const store = progressStoreFor(storage);
@@ -54,7 +57,7 @@ export function QuizScreen({
         {points}
       </Text>
       <Text style={styles.question} testID="quiz-question">
-        {hint === '' ? getQuestion(question) : (hint[0] ?? '')}
+        {hint !== '' ? (hint[0] ?? '') : asWritten ? question : getQuestion(question)}
       </Text>
       <TextInput
         ref={answerField}

@@ -10,10 +10,12 @@ import {
   parseDeck,
   serializeDeck,
   type Deck,
+  type WordCard,
 } from '../lib/reviewDeck';
 import { FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { GamesHub } from './GamesHub';
+import { deckLine } from './ReviewScreen';
 import { EMPTY_QUIZ, buildLevel, findWord, type QuizLevel } from './quiz';
 import { getQuestion } from './quizSession';
 
@@ -85,7 +87,11 @@ describe('the words to review', () => {
     await backToMenu();
 
     expect(
-      storedDeck(storage).cards.map((card) => [card.question, card.latToIta, card.from]),
+      storedDeck(storage).cards.map((card) => [
+        card.question,
+        (card as WordCard).latToIta,
+        card.from,
+      ]),
     ).toEqual([
       [first.question, true, 'quiz'],
       [third.question, true, 'quiz'],
@@ -173,5 +179,33 @@ describe('the words to review', () => {
     fireEvent.press(screen.getByText('RIPASSO'));
     expect(await screen.findByText('Nessuna parola da ripassare oggi.')).toBeOnTheScreen();
     expect(storage.values.get('coins')).toBe('2');
+  });
+});
+
+describe('the line of the deck', () => {
+  const NOW = new Date(2026, 2, 15, 10, 0);
+  const inDays = (count: number) => new Date(2026, 2, 15 + count);
+
+  it.each([
+    { size: 0, next: undefined, line: 'Il mazzo è vuoto.' },
+    { size: 42, next: { inDays: 1, count: 5 }, line: 'Nel mazzo: 42 voci; le prossime domani' },
+    { size: 1, next: { inDays: 0, count: 1 }, line: 'Nel mazzo: 1 voce; la prossima oggi' },
+    { size: 3, next: { inDays: 2, count: 2 }, line: 'Nel mazzo: 3 voci; le prossime dopodomani' },
+    { size: 3, next: { inDays: 3, count: 2 }, line: 'Nel mazzo: 3 voci; le prossime fra 3 giorni' },
+    { size: 9, next: { inDays: 9, count: 1 }, line: 'Nel mazzo: 9 voci; la prossima il 24 marzo' },
+    {
+      size: 9,
+      next: { inDays: 17, count: 2 },
+      line: 'Nel mazzo: 9 voci; le prossime il 1º aprile',
+    },
+    { size: 9, next: { inDays: 24, count: 2 }, line: "Nel mazzo: 9 voci; le prossime l'8 aprile" },
+    {
+      size: 2,
+      next: { inDays: 300, count: 2 },
+      line: 'Nel mazzo: 2 voci; le prossime il 9 gennaio 2027',
+    },
+  ])('$line', ({ size, next, line }) => {
+    const outlook = { size, next: next && { ...next, day: inDays(next.inDays) } };
+    expect(deckLine(outlook, NOW)).toBe(line);
   });
 });

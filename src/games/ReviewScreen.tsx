@@ -2,7 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { deckStoreFor, dueCards, type ReviewCard } from '../lib/reviewDeck';
+import { MONTH_NAMES } from '../lib/months';
+import {
+  FORM_CARD,
+  deckOutlook,
+  deckStoreFor,
+  dueCards,
+  type DeckOutlook,
+  type ReviewCard,
+} from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { AppIcon } from '../ui/AppIcon';
 import { cleanAnswer } from './quiz';
@@ -18,15 +26,43 @@ export const dueLine = (count: number) => `Parole da ripassare oggi: ${count}`;
 export const doneLine = (count: number) =>
   count === 1 ? 'Hai ripassato 1 parola.' : `Hai ripassato ${count} parole.`;
 
-/** The card of the games menu that opens the review, with the count of words due today. */
+/** "oggi", "domani", "dopodomani", "fra 4 giorni", then the date: "il 3 aprile", "l'8 marzo". */
+export function dayWords(inDays: number, day: Date, now: Date): string {
+  if (inDays === 0) return 'oggi';
+  if (inDays === 1) return 'domani';
+  if (inDays === 2) return 'dopodomani';
+  if (inDays < 7) return `fra ${inDays} giorni`;
+  const date = day.getDate();
+  const article = date === 8 || date === 11 ? "l'" : 'il ';
+  const year = day.getFullYear() === now.getFullYear() ? '' : ` ${day.getFullYear()}`;
+  return `${article}${date === 1 ? '1º' : date} ${MONTH_NAMES[day.getMonth()]}${year}`;
+}
+
+/** "Nel mazzo: 42 voci; le prossime domani". */
+export function deckLine({ size, next }: DeckOutlook, now: Date): string {
+  if (!next) return 'Il mazzo è vuoto.';
+  const entries = size === 1 ? '1 voce' : `${size} voci`;
+  const coming = next.count === 1 ? 'la prossima' : 'le prossime';
+  return `Nel mazzo: ${entries}; ${coming} ${dayWords(next.inDays, next.day, now)}`;
+}
+
+/**
+ * The card of the games menu that opens the review, with the count of words due today, the size
+ * of the deck and the day of the next ones.
+ */
 export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
   const { storage, clock } = usePlatform();
   const [due, setDue] = useState(0);
+  const [outlook, setOutlook] = useState<string | null>(null);
 
   useEffect(() => {
     const store = deckStoreFor(storage);
     const count = () =>
-      store.read(clock.now()).then((deck) => setDue(dueCards(deck, clock.now()).length));
+      store.read(clock.now()).then((deck) => {
+        const now = clock.now();
+        setDue(dueCards(deck, now).length);
+        setOutlook(deckLine(deckOutlook(deck, now), now));
+      });
     count();
     // Words another tab added or reviewed change the count shown here.
     return store.watchOtherTabs(count);
@@ -41,20 +77,26 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
           <Text style={styles.cardLine} testID="review-due">
             {dueLine(due)}
           </Text>
+          {outlook === null ? null : (
+            <Text style={styles.cardLine} testID="review-deck">
+              {outlook}
+            </Text>
+          )}
         </View>
       </View>
     </Card>
   );
 }
 
-/** A due word as the review asks it: its answers cleaned as the quiz cleans them. */
-interface ReviewItem extends ReviewCard {
-  reply: string[];
-}
+/**
+ * A due card as the review asks it: a word's answers cleaned as the quiz cleans them, a form's
+ * taken whole, as the drill takes them ("amātus sīs").
+ */
+type ReviewItem = ReviewCard & { reply: string[] };
 
 const reviewItem = (card: ReviewCard): ReviewItem => ({
   ...card,
-  reply: card.answers.map(cleanAnswer),
+  reply: card.kind === FORM_CARD ? card.answers : card.answers.map(cleanAnswer),
 });
 
 /**
@@ -100,7 +142,8 @@ export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
       </View>
     );
   }
-  return <QuizScreen {...screen} />;
+  // A form is asked as the drill writes it: "amō — …", not "Amō — …".
+  return <QuizScreen {...screen} asWritten={session.items[0]?.kind === FORM_CARD} />;
 }
 
 const styles = StyleSheet.create({

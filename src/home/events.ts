@@ -7,21 +7,9 @@ import {
   upTo,
   type Cut,
 } from '../lib/cutting';
+import { MONTH_NAMES } from '../lib/months';
 
-export const MONTH_NAMES = [
-  'gennaio',
-  'febbraio',
-  'marzo',
-  'aprile',
-  'maggio',
-  'giugno',
-  'luglio',
-  'agosto',
-  'settembre',
-  'ottobre',
-  'novembre',
-  'dicembre',
-];
+export { MONTH_NAMES };
 
 /** Only events up to this year are shown. */
 export const LAST_YEAR = 1450;

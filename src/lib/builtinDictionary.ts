@@ -1,14 +1,32 @@
 import { loadOnce } from './loadOnce';
+import type { ParadigmDrill } from './paradigmDrill';
 import type { SiteHandler } from './site';
 import { loadGameData } from './gameData';
+import { runInSlices } from './slices';
 
 /**
- * The dictionary website's code, for the built-in dictionary, with the games' words that it
- * reads: two chunks on the web, fetched together on the first search and handed one to the other.
+ * The dictionary website's code with the games' words that it reads: two chunks on the web,
+ * fetched together at first use and handed one to the other.
  */
-export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
+const loadDictionaryCode = loadOnce(() =>
   Promise.all([loadGameData(), import('./dictionaryContent')]).then(([games, site]) => {
     site.provideVocabulary(games.VocabularyList);
+    return site;
+  }),
+);
+
+/**
+ * The site itself, for the built-in dictionary. Its lexicon and index are built in slices of a few
+ * milliseconds, so that the app keeps drawing (the dictionary's "getting ready" indicator among
+ * the rest) while they are built.
+ */
+export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
+  loadDictionaryCode().then(async (site) => {
+    await runInSlices(site.searchIndexSteps());
     return site.dictionarySite;
   }),
 );
+
+/** The cells of the tables, for the games' paradigm drill. */
+export const loadParadigmDrill = (): Promise<ParadigmDrill> =>
+  loadDictionaryCode().then((site) => site.paradigmDrill());

@@ -1,8 +1,9 @@
 /**
- * The dictionary website's code, run by the built-in dictionary. On the web it is a chunk of its
- * own, fetched on the first search of the built-in dictionary; it holds none of the games' words,
- * which it is handed (the web export would move a module that two chunks share into the chunk
- * loaded at start).
+ * The dictionary website's code, run by the built-in dictionary and by the games' paradigm drill.
+ * On the web it is a chunk of its own, fetched on the first search of the built-in dictionary or
+ * the first drill; it holds none of the games' words, which it is handed (the web export would
+ * move a module that two chunks share into the chunk loaded at start).
  */
-export { dictionarySite } from '../dictionary/site/site';
+export { dictionarySite, searchIndexSteps } from '../dictionary/site/site';
 export { provideVocabulary } from '../dictionary/site/lexicon';
+export { paradigmDrill } from '../dictionary/site/drill';

@@ -7,14 +7,17 @@ import {
   LOOKUPS_KEY,
   addLookup,
   addMissed,
+  addMissedForm,
   answerCard,
   cardId,
+  deckOutlook,
   deckStoreFor,
   dueCards,
   lookupWord,
   parseDeck,
   serializeDeck,
   type Deck,
+  type ReviewForm,
   type ReviewWord,
 } from './reviewDeck';
 
@@ -88,16 +91,39 @@ describe('what goes into the deck', () => {
   it.each([
     {
       slots: ['rosa\n', 'rosa, rosae\n', 'sostantivo\n', ' - rosa\n - corona di rose\n', 'ROSA'],
-      word: { question: 'rosa', answers: ['rosa', 'corona di rose'], latToIta: true },
+      word: {
+        question: 'rosa',
+        answers: ['rosa', 'corona di rose'],
+        latToIta: true,
+        entry: 'ROSA',
+      },
     },
     {
       slots: ['sum\n', '', '', ' - essere\n - esistere\n - trovarsi\n - stare\n', 'SUM'],
-      word: { question: 'sum', answers: ['essere', 'esistere', 'trovarsi'], latToIta: true },
+      word: {
+        question: 'sum',
+        answers: ['essere', 'esistere', 'trovarsi'],
+        latToIta: true,
+        entry: 'SUM',
+      },
     },
     { slots: ['Nessun risultato trovato.'], word: undefined },
     { slots: ['rosa\n', '\n', '\n', '', 'ROSA'], word: undefined },
   ])('reads an entry as the lemma and its first translations: $slots.0', ({ slots, word }) => {
     expect(lookupWord(slots)).toEqual(word);
+  });
+
+  it('keeps two entries of one headword as two cards, and each entry as one', () => {
+    const preposition = lookupWord(['cum\n', '', '', ' - con\n', 'CUM']);
+    const conjunction = lookupWord(['cum\n', '', '', ' - quando\n', 'CUM2']);
+    if (!preposition || !conjunction) throw new Error('the entries cannot be read');
+    let deck = addLookup(EMPTY_DECK, preposition, MORNING);
+    deck = addLookup(deck, conjunction, MORNING);
+    deck = addLookup(deck, conjunction, days(1));
+    expect(deck.cards.map((card) => [card.id, card.answers])).toEqual([
+      ['la:cum', ['con']],
+      ['la:cum#CUM2', ['quando']],
+    ]);
   });
 });
 
@@ -293,5 +319,117 @@ describe('the stored deck', () => {
     expect(await store.lookupsEnabled()).toBe(false);
     await store.setLookupsEnabled(true);
     expect(await store.lookupsEnabled()).toBe(true);
+  });
+});
+
+describe('the forms of the paradigm drill', () => {
+  const AMARERIS: ReviewForm = {
+    question: 'amō — congiuntivo imperfetto passivo, 2ª persona singolare',
+    answers: ['amārēris', 'amārēre'],
+  };
+  const ROSARUM: ReviewForm = { question: 'rosa, rosae — genitivo plurale', answers: ['rosārum'] };
+
+  it('adds a form not known as a card of its own kind, asked the next day', () => {
+    const deck = addMissedForm(addMissed(EMPTY_DECK, AMARE, MORNING), AMARERIS, MORNING);
+    expect(deck.cards.map((card) => [card.kind, card.from, card.question, card.answers])).toEqual([
+      [undefined, 'quiz', 'amare', ['amo']],
+      ['forma', 'flessione', AMARERIS.question, ['amārēris', 'amārēre']],
+    ]);
+    expect(dueOn(deck, MORNING)).toEqual([]);
+    expect(dueOn(deck, days(1))).toEqual(['amare', AMARERIS.question]);
+  });
+
+  it('counts a form missed again as a lapse of its card, and schedules its answers as a word’s', () => {
+    const missed = addMissedForm(EMPTY_DECK, ROSARUM, MORNING);
+    const id = missed.cards[0].id;
+    const remembered = answerCard(missed, id, false, days(1));
+    expect(dayOf(remembered.cards[0].schedule.due)).toBe(dayOf(days(4)));
+    const again = addMissedForm(remembered, ROSARUM, days(4));
+    expect(again.cards).toHaveLength(1);
+    expect(again.cards[0].schedule.lapses).toBe(1);
+  });
+
+  it('keeps apart homographs asked in the same cell', () => {
+    const deck = addMissedForm(
+      addMissedForm(
+        EMPTY_DECK,
+        { question: 'volō — infinito presente', answers: ['velle'] },
+        MORNING,
+      ),
+      { question: 'volō — infinito presente', answers: ['volāre'] },
+      MORNING,
+    );
+    expect(deck.cards).toHaveLength(2);
+  });
+
+  const LATER_KIND = { kind: 'frase', id: 'frase:1', testo: 'Carthago delenda est' };
+
+  it('keeps a card of a kind it does not know, and never asks or counts it', () => {
+    const deck = addMissedForm(EMPTY_DECK, ROSARUM, MORNING);
+    const stored = JSON.parse(serializeDeck(deck));
+    const later = JSON.stringify({ ...stored, cards: [LATER_KIND, ...stored.cards] });
+
+    const read = parseDeck(later);
+    if (read === 'damaged') throw new Error('read as damaged');
+    expect(read.cards.map((card) => card.question)).toEqual([ROSARUM.question]);
+    expect(dueOn(read, days(1))).toEqual([ROSARUM.question]);
+    expect(deckOutlook(read, MORNING).size).toBe(1);
+
+    const changed = answerCard(addMissed(read, AMARE, days(1)), read.cards[0].id, false, days(1));
+    expect(JSON.parse(serializeDeck(changed)).cards).toContainEqual(LATER_KIND);
+    expect(JSON.parse(serializeDeck(changed)).version).toBe(1);
+  });
+
+  const form = JSON.parse(serializeDeck(addMissedForm(EMPTY_DECK, ROSARUM, MORNING))).cards[0];
+  it.each([
+    { damage: 'a form without answers', card: { ...form, answers: undefined } },
+    { damage: 'a form met elsewhere', card: { ...form, from: 'quiz' } },
+    { damage: 'a form without a schedule', card: { ...form, schedule: undefined } },
+    { damage: 'a kind that is not a text', card: { ...form, kind: 3 } },
+  ])('reads a deck with $damage as damaged', ({ card }) => {
+    expect(parseDeck(JSON.stringify({ version: 1, cards: [card] }))).toBe('damaged');
+  });
+
+  it('stores a missed form through the deck store', async () => {
+    const storage = new FakeStorage();
+    await deckStoreFor(storage).recordMissedForm(AMARERIS, MORNING);
+    const read = parseDeck(storage.values.get(DECK_KEY) ?? null);
+    expect(read !== 'damaged' && read.cards.map((card) => card.kind)).toEqual(['forma']);
+  });
+});
+
+describe('where the deck stands', () => {
+  it.each([
+    { deck: 'empty', build: () => EMPTY_DECK, size: 0, next: undefined },
+    {
+      deck: 'with one word due tomorrow',
+      build: () => addMissed(EMPTY_DECK, AMARE, MORNING),
+      size: 1,
+      next: { inDays: 1, count: 1 },
+    },
+    {
+      deck: 'with two due today, one later',
+      build: () =>
+        addLookup(
+          addMissed(addMissed(EMPTY_DECK, AMARE, days(-2)), ROSA, days(-1)),
+          { ...ROSA, question: 'lupus' },
+          days(4),
+        ),
+      size: 3,
+      next: { inDays: 0, count: 2 },
+    },
+    {
+      deck: 'whose first word waits three days',
+      build: () => addLookup(EMPTY_DECK, ROSA, days(2)),
+      size: 1,
+      next: { inDays: 3, count: 1 },
+    },
+  ])('$deck', ({ build, size, next }) => {
+    const outlook = deckOutlook(build(), MORNING);
+    expect(outlook.size).toBe(size);
+    expect(outlook.next && { inDays: outlook.next.inDays, count: outlook.next.count }).toEqual(
+      next,
+    );
+    if (outlook.next) expect(dayOf(outlook.next.day)).toBe(dayOf(days(outlook.next.inDays)));
   });
 });

@@ -5,9 +5,10 @@ import { exclusively, type KeyValueStore } from '../platform/keyValueStore';
 import { onePerStorage, workQueue } from './storageQueue';
 
 /**
- * The words to review: every quiz word answered only through a hint or left unanswered, and every
- * entry opened in the dictionary, each with the schedule of its next review. The deck has its own
- * stored value and never touches the games' ones.
+ * The words to review: every quiz word answered only through a hint or left unanswered, every
+ * entry opened in the dictionary and every form of the paradigm drill not known, each with the
+ * schedule of its next review. The deck has its own stored value and never touches the games'
+ * ones.
  */
 
 export const DECK_KEY = 'ripasso';
@@ -27,17 +28,43 @@ export interface ReviewWord {
   answers: string[];
   /** True: the Latin word is asked and an Italian translation answers it. */
   latToIta: boolean;
+  /** The dictionary's key of the entry looked up: two entries with one headword are two cards. */
+  entry?: string;
 }
 
-export interface ReviewCard extends ReviewWord {
+export interface WordCard extends ReviewWord {
+  kind?: undefined;
   id: string;
   /** Where the word was met. */
   from: 'quiz' | 'dizionario';
   schedule: Card;
 }
 
+/** A form of a paradigm: a lemma and a cell asked, its forms answer, with their long vowels. */
+export interface ReviewForm {
+  question: string;
+  answers: string[];
+}
+
+export const FORM_CARD = 'forma';
+
+export interface FormCard extends ReviewForm {
+  kind: typeof FORM_CARD;
+  id: string;
+  /** Forms are met in the paradigm drill. */
+  from: 'flessione';
+  schedule: Card;
+}
+
+export type ReviewCard = WordCard | FormCard;
+
 export interface Deck {
   cards: ReviewCard[];
+  /**
+   * Stored cards of a kind this version does not know (written by a later one): kept as they
+   * were stored and never asked.
+   */
+  kept?: readonly object[];
 }
 
 export const EMPTY_DECK: Deck = { cards: [] };
@@ -46,8 +73,15 @@ export const EMPTY_DECK: Deck = { cards: [] };
 // a word's next day follows from its answers alone.
 const scheduler = fsrs(generatorParameters({ enable_fuzz: false, enable_short_term: false }));
 
-export function cardId(word: Pick<ReviewWord, 'question' | 'latToIta'>): string {
-  return `${word.latToIta ? 'la' : 'it'}:${word.question.trim().toLowerCase()}`;
+export function cardId(word: Pick<ReviewWord, 'question' | 'latToIta' | 'entry'>): string {
+  // The first entry of a headword keeps the headword's card; a homograph's key is numbered (CUM2).
+  const homograph = word.entry && /\d$/.test(word.entry) ? `#${word.entry}` : '';
+  return `${word.latToIta ? 'la' : 'it'}:${word.question.trim().toLowerCase()}${homograph}`;
+}
+
+/** A form by its question and its answers: two homographs asked in the same cell stay apart. */
+export function formCardId(form: ReviewForm): string {
+  return `${FORM_CARD}:${form.question}=${form.answers.join('/')}`;
 }
 
 /** The first moment of the day after `now`, in local time. */
@@ -63,21 +97,69 @@ export function dueCards(deck: Deck, now: Date): ReviewCard[] {
     .sort((a, b) => a.schedule.due.getTime() - b.schedule.due.getTime());
 }
 
+/** The size of the deck and the first day on which cards are due, with how many: none when empty. */
+export interface DeckOutlook {
+  size: number;
+  next?: { inDays: number; day: Date; count: number };
+}
+
+export function deckOutlook(deck: Deck, now: Date): DeckOutlook {
+  const today = startOfDay(now).getTime();
+  const days = deck.cards.map((card) =>
+    Math.max(0, Math.round((startOfDay(card.schedule.due).getTime() - today) / 86_400_000)),
+  );
+  if (days.length === 0) return { size: 0 };
+  const inDays = Math.min(...days);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + inDays);
+  return {
+    size: days.length,
+    next: { inDays, day, count: days.filter((d) => d === inDays).length },
+  };
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 function rate(schedule: Card, remembered: boolean, now: Date): Card {
   return scheduler.next(schedule, now, remembered ? Rating.Good : Rating.Again).card;
 }
 
 function replace(deck: Deck, card: ReviewCard): Deck {
   const others = deck.cards.filter((other) => other.id !== card.id);
-  return { cards: [...others, card] };
+  return { ...deck, cards: [...others, card] };
 }
 
-/** A quiz word answered through a hint or left unanswered: forgotten, so it comes back soon. */
-export function addMissed(deck: Deck, word: ReviewWord, now: Date): Deck {
-  const id = cardId(word);
-  const known = deck.cards.find((card) => card.id === id);
+/** Something not known: forgotten, so it comes back soon, as a new card or a lapse of its own. */
+function forget(deck: Deck, fresh: ReviewCard, now: Date): Deck {
+  const known = deck.cards.find((card) => card.id === fresh.id);
   const schedule = rate(known?.schedule ?? createEmptyCard(now), false, now);
-  return replace(deck, { ...(known ?? { ...word, id, from: 'quiz' }), schedule });
+  return replace(deck, { ...(known ?? fresh), schedule });
+}
+
+/** A quiz word answered through a hint or left unanswered. */
+export function addMissed(deck: Deck, word: ReviewWord, now: Date): Deck {
+  const fresh: WordCard = {
+    ...word,
+    id: cardId(word),
+    from: 'quiz',
+    schedule: createEmptyCard(now),
+  };
+  return forget(deck, fresh, now);
+}
+
+/** A form of the drill answered through a hint or left unanswered. */
+export function addMissedForm(deck: Deck, form: ReviewForm, now: Date): Deck {
+  const { question, answers } = form;
+  const fresh: FormCard = {
+    kind: FORM_CARD,
+    id: formCardId(form),
+    question,
+    answers,
+    from: 'flessione',
+    schedule: createEmptyCard(now),
+  };
+  return forget(deck, fresh, now);
 }
 
 /**
@@ -93,7 +175,7 @@ export function addLookup(deck: Deck, word: ReviewWord, now: Date): Deck {
     from: 'dizionario',
     schedule: createEmptyCard(startOfNextDay(now)),
   };
-  return { cards: [...deck.cards, card] };
+  return { ...deck, cards: [...deck.cards, card] };
 }
 
 /** A reviewed word: answered without a hint it was remembered, with one it was forgotten. */
@@ -107,7 +189,7 @@ export function answerCard(deck: Deck, id: string, withHint: boolean, now: Date)
 // The stored form: {"version": 1, "cards": [...]}, dates as ISO texts.
 
 export function serializeDeck(deck: Deck): string {
-  return JSON.stringify({ version: DECK_VERSION, cards: deck.cards });
+  return JSON.stringify({ version: DECK_VERSION, cards: [...deck.cards, ...(deck.kept ?? [])] });
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -151,30 +233,30 @@ function readSchedule(value: unknown): Card | undefined {
   };
 }
 
-function readCard(value: unknown): ReviewCard | undefined {
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(isText);
+
+/** A stored card; "unknown" for one of a kind this version does not know. */
+function readCard(value: unknown): ReviewCard | 'unknown' | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const stored = value as Record<string, unknown>;
+  if (stored.kind !== undefined && stored.kind !== FORM_CARD) {
+    return isText(stored.kind) ? 'unknown' : undefined;
+  }
   const schedule = readSchedule(stored.schedule);
-  const answers = stored.answers;
+  const { id, question, answers } = stored;
+  if (!schedule || !isText(id) || !isText(question) || !isTextList(answers)) return undefined;
+  if (stored.kind === FORM_CARD) {
+    if (stored.from !== 'flessione') return undefined;
+    return { kind: FORM_CARD, id, question, answers, from: 'flessione', schedule };
+  }
   if (
-    !schedule ||
-    !isText(stored.id) ||
-    !isText(stored.question) ||
     typeof stored.latToIta !== 'boolean' ||
-    (stored.from !== 'quiz' && stored.from !== 'dizionario') ||
-    !Array.isArray(answers) ||
-    !answers.every(isText)
+    (stored.from !== 'quiz' && stored.from !== 'dizionario')
   ) {
     return undefined;
   }
-  return {
-    id: stored.id,
-    question: stored.question,
-    answers,
-    latToIta: stored.latToIta,
-    from: stored.from,
-    schedule,
-  };
+  return { id, question, answers, latToIta: stored.latToIta, from: stored.from, schedule };
 }
 
 /** The deck of a stored text; "damaged" for anything that is not a whole deck of this version. */
@@ -191,7 +273,9 @@ export function parseDeck(stored: string | null): Deck | 'damaged' {
   if (version !== DECK_VERSION || !Array.isArray(cards)) return 'damaged';
   const read = cards.map(readCard);
   if (read.some((card) => card === undefined)) return 'damaged';
-  return { cards: read as ReviewCard[] };
+  const kept = cards.filter((_card, at) => read[at] === 'unknown') as object[];
+  const known = read.filter((card): card is ReviewCard => typeof card === 'object');
+  return kept.length > 0 ? { cards: known, kept } : { cards: known };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -201,6 +285,7 @@ export interface DeckStore {
   /** The stored deck; empty when none is stored, when it is damaged or when it cannot be read. */
   read(now: Date): Promise<Deck>;
   recordMissed(word: ReviewWord, now: Date): Promise<void>;
+  recordMissedForm(form: ReviewForm, now: Date): Promise<void>;
   /** Adds a dictionary entry unless the student keeps lookups out of the deck. */
   recordLookup(word: ReviewWord, now: Date): Promise<void>;
   recordAnswer(id: string, withHint: boolean, now: Date): Promise<void>;
@@ -259,6 +344,7 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
   return {
     read: (now) => inTurn(() => load(now), EMPTY_DECK),
     recordMissed: (word, now) => change(now, (deck) => addMissed(deck, word, now)),
+    recordMissedForm: (form, now) => change(now, (deck) => addMissedForm(deck, form, now)),
     async recordLookup(word, now) {
       if (!(await lookupsEnabled())) return;
       await change(now, (deck) => addLookup(deck, word, now));
@@ -277,8 +363,8 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
 }
 
 /**
- * The word of a dictionary entry: its lemma, asked in Latin, and its first translations. The
- * slots are the entry view's: the lemma with its line break, and lines " - translation".
+ * The word of a dictionary entry: its lemma, asked in Latin, its first translations and its key.
+ * The slots are the entry view's: the lemma with its line break, lines " - translation", the key.
  */
 export function lookupWord(word: readonly string[]): ReviewWord | undefined {
   if (word.length < 4) return undefined;
@@ -289,5 +375,6 @@ export function lookupWord(word: readonly string[]): ReviewWord | undefined {
     .filter((line) => line !== '')
     .slice(0, LOOKUP_TRANSLATIONS);
   if (!question || answers.length === 0) return undefined;
-  return { question, answers, latToIta: true };
+  const entry = word[4]?.trim();
+  return { question, answers, latToIta: true, ...(entry && { entry }) };
 }

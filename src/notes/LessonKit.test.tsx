@@ -10,6 +10,7 @@ import {
   IrregularVerbs,
   LessonPage,
   T,
+  Table,
   TableNom,
   TableVerb,
 } from './LessonKit';
@@ -174,6 +175,18 @@ describe('tables', () => {
     },
     { table: 'Adjective', element: <Adjective voci={twelve('v')} />, widths: [90, 90, 90, 90] },
     { table: 'Adjective1', element: <Adjective1 voci={twelve('v')} />, widths: [90, 100] },
+    {
+      table: 'Table',
+      element: (
+        <Table
+          headers={['n', 'a', 'b']}
+          rows={twelve('r')
+            .slice(6)
+            .map((r) => [r, r, r])}
+        />
+      ),
+      widths: [70, 100, 100],
+    },
   ])(
     'draws $table with columns of $widths units and an empty line under it',
     ({ element, widths }) => {
@@ -189,6 +202,21 @@ describe('tables', () => {
       expect(screen.getByTestId('block')).toHaveTextContent(/\n$/, { normalizer: (text) => text });
     },
   );
+
+  it('draws a table of any number of rows under its headers, row by row', () => {
+    const rows = [
+      ['1 · I', 'ūnus, -a, -um', 'prīmus'],
+      ['2 · II', 'duo, duae, duo', 'secundus'],
+      ['1000 · M', 'mīlle'],
+    ];
+    render(<Table headers={['Cifre', 'Cardinale', 'Ordinale']} rows={rows} />);
+    expect(columns()).toEqual([
+      ['Cifre', '1 · I', '2 · II', '1000 · M'],
+      ['Cardinale', 'ūnus, -a, -um', 'duo, duae, duo', 'mīlle'],
+      // A row shorter than the headers leaves its last cells empty.
+      ['Ordinale', 'prīmus', 'secundus', ''],
+    ]);
+  });
 
   it('shows one form per case under "M/F/N"', () => {
     render(<Adjective1 voci={['fēlīx', 'fēlīcis', 'fēlīcī', 'fēlīcem', 'fēlīx', 'fēlīcī']} />);

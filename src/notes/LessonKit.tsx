@@ -74,9 +74,9 @@ const keepFormsWhole = (cell: string) =>
     .replace(/\//g, '/\u200b');
 
 // Drawn row by row, so that a cell whose form wraps makes its whole row taller and the rows stay
-// aligned across the columns.
+// aligned across the columns. The paradigms have six rows under their headers.
 function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
-  const rows = Array.from({ length: 7 }, (_, row) =>
+  const rows = Array.from({ length: 1 + columns[0].cells.length }, (_, row) =>
     columns.map((column) => (row === 0 ? column.header : column.cells[row - 1])),
   );
   return (
@@ -181,6 +181,20 @@ export function Adjective1({ voci }: { voci: string[] }) {
   );
 }
 
+/** A table of rows under headers: a narrow first column (the figures), then the forms. */
+export function Table({ headers, rows }: { headers: string[]; rows: string[][] }) {
+  return (
+    <Grid
+      wide
+      columns={headers.map((header, position) => ({
+        header,
+        cells: rows.map((row) => at(row, position)),
+        width: position === 0 ? 70 : 100,
+      }))}
+    />
+  );
+}
+
 function TableOf({ block }: { block: TableBlock }) {
   switch (block.kind) {
     case 'TableNom':
@@ -193,6 +207,8 @@ function TableOf({ block }: { block: TableBlock }) {
       return <Adjective voci={block.voci} />;
     case 'Adjective1':
       return <Adjective1 voci={block.voci} />;
+    case 'Table':
+      return <Table headers={block.headers} rows={block.rows} />;
   }
 }
 

@@ -6,9 +6,11 @@
  */
 import type { LessonPageData } from './lesson';
 import * as Aggettivi from './grammar/Aggettivi';
+import * as AltriArgomenti from './grammar/AltriArgomenti';
 import * as Casi from './grammar/Casi';
 import * as Complementi from './grammar/Complementi';
 import * as Declinazioni from './grammar/Declinazioni';
+import * as Numerali from './grammar/Numerali';
 import * as Pronomi from './grammar/Pronomi';
 import * as Subordinate from './grammar/Subordinate';
 import * as Verbi from './grammar/Verbi';
@@ -88,6 +90,8 @@ export const PAGE_GROUPS: Record<string, Record<string, LessonPageData>> = {
   Svetonio,
   Apuleio,
   Agostino,
+  AltriArgomenti,
+  Numerali,
 };
 
 /** A card that opens a lesson page: the page `page` of the group `group`, under `route`. */
@@ -263,6 +267,16 @@ const GRAMMAR = menu('Grammatica', [
     ]),
   ),
   ...same('Riferimento', 'Avverbi', 'Preposizioni', 'Congiunzioni'),
+  // The topics added after the first pages close the menu.
+  menu('Altri argomenti', [
+    ...named('AltriArgomenti', [
+      ['Participio', 'Participio'],
+      ['Ablativo assoluto', 'AblativoAssoluto'],
+      ['Gerundio e gerundivo', 'GerundioGerundivo'],
+      ['Consecutio temporum', 'ConsecutioTemporum'],
+    ]),
+    ...same('Numerali', 'Numerali'),
+  ]),
 ]);
 
 const CICERO = menu('Cicerone', [

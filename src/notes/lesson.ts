@@ -21,7 +21,8 @@ export type TableBlock =
   | { kind: 'TableVerb'; regular: boolean; root: string[]; term: string[] }
   | { kind: 'IrregularVerbs'; voci: string[] }
   | { kind: 'Adjective'; voci: string[] }
-  | { kind: 'Adjective1'; voci: string[] };
+  | { kind: 'Adjective1'; voci: string[] }
+  | { kind: 'Table'; headers: string[]; rows: string[][] };
 
 export type Piece = string | InlineBlock | TableBlock;
 
@@ -163,7 +164,24 @@ export const tableVerb = (root: string[], term: string[]): TableBlock => ({
 });
 export const irregularVerbs = (voci: string[]): TableBlock => ({ kind: 'IrregularVerbs', voci });
 export const adjective = (voci: string[]): TableBlock => ({ kind: 'Adjective', voci });
+/**
+ * A three-gender table written as six rows (the cases in order) of three forms each (masculine,
+ * feminine, neuter), separated by blanks: the order in which a reader checks them.
+ */
+export function genders(...rows: string[]): TableBlock {
+  const voci = rows.flatMap((row) => row.trim().split(/ +/));
+  if (rows.length !== 6 || voci.length !== 18) {
+    throw new Error(`A three-gender table needs six rows of three forms: ${rows.join(' | ')}`);
+  }
+  return adjective(voci);
+}
 export const adjective1 = (voci: string[]): TableBlock => ({ kind: 'Adjective1', voci });
+/** A table of any number of rows under its column headers, for lists such as the numerals. */
+export const table = (headers: string[], rows: string[][]): TableBlock => ({
+  kind: 'Table',
+  headers,
+  rows,
+});
 
 /** Counts that describe a page's form: its blocks, bullet lines, tables and text size. */
 export interface PageShape {

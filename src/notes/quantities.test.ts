@@ -22,6 +22,8 @@ function cellsOf(table: TableBlock): string[] {
       table.kind === 'TableVerb' && table.regular ? at(table.root, 0) : at(table.root, k);
     return table.term.map((_, k) => `${root(k)}-${at(table.term, k)}`);
   }
+  // The first column of a free table holds the figures.
+  if (table.kind === 'Table') return table.rows.flatMap((row) => row.slice(1));
   return table.voci;
 }
 

@@ -23,11 +23,14 @@ describe('the route table and the menu tree', () => {
       'Il secondo secolo e la tarda antichità',
     ]);
     expect(MENUS.Letteratura.cards[14].title).toBe('Lirica');
+    expect(later('Grammatica')).toEqual(['Altri argomenti']);
     for (const [menu, { cards }] of Object.entries(MENUS)) {
       if (!first.has(menu)) continue;
       const firstCards = cards.filter((card) => first.has(card.route));
       expect([menu, cards.slice(0, firstCards.length)]).toEqual([menu, firstCards]);
-      if (menu !== 'Letteratura') expect([menu, later(menu)]).toEqual([menu, []]);
+      if (menu !== 'Letteratura' && menu !== 'Grammatica') {
+        expect([menu, later(menu)]).toEqual([menu, []]);
+      }
     }
   });
 
@@ -57,7 +60,7 @@ describe('the route table and the menu tree', () => {
   // literature menu closes its authors with the page on lyric poetry, then the four ages.
   it.each`
     menu                                        | count | first                                | last
-    ${'Grammatica'}                             | ${10} | ${'Casi'}                            | ${'Congiunzioni'}
+    ${'Grammatica'}                             | ${11} | ${'Casi'}                            | ${'Altri argomenti'}
     ${'Casi'}                                   | ${6}  | ${'Nominativo'}                      | ${'Ablativo'}
     ${'Declinazioni'}                           | ${5}  | ${'Prima Declinazione'}              | ${'Quinta Declinazione'}
     ${'Verbi'}                                  | ${10} | ${'Prima Coniugazione'}              | ${'Fio e Edo'}
@@ -87,6 +90,7 @@ describe('the route table and the menu tree', () => {
     ${'Età augustea'}                           | ${5}  | ${'Virgilio'}                        | ${'Tito Livio'}
     ${'Prima età imperiale'}                    | ${9}  | ${'Fedro'}                           | ${'Giovenale'}
     ${'Il secondo secolo e la tarda antichità'} | ${6}  | ${'Tacito'}                          | ${'Agostino'}
+    ${'Altri argomenti'}                        | ${5}  | ${'Participio'}                      | ${'Numerali'}
     ${'Virgilio'}                               | ${2}  | ${'Biografia'}                       | ${'Opere'}
     ${'Plinio il Vecchio'}                      | ${2}  | ${'Biografia'}                       | ${'Opere'}
   `('lists $count cards in "$menu", from "$first" to "$last"', ({ menu, count, first, last }) => {
@@ -94,10 +98,11 @@ describe('the route table and the menu tree', () => {
     expect([titles.length, titles[0], titles[titles.length - 1]]).toEqual([count, first, last]);
   });
 
-  it('has the 26 first menu pages besides the first page, then one per age and later author', () => {
+  it('has the 26 first menu pages besides the first page, then the later ones', () => {
     const first = Object.keys(MENUS).filter((menu) => FIRST_ROUTES.includes(menu));
     expect(first).toHaveLength(26);
-    expect(Object.keys(MENUS)).toHaveLength(26 + 4 + 23);
+    // "Altri argomenti", the four ages and their 23 authors.
+    expect(Object.keys(MENUS)).toHaveLength(26 + 1 + 4 + 23);
   });
 
   it.each`

@@ -94,9 +94,11 @@ describe('the index of every page', () => {
     );
     expect(notesPages()).toHaveLength(ALL_ROUTES.length - 1);
     expect(indexBuilds()).toBe(0);
-    const [first] = notesIndex().search('ablativo assoluto');
-    expect(first.route).toBe('Causali');
+    const [first, ...others] = notesIndex().search('ablativo assoluto');
+    expect(first.route).toBe('Ablativo assoluto');
     expect(first.excerpt).toMatch(/ablativo assoluto/);
+    // The pages that only mention it come after the page on it.
+    expect(others.map((hit) => hit.route)).toContain('Causali');
     expect(notesIndex().search('consecutio temporum').length).toBeGreaterThan(2);
     expect(notesIndex().search('Prima Declinazione')[0].route).toBe('Prima Declinazione');
     expect(indexBuilds()).toBe(1);

@@ -42,6 +42,14 @@ describe('the client with a built-in site', () => {
     expect(loadSite).not.toHaveBeenCalled();
   });
 
+  it('says a request for the site waits for it to get ready until it has loaded, and only then', async () => {
+    const { http } = client();
+    expect(http.preparing?.(`${HOST}/page`)).toBe(true);
+    expect(http.preparing?.('http://elsewhere.org/page')).toBe(false);
+    await http.get(`${HOST}/page`);
+    expect(http.preparing?.(`${HOST}/page`)).toBe(false);
+  });
+
   it('answers an address the site does not know as a server would: 404, empty', async () => {
     const { http } = client();
     await expect(http.get(`${HOST}/other`)).resolves.toBe('');
@@ -69,7 +77,7 @@ describe('the client with a built-in site', () => {
     const key = /\?lemma=([^"&]+)/.exec(entry)?.[1];
     expect(key).toBeTruthy();
     const list = await http.get(
-      `${BUILTIN_DICTIONARY_HOST}/dizionario-latino-italiano.php?parola=am&md=ff`,
+      `${BUILTIN_DICTIONARY_HOST}/dizionario-latino-italiano.php?parola=amic&md=ff`,
     );
     expect(list).toContain('risultati');
     const table = await http.post(

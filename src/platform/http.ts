@@ -6,6 +6,11 @@ export interface HttpClient {
   get(url: string): Promise<string>;
   /** Resolves with status and body; a network failure resolves with status 0. */
   post(url: string): Promise<{ status: number; body: string }>;
+  /**
+   * Whether a request to this address would first wait for a site that runs in the app to get
+   * ready (the built-in dictionary, before its first answer). Absent: never.
+   */
+  preparing?(url: string): boolean;
 }
 
 export const fetchHttp: HttpClient = {
@@ -35,17 +40,25 @@ export function withBuiltinSite(
   loadSite: () => Promise<SiteHandler>,
 ): HttpClient {
   let site: Promise<SiteHandler> | undefined;
+  let ready = false;
   const prefix = `${host}/`;
   const answer = async (method: string, url: string) => {
-    site ??= loadSite().catch((error: unknown) => {
-      // A failed load may succeed next time (a chunk fetched while offline).
-      site = undefined;
-      throw error;
-    });
+    site ??= loadSite().then(
+      (loaded) => {
+        ready = true;
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed load may succeed next time (a chunk fetched while offline).
+        site = undefined;
+        throw error;
+      },
+    );
     const handler = await site;
     return handler(method, new URL(url)) ?? { status: 404, body: '' };
   };
   return {
+    preparing: (url) => url.startsWith(prefix) && !ready,
     get(url) {
       if (!url.startsWith(prefix)) return network.get(url);
       return answer('GET', url).then((page) => page.body);

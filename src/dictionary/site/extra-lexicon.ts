@@ -3,7 +3,7 @@
  * the adjectives and verbs that leave the common rules, and the shapes of the words that the
  * vocabulary lacks (listed in extra-words.ts).
  */
-import type { CaseForms } from './inflect';
+import type { CaseForms, Defective } from './inflect';
 
 export interface NounWord {
   lemma: string;
@@ -321,8 +321,15 @@ export const PRONOMINAL_ADJECTIVES = new Set([
   'neuter',
 ]);
 
-/** Verbs without a personal passive; their tables show the active voice only. */
+/**
+ * Verbs without a personal passive; their tables show the active voice only. The deponents among
+ * them have only the impersonal gerundive (moriendum).
+ */
 export const INTRANSITIVE_VERBS = new Set([
+  'morior',
+  'nāscor',
+  'proficīscor',
+  'ēgredior',
   'veniō',
   'adveniō',
   'perveniō',
@@ -421,6 +428,16 @@ export const TRANSITIVE_WITHOUT_SUPINE = new Set([
 export const DEFECTIVE_VERBS: Record<string, string> = {
   inquam: 'inquam, inquis, inquit',
   aiō: 'aiō, ais, ait',
+};
+
+/** Verbs whose tables lack what their conjugation gives, or keep only the forms in use. */
+export const DEFECTIVE_CELLS: Record<string, Defective> = {
+  queō: { lacks: ['imperativo', 'gerundio', 'supino', 'participioFuturo'] },
+  nequeō: { lacks: ['imperativo', 'gerundio', 'supino', 'participioFuturo'] },
+  quaesō: { only: ['quaesō', 'quaesumus', 'quaesere'], spelled: { quaesimus: 'quaesumus' } },
+  salveō: { only: ['salvē', 'salvēte', 'salvētō', 'salvēre', 'salvēbis'] },
+  for: { lacks: ['congiuntivoPresente'] },
+  aveō: { lacks: ['passivo'] },
 };
 
 /** The supines of perfect-only verbs whose lemma leaves them out, for their future participle. */

@@ -232,6 +232,7 @@ export function adjectiveDraft(entry: AdjectiveWord): Draft {
       : fail(entry.lemma, `unknown class "${entry.classe}"`);
   const overrides = ADJECTIVE_OVERRIDES[lexeme.masculine] ?? tabledOverrides(lexeme);
   if (overrides) lexeme.overrides = overrides;
+  if (lexeme.adjectiveClass === 2 && lexeme.masculine.endsWith('trīx')) lexeme.noMasculine = true;
   if (plural) {
     lexeme.pluralOnly = true;
     if (plural.enclitic) lexeme.enclitic = plural.enclitic;

@@ -41,10 +41,11 @@ const EMPTY_FIRST = new Set([
 ]);
 
 /**
- * Genitives that a line writes to name the declension, though the word has no such case in use:
- * of ambāgēs only ambāge is singular, of fors only fors and forte are in use.
+ * Forms a line writes to name the word, though they are not in use and so not in its tables: the
+ * genitives of ambāgēs (only ambāge is singular) and fors (only fors and forte), the supines of
+ * queō and nequeō, the first person salveō (only salvē, salvēte, salvētō, salvēre, salvēbis).
  */
-const GENITIVES_NOT_IN_USE = new Set(['ambāgis', 'fortis']);
+const FORMS_NOT_IN_USE = new Set(['ambāgis', 'fortis', 'quitum', 'nequitum', 'salveō']);
 
 describe('the data modules', () => {
   it('holds lines of three fields that the reader understands', () => {
@@ -83,7 +84,7 @@ describe('the data modules', () => {
             .split(/[,/]/)
             .flatMap((part) => part.trim())
             .filter((part) => part !== '' && !/ (sum|est)$/.test(part))
-            .filter((part) => !GENITIVES_NOT_IN_USE.has(part));
+            .filter((part) => !FORMS_NOT_IN_USE.has(part));
           const missing = entry.inflection
             ? written.filter((form) => !table.has(searchText(form)))
             : [];

@@ -49,6 +49,27 @@ function syllables(word: string): number {
     .replace(/[^aeiouy]/g, '').length;
 }
 
+/** A Greek noun in -is with the forms of its stem in -id- beside: tigris, tigridis. */
+function greekIs(stem: string): Noun['overrides'] {
+  const both = (ending: string, greek: string) => `${stem}${ending} / ${stem}${greek}`;
+  return {
+    singolare: {
+      genitivo: both('is', 'idis'),
+      dativo: both('ī', 'idī'),
+      accusativo: `${stem}im / ${stem}in / ${stem}idem`,
+      ablativo: both('ī', 'ide'),
+    },
+    plurale: {
+      nominativo: both('ēs', 'idēs'),
+      genitivo: both('ium', 'idum'),
+      dativo: both('ibus', 'idibus'),
+      accusativo: both('ēs', 'idas'),
+      vocativo: both('ēs', 'idēs'),
+      ablativo: both('ibus', 'idibus'),
+    },
+  };
+}
+
 /**
  * Plurals and other forms that no declension gives, laid over the generated ones, by the
  * nominative and genitive: a homograph of another declension (vās, vadis) is not reached.
@@ -92,6 +113,12 @@ const NOUN_OVERRIDES: Record<string, Noun['overrides']> = {
       ablativo: '',
     },
   },
+  // Greek nouns in -is: Tanaim or Tanain; Tigris beside Tigridis.
+  'Tanais, Tanais': { singolare: { accusativo: 'Tanaim / Tanain', ablativo: 'Tanaī' } },
+  'Tigris, Tigris': greekIs('Tigr'),
+  'tigris, tigris': greekIs('tigr'),
+  'Euphrātēs, Euphrātis': { singolare: { accusativo: 'Euphrātem / Euphrātēn' } },
+  'secūris, secūris': { singolare: { ablativo: 'secūrī' } },
   // Only the nominative and the ablative are in use.
   'fors, fortis': { singolare: { genitivo: '', dativo: '', accusativo: '', vocativo: '' } },
   // Of the singular only the ablative.

@@ -1,6 +1,7 @@
 /** A verb's entry read off its principal parts ("amō -āre -āvī -ātum") and its conjugation. */
 import { conjugate, principalForms, type Conjugation, type Verb } from './inflect';
 import {
+  DEFECTIVE_CELLS,
   DEFECTIVE_VERBS,
   FUTURE_PARTICIPLES,
   INTRANSITIVE_VERBS,
@@ -71,7 +72,19 @@ function supineAmong(rest: string[]): string | undefined {
   return rest.find((word) => word.endsWith('um') && word !== 'sum');
 }
 
-function irregularVerbOf(parts: string[]): Verb | undefined {
+/** The compounds of eō that take an object, and so have a personal passive: adeō, adītur. */
+const TRANSITIVE_COMPOUNDS_OF_EO = new Set([
+  'adeō',
+  'ineō',
+  'obeō',
+  'subeō',
+  'trānseō',
+  'praetereō',
+  'circumeō',
+]);
+
+/** `transitive`: a data line that does not call the verb intransitive. */
+function irregularVerbOf(parts: string[], transitive = false): Verb | undefined {
   const first = parts[0];
   const rest = parts.slice(1);
   const perfectAt = rest.findIndex(
@@ -93,8 +106,14 @@ function irregularVerbOf(parts: string[]): Verb | undefined {
     return compound('edō', first.slice(0, -3));
   }
   // A compound of eō has its infinitive in -īre, where a verb of the second has -ēre.
-  if (first.endsWith('eō') && (EO_PREFIXES.has(first.slice(0, -2)) || /īre$/.test(rest[0] ?? '')))
-    return compound('eō', first.slice(0, -2));
+  if (first.endsWith('eō') && (EO_PREFIXES.has(first.slice(0, -2)) || /īre$/.test(rest[0] ?? ''))) {
+    const verb = compound('eō', first.slice(0, -2));
+    if (verb.kind === 'irregular') {
+      if (first === 'eō') verb.eoPassive = 'impersonal';
+      else if (transitive || TRANSITIVE_COMPOUNDS_OF_EO.has(first)) verb.eoPassive = 'personal';
+    }
+    return verb;
+  }
   if (first.endsWith('dō') && /^-?(d)?are$|dare$/.test(rest[0] ?? ''))
     return shortA(first, rest.slice(1));
   if (first.endsWith('ī') && rest.length <= 2) {
@@ -164,6 +183,7 @@ function regularVerbOf(
       futureParticiple: FUTURE_PARTICIPLES[first],
       // mortuus is an adjective in meaning; morior has no supine.
       noSupine: first === 'morior' || undefined,
+      impersonalGerundive: (intransitiveGiven ?? INTRANSITIVE_VERBS.has(first)) || undefined,
     };
   }
   const ending = PRESENT_ENDINGS[String(conjugation)].active;
@@ -177,9 +197,9 @@ function regularVerbOf(
   if (sumAt > 0) {
     return { ...base, voice: 'semideponent', participle: part(stem, rest[sumAt - 1]) };
   }
-  // The compounds that keep -faciō keep fac as well (patefac, satisfac); cōnficiō has cōnfice.
+  // dīc, dūc, fac, and so their compounds (ēdīc, addūc, patefac); cōnficiō has cōnfice.
   const imperative =
-    first === 'dīcō' || first.endsWith('faciō') || first.endsWith('dūcō') ? stem : undefined;
+    first.endsWith('dīcō') || first.endsWith('faciō') || first.endsWith('dūcō') ? stem : undefined;
   // The perfect ends in -ī, the supine in -um; a verb without a supine may write its future
   // participle in its place (caleō … calitūrus), one without a perfect its supine (quatiō … quassum).
   const perfectWritten = rest.find((word) => word.endsWith('ī'));
@@ -200,7 +220,7 @@ function regularVerbOf(
     supine,
     futureParticiple: FUTURE_PARTICIPLES[first] ?? writtenFuture,
     imperative,
-    passiveFromFio: first === 'faciō' || undefined,
+    passiveFromFio: first.endsWith('faciō') || undefined,
   };
 }
 
@@ -231,11 +251,14 @@ function verbGrammar(lexeme: Verb, lemma: string): string {
 /** The principal parts as Italian dictionaries print them: amō, amās, amāvī, amātum, amāre. */
 function verbParadigm(lexeme: Verb): string {
   const quick = lexeme.kind === 'regular' ? principalForms(lexeme) : undefined;
-  if (quick) {
-    const { present, perfect, supine, infinitive } = quick;
-    return [present[0], present[1], perfect, supine, infinitive].filter(Boolean).join(', ');
-  }
-  return verbParadigmFromTables(lexeme);
+  const parts = quick
+    ? [quick.present[0], quick.present[1], quick.perfect, quick.supine, quick.infinitive]
+    : verbParadigmFromTables(lexeme).split(', ');
+  // A verb with only a few forms in use names them after its headword: quaesō, quaesere.
+  const only = lexeme.kind === 'perfectOnly' ? undefined : lexeme.defective?.only;
+  return parts
+    .filter((form, index) => form && (!only || index === 0 || only.includes(form)))
+    .join(', ');
 }
 
 /** The principal parts read off the whole conjugation. */
@@ -278,7 +301,7 @@ export function verbDraft(entry: VerbWord): Draft {
   if (conjugation !== undefined)
     lexeme = regularVerbOf(entry.lemma, parts, conjugation, entry.intransitive);
   else if (entry.coniugazione === 'Deponente')
-    lexeme = regularVerbOf(entry.lemma, parts, 'deponente');
+    lexeme = regularVerbOf(entry.lemma, parts, 'deponente', entry.intransitive);
   else if (entry.coniugazione === 'Impersonale' && lemma.endsWith('fert')) {
     // rēfert, rētulit: the third person of a compound of ferō.
     const perfect = parts.find((word) => word.endsWith('it'));
@@ -292,7 +315,7 @@ export function verbDraft(entry: VerbWord): Draft {
   } else if (entry.coniugazione === 'Impersonale')
     lexeme = regularVerbOf(entry.lemma, parts, 'impersonale');
   else if (entry.coniugazione === 'Irregolare') {
-    const irregular = irregularVerbOf(parts);
+    const irregular = irregularVerbOf(parts, entry.intransitive === false);
     if (irregular) lexeme = irregular;
     else {
       // An irregular verb of no known kind: read as a regular one from its infinitive.
@@ -307,6 +330,8 @@ export function verbDraft(entry: VerbWord): Draft {
       );
     }
   } else fail(entry.lemma, `unknown conjugation "${entry.coniugazione}"`);
+  const lacking = DEFECTIVE_CELLS[lemma];
+  if (lacking && lexeme.kind !== 'perfectOnly') lexeme.defective = lacking;
   return {
     lemma,
     paradigma: verbParadigm(lexeme),

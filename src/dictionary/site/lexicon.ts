@@ -8,7 +8,8 @@ import type { Vocabulary } from '../../data/VocabularyList';
 import { conjugate, declineNoun, plain } from './inflect';
 import { type ExtraWord, type SourceWord } from './extra-lexicon';
 import { LEXICON_TEXTS } from './lexicon/index';
-import { readLines, type ReadLines } from './lines';
+import { readLinesSteps, type ReadLines } from './lines';
+import { runToEnd, type Steps } from '../../lib/slices';
 import { words, type Draft, type LexiconEntry } from './lexicon-entry';
 import { adjectiveDraft } from './lexicon-adjectives';
 import { nounDraft } from './lexicon-nouns';
@@ -57,17 +58,31 @@ export interface Lexicon {
  * speech as an earlier one is the same word and is left out; a lemma that cannot be read is kept
  * without its inflection, so that the site still answers for it.
  */
+// Some thirty words make a step of well under a millisecond.
+const WORDS_PER_STEP = 32;
+const KEYS_PER_STEP = 256;
+
 export function buildLexicon(
   sources: readonly SourceWord[],
   check = true,
   firstSources?: number,
 ): Lexicon {
+  return runToEnd(buildLexiconSteps(sources, check, firstSources));
+}
+
+/** `buildLexicon` in steps of a few dozen words. */
+export function* buildLexiconSteps(
+  sources: readonly SourceWord[],
+  check = true,
+  firstSources?: number,
+): Steps<Lexicon> {
   const drafts: Draft[] = [];
   const problems: string[] = [];
   const dropped: string[] = [];
   const seen = new Set<string>();
   let firstDrafts: number | undefined;
   for (const [at, source] of sources.entries()) {
+    if (at % WORDS_PER_STEP === WORDS_PER_STEP - 1) yield;
     if (at === firstSources) firstDrafts = drafts.length;
     let draft: Draft;
     try {
@@ -104,24 +119,32 @@ export function buildLexicon(
     counts.set(base, (counts.get(base) ?? 0) + 1);
   }
   const numbers = new Map<string, number>();
-  const entries = drafts.map((draft, at): LexiconEntry => {
+  const keyOf = (draft: Draft, at: number): string => {
     const base = keyBase(draft.lemma) || 'VOCE';
     if (at < coreSize) {
       if ((counts.get(base) ?? 0) < 2) {
         numbers.set(base, 1);
-        return { key: base, ...draft };
+        return base;
       }
       const number = (numbers.get(base) ?? 0) + 1;
       numbers.set(base, number);
-      return { key: `${base}${number}`, ...draft };
+      return `${base}${number}`;
     }
     const taken = numbers.get(base) ?? 0;
     numbers.set(base, taken + 1);
-    return { key: taken === 0 ? base : `${base}${taken + 1}`, ...draft };
-  });
+    return taken === 0 ? base : `${base}${taken + 1}`;
+  };
+  const entries: LexiconEntry[] = [];
+  const byKey = new Map<string, LexiconEntry>();
+  for (const [at, draft] of drafts.entries()) {
+    if (at % KEYS_PER_STEP === 0) yield;
+    const entry: LexiconEntry = { key: keyOf(draft, at), ...draft };
+    entries.push(entry);
+    byKey.set(entry.key, entry);
+  }
   return {
     entries,
-    byKey: new Map(entries.map((entry) => [entry.key, entry])),
+    byKey,
     problems,
     dropped,
     core: coreSize,
@@ -137,10 +160,14 @@ function checkInflection(draft: Draft): void {
 
 /** The words of the data modules, with the lines that could not be read. */
 export function dataWords(): ReadLines {
+  return runToEnd(dataWordsSteps());
+}
+
+function* dataWordsSteps(): Steps<ReadLines> {
   const words: SourceWord[] = [];
   const problems: string[] = [];
   for (const text of LEXICON_TEXTS) {
-    const read = readLines(text);
+    const read = yield* readLinesSteps(text);
     words.push(...read.words);
     problems.push(...read.problems);
   }
@@ -177,8 +204,13 @@ export function lexiconSources(): SourceWord[] {
 
 /** Builds the site's lexicon anew; `check` generates every form, as the data test does. */
 export function buildSiteLexicon(check = false): Lexicon {
+  return runToEnd(buildSiteLexiconSteps(check));
+}
+
+function* buildSiteLexiconSteps(check = false): Steps<Lexicon> {
   const core = coreSources();
-  return buildLexicon([...core, ...dataWords().words], check, core.length);
+  const data = yield* dataWordsSteps();
+  return yield* buildLexiconSteps([...core, ...data.words], check, core.length);
 }
 
 let built: Lexicon | undefined;
@@ -189,5 +221,11 @@ let built: Lexicon | undefined;
  */
 export function lexicon(): Lexicon {
   built ??= buildSiteLexicon();
+  return built;
+}
+
+/** `lexicon` in steps, for an app that builds it while it keeps answering. */
+export function* lexiconSteps(): Steps<Lexicon> {
+  built ??= yield* buildSiteLexiconSteps();
   return built;
 }

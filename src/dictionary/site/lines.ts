@@ -4,6 +4,9 @@
  * left out; nothing is guessed in its place.
  */
 import type { AdjectiveWord, ExtraWord, NounWord, SourceWord, VerbWord } from './extra-lexicon';
+import { runToEnd, type Steps } from '../../lib/slices';
+
+const LINES_PER_STEP = 40;
 
 export interface ReadLines {
   words: SourceWord[];
@@ -22,6 +25,7 @@ const UNINFLECTED: Record<string, string> = {
   inter: 'interiezione',
   indecl: 'sostantivo indeclinabile',
   num: 'numerale indeclinabile',
+  'agg indecl': 'aggettivo indeclinabile',
 };
 
 const FIRST_CLASS = 'I Classe (I e II\rDeclinazione)';
@@ -148,7 +152,7 @@ export function readLine(line: string): SourceWord {
   if (/[^a-zA-ZāēīōūȳĀĒĪŌŪȲëäüï ,/-]/.test(form))
     bad('the dictionary form holds a stray character');
   const flags = classText.split(/\s+/).filter(Boolean);
-  const kind = flags[0] ?? '';
+  const kind = UNINFLECTED[classText] ? '' : (flags[0] ?? '');
   if (['m', 'f', 'n', 'm/f'].includes(kind)) return nounWord(parts, flags, traduzione);
   if (kind === 'agg') return adjectiveWord(parts, flags, traduzione);
   if (kind === 'v') return verbWord(parts, flags, traduzione);
@@ -163,9 +167,15 @@ export function readLine(line: string): SourceWord {
 
 /** Reads the lines of one data module. */
 export function readLines(text: string): ReadLines {
+  return runToEnd(readLinesSteps(text));
+}
+
+/** `readLines` in steps of a few dozen lines. */
+export function* readLinesSteps(text: string): Steps<ReadLines> {
   const words: SourceWord[] = [];
   const problems: string[] = [];
-  for (const raw of text.split('\n')) {
+  for (const [at, raw] of text.split('\n').entries()) {
+    if (at % LINES_PER_STEP === LINES_PER_STEP - 1) yield;
     const line = raw.trim();
     if (line === '' || line.startsWith('#')) continue;
     try {

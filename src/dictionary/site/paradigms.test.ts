@@ -40,11 +40,22 @@ type Row = { word: string; cell: string; form: string };
 const each = (cell: string, forms: Record<string, string>): Row[] =>
   Object.entries(forms).map(([word, form]) => ({ word, cell, form }));
 
+/** One test for each row: the word's table shows the form in the cell. */
+function itShows(rows: Row[]): void {
+  it.each(rows)('$word: $cell is $form', ({ word, cell, form }) => {
+    expect(cellsOf(word).get(cell)).toBe(form);
+  });
+}
+
+/** One row for each cell of one word. */
+const cellsShown = (word: string, cells: Record<string, string>): Row[] =>
+  Object.entries(cells).map(([cell, form]) => ({ word, cell, form }));
+
 const MF = 'Maschile e femminile';
 const IMPERATIVE = 'Imperativo · Presente attivo · 2ª sing.';
 
 describe('adjectives of one ending with a consonant stem', () => {
-  it.each<Row>([
+  itShows([
     // -e, -um, -a: pūbēs and its compound, sospes, caeles, praedīves beside dīves.
     ...each(`${MF} · Singolare · Ablativo`, {
       'pūbēs, pūberis': 'pūbere',
@@ -95,14 +106,12 @@ describe('adjectives of one ending with a consonant stem', () => {
       dēgener: 'dēgenerī',
       pervigil: 'pervigilī',
     }),
-  ])('$word: $cell is $form', ({ word, cell, form }) => {
-    expect(cellsOf(word).get(cell)).toBe(form);
-  });
+  ]);
 });
 
 describe('the compounds that keep -faciō', () => {
-  it.each<Row>(
-    each(IMPERATIVE, {
+  itShows([
+    ...each(IMPERATIVE, {
       patefaciō: 'patefac',
       calefaciō: 'calefac',
       labefaciō: 'labefac',
@@ -121,14 +130,25 @@ describe('the compounds that keep -faciō', () => {
       expergēfaciō: 'expergēfac',
       faciō: 'fac',
       cōnficiō: 'cōnfice',
+      // So the compounds of dīcō and dūcō.
+      ēdīcō: 'ēdīc',
+      indīcō: 'indīc',
+      maledīcō: 'maledīc',
+      addūcō: 'addūc',
     }),
-  )('$word: $cell is $form', ({ word, cell, form }) => {
-    expect(cellsOf(word).get(cell)).toBe(form);
-  });
+    // Their passive is of fīō.
+    ...cellsShown('patefaciō', {
+      'Indicativo passivo · Presente · 1ª sing.': 'patefīō',
+      'Indicativo passivo · Presente · 3ª sing.': 'patefit',
+      'Congiuntivo passivo · Presente · 3ª sing.': 'patefīat',
+      'Forme nominali · Infinito · presente passivo': 'patefierī',
+      'Indicativo passivo · Perfetto · 3ª sing.': 'patefactus est',
+    }),
+  ]);
 });
 
 describe('homographs, each with its own forms', () => {
-  it.each<Row>([
+  itShows([
     { word: 'vās, vadis', cell: 'Plurale · Nominativo', form: 'vadēs' },
     { word: 'vās, vadis', cell: 'Plurale · Genitivo', form: 'vadum' },
     { word: 'vās, vāsis', cell: 'Plurale · Genitivo', form: 'vāsōrum' },
@@ -139,9 +159,7 @@ describe('homographs, each with its own forms', () => {
     { word: 'iūsiūrandum', cell: 'Singolare · Ablativo', form: 'iūreiūrandō' },
     { word: 'iūsiūrandum', cell: 'Plurale · Nominativo', form: 'iūraiūranda' },
     { word: 'iūsiūrandum', cell: 'Plurale · Accusativo', form: 'iūraiūranda' },
-  ])('$word: $cell is $form', ({ word, cell, form }) => {
-    expect(cellsOf(word).get(cell)).toBe(form);
-  });
+  ]);
 });
 
 describe('cells a word does not have', () => {
@@ -169,14 +187,176 @@ describe('cells a word does not have', () => {
     expect(absent.filter((cell) => cells.has(cell))).toEqual([]);
   });
 
-  it.each<Row>([
+  itShows([
     { word: 'fors', cell: 'Singolare · Nominativo', form: 'fors' },
     { word: 'fors', cell: 'Singolare · Ablativo', form: 'forte' },
     { word: 'ambāgēs', cell: 'Singolare · Ablativo', form: 'ambāge' },
     { word: 'ambāgēs', cell: 'Plurale · Genitivo', form: 'ambāgum' },
     { word: 'pelagus', cell: 'Plurale · Nominativo', form: 'pelagē' },
     { word: 'pelagus', cell: 'Plurale · Accusativo', form: 'pelagē' },
-  ])('$word keeps $cell: $form', ({ word, cell, form }) => {
-    expect(cellsOf(word).get(cell)).toBe(form);
+  ]);
+});
+
+describe('Greek nouns', () => {
+  itShows([
+    ...each('Singolare · Vocativo', {
+      Boreās: 'Boreā',
+      Eurōtās: 'Eurōtā',
+      comētēs: 'comētē / comēta',
+      dynastēs: 'dynastē / dynasta',
+      Dēlos: 'Dēle',
+      Samos: 'Same',
+      Tenedos: 'Tenede',
+      Paphos: 'Paphe',
+      Chios: 'Chie',
+      Pharos: 'Phare',
+      Arctos: 'Arcte',
+      barbitos: 'barbite',
+    }),
+    ...each('Singolare · Accusativo', {
+      Boreās: 'Boream / Boreān',
+      Eurōtās: 'Eurōtam / Eurōtān',
+      comētēs: 'comētēn / comētam',
+      dynastēs: 'dynastēn / dynastam',
+      Dēlos: 'Dēlum / Dēlon',
+      Samos: 'Samum / Samon',
+      Euphrātēs: 'Euphrātem / Euphrātēn',
+      Tanais: 'Tanaim / Tanain',
+      'Tigris, Tigris': 'Tigrim / Tigrin / Tigridem',
+      'tigris, tigris': 'tigrim / tigrin / tigridem',
+      Albis: 'Albim',
+      Tamesis: 'Tamesim',
+    }),
+    ...each('Singolare · Ablativo', {
+      Tanais: 'Tanaī',
+      'Tigris, Tigris': 'Tigrī / Tigride',
+      'tigris, tigris': 'tigrī / tigride',
+      Albis: 'Albī',
+      Tamesis: 'Tamesī',
+      secūris: 'secūrī',
+    }),
+    { word: 'tigris, tigris', cell: 'Singolare · Genitivo', form: 'tigris / tigridis' },
+    { word: 'acus', cell: 'Plurale · Dativo', form: 'acubus' },
+    { word: 'acus', cell: 'Plurale · Ablativo', form: 'acubus' },
+  ]);
+});
+
+describe('dō and its compounds, with the a short outside dās and dā', () => {
+  itShows([
+    ...cellsShown('dō', {
+      'Indicativo attivo · Presente · 2ª sing.': 'dās',
+      'Imperativo · Presente attivo · 2ª sing.': 'dā',
+      'Indicativo passivo · Presente · 2ª sing.': 'daris / dare',
+      'Indicativo passivo · Imperfetto · 2ª sing.': 'dabāris / dabāre',
+      'Indicativo passivo · Futuro semplice · 2ª sing.': 'daberis / dabere',
+      'Congiuntivo passivo · Imperfetto · 2ª sing.': 'darēris / darēre',
+      'Forme nominali · Infinito · presente attivo': 'dare',
+    }),
+    ...cellsShown('circumdō', {
+      'Indicativo passivo · Presente · 2ª sing.': 'circumdaris / circumdare',
+      'Indicativo passivo · Imperfetto · 2ª sing.': 'circumdabāris / circumdabāre',
+    }),
+  ]);
+});
+
+describe('verbs that lack part of their conjugation', () => {
+  it.each<{ word: string; lacks: RegExp }>([
+    { word: 'queō', lacks: /^Imperativo/ },
+    { word: 'queō', lacks: /^Forme nominali · (Gerundio|Gerundivo|Supino)/ },
+    { word: 'queō', lacks: /^Forme nominali · (Participio|Infinito) · futuro/ },
+    { word: 'nequeō', lacks: /^Imperativo|^Forme nominali · (Gerundio|Supino)/ },
+    { word: 'nequeō', lacks: /^Forme nominali · Participio · futuro/ },
+    { word: 'for', lacks: /^Congiuntivo · Presente/ },
+    { word: 'aveō', lacks: /passivo ·|Infinito · .* passivo|Gerundivo|Participio · perfetto/ },
+    // An intransitive verb: no personal passive, no personal gerundive.
+    { word: 'saliō', lacks: /passivo impersonale · .* · (1ª|2ª|3ª plur)/ },
+    { word: 'saliō', lacks: /^Forme nominali · Participio · perfetto/ },
+    { word: 'exeō', lacks: /passivo ·|Infinito · .* passivo/ },
+  ])('$word has no cell like $lacks', ({ word, lacks }) => {
+    expect([...cellsOf(word).keys()].filter((cell) => lacks.test(cell))).toEqual([]);
   });
+
+  it.each<{ word: string; cells: Record<string, string> }>([
+    {
+      word: 'quaesō',
+      cells: {
+        'Indicativo · Presente · 1ª sing.': 'quaesō',
+        'Indicativo · Presente · 1ª plur.': 'quaesumus',
+        'Forme nominali · Infinito · presente': 'quaesere',
+      },
+    },
+    {
+      word: 'salveō',
+      cells: {
+        'Indicativo · Futuro semplice · 2ª sing.': 'salvēbis',
+        'Imperativo · Presente · 2ª sing.': 'salvē',
+        'Imperativo · Presente · 2ª plur.': 'salvēte',
+        'Imperativo · Futuro · 2ª sing.': 'salvētō',
+        'Imperativo · Futuro · 3ª sing.': 'salvētō',
+        'Forme nominali · Infinito · presente': 'salvēre',
+      },
+    },
+  ])('$word has only the forms in use', ({ word, cells }) => {
+    expect(Object.fromEntries(cellsOf(word))).toEqual(cells);
+  });
+
+  it.each<{ word: string; lacks: string }>([
+    { word: 'ultrīx', lacks: 'Maschile' },
+    { word: 'victrīx', lacks: 'Maschile' },
+  ])('$word has no $lacks column, but the feminine and the neuter', ({ word, lacks }) => {
+    const blocks = new Set([...cellsOf(word).keys()].map((cell) => cell.split(' · ')[0]));
+    expect([...blocks]).toEqual(['Femminile', 'Neutro']);
+    expect(blocks.has(lacks)).toBe(false);
+  });
+});
+
+describe('eō and its compounds', () => {
+  const IMPERSONAL = 'passivo impersonale';
+  itShows([
+    ...cellsShown('eō', {
+      [`Indicativo ${IMPERSONAL} · Presente · 3ª sing.`]: 'ītur',
+      [`Indicativo ${IMPERSONAL} · Imperfetto · 3ª sing.`]: 'ībātur',
+      [`Indicativo ${IMPERSONAL} · Perfetto · 3ª sing.`]: 'itum est',
+      [`Congiuntivo ${IMPERSONAL} · Presente · 3ª sing.`]: 'eātur',
+      'Forme nominali · Gerundivo': 'eundum',
+    }),
+    ...cellsShown('saliō', {
+      [`Indicativo ${IMPERSONAL} · Presente · 3ª sing.`]: 'salītur',
+      'Forme nominali · Gerundivo': 'saliendum',
+    }),
+    // So the deponents that take no object; hortor keeps its own.
+    ...each('Forme nominali · Gerundivo', {
+      morior: 'moriendum',
+      proficīscor: 'proficīscendum',
+      luctor: 'luctandum',
+      hortor: 'hortandus -a -um',
+    }),
+    ...each('Indicativo passivo · Presente · 3ª sing.', {
+      adeō: 'adītur',
+      ineō: 'inītur',
+      obeō: 'obītur',
+      subeō: 'subītur',
+      trānseō: 'trānsītur',
+      praetereō: 'praeterītur',
+      circumeō: 'circumītur',
+    }),
+    ...cellsShown('adeō', {
+      'Indicativo passivo · Presente · 1ª sing.': 'adeor',
+      'Indicativo passivo · Presente · 3ª plur.': 'adeuntur',
+      'Indicativo passivo · Perfetto · 3ª sing.': 'aditus est',
+      'Forme nominali · Gerundivo': 'adeundus -a -um',
+      'Forme nominali · Infinito · presente passivo': 'adīrī',
+    }),
+  ]);
+});
+
+describe('a long prefix before a vowel', () => {
+  itShows(
+    cellsShown('dēsum', {
+      'Indicativo · Presente · 1ª sing.': 'dēsum',
+      'Indicativo · Presente · 3ª sing.': 'deest',
+      'Indicativo · Imperfetto · 3ª sing.': 'deerat',
+      'Forme nominali · Infinito · presente': 'deesse',
+    }),
+  );
 });

@@ -3,8 +3,9 @@
  * inflection tables, answered from the built-in lexicon.
  */
 import type { SiteAnswer, SiteHandler } from '../../lib/site';
-import { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
-import { lexicon, type LexiconEntry } from './lexicon';
+import { analyse, buildIndex, buildIndexSteps, searchText, type SearchIndex } from './analysis';
+import { type Steps } from '../../lib/slices';
+import { lexicon, lexiconSteps, type LexiconEntry } from './lexicon';
 import {
   INFLECTION_PATH,
   SEARCH_PATH,
@@ -16,18 +17,33 @@ import {
   resultsPage,
   unknownKeyPage,
 } from './pages';
+import { fromItalian } from './italian';
+import { opensDirectly, readings } from './readings';
 import { inflectionBlocks } from './tables';
 
 /** Longer parameters are no Latin word; they are answered as not found. */
 export const MAX_PARAMETER_LENGTH = 100;
 
-export { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
+export { analyse, analyseWord, buildIndex, searchText, type SearchIndex } from './analysis';
+export { readings, type Reading } from './readings';
 
 let index: SearchIndex | undefined;
 
 /** The index of the site, built on the first request. */
 export function searchIndex(): SearchIndex {
   index ??= buildIndex(lexicon());
+  return index;
+}
+
+/**
+ * Builds the lexicon and the index in steps, for an app that runs the site on its one thread and
+ * keeps answering meanwhile; the requests after it find them built.
+ */
+export function* searchIndexSteps(): Steps<SearchIndex> {
+  if (!index) {
+    const source = yield* lexiconSteps();
+    index ??= yield* buildIndexSteps(source);
+  }
   return index;
 }
 
@@ -108,10 +124,31 @@ function searchAnswer(params: Map<string, string>): SiteAnswer {
   const word = usable(raw);
   // An overlong word is not echoed either: the page says only that nothing was found.
   if (word === undefined) return page(notFoundPage(raw.length > MAX_PARAMETER_LENGTH ? '…' : ''));
-  const entries = findEntries(word);
-  if (entries.length === 0) return page(notFoundPage(word));
-  if (entries.length === 1) return page(entryPage(entries[0]));
-  return page(resultsPage(word, entries));
+  const where = searchIndex();
+  const found = readings(word, where);
+  const entryOf = (key: string) => where.lexicon.byKey.get(key) as LexiconEntry;
+  if (found.length && opensDirectly(found, where))
+    return page(entryPage(entryOf(found[0].key), { word, readings: found }));
+  if (found.length)
+    return page(
+      resultsPage(
+        word,
+        found.map((reading) => entryOf(reading.key)),
+        { readings: found },
+      ),
+    );
+  const italian = fromItalian(word, where.lexicon);
+  if (italian.length) return page(resultsPage(word, italian, { title: `Dall'italiano: ${word}` }));
+  const text = searchText(word);
+  // One or two letters, or an abbreviation of the texts (a. d.), begin too many words to list.
+  const beginning = text.length > 2 && !word.includes('.') ? firstLetters(where, text) : [];
+  if (beginning.length)
+    return page(
+      resultsPage(word, beginning, {
+        title: `Nessuna forma di ${word} trovata: parole che cominciano così`,
+      }),
+    );
+  return page(notFoundPage(word));
 }
 
 function inflectionAnswer(params: Map<string, string>): SiteAnswer {

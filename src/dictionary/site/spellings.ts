@@ -66,6 +66,47 @@ function otherSpellings(text: string): string[] {
 }
 
 /**
+ * What the printed editions write otherwise: n before q (unquam, tanquam, quicunque), the older
+ * genitive in -āī (aquai), the est that an actor's line joins to the word before (necessest,
+ * certast, factumst, opust), quom, quor, quoius and quoi for cum, cur, cuius and cui, prendō for
+ * prehendō (deprendō, comprensus), accersō for arcessō, balineum, sequutus and loquutus; sī, nisi
+ * and nē written together with an indefinite (siquis, nequid, necubi); and the spellings of the
+ * older school editions: coelum, coena, caeteri, sylva, literae, quotidie, sumsi, intelligo,
+ * nuncius, caussa, toties.
+ */
+const EDITIONS: [RegExp, string][] = [
+  [/n(?=qu)/g, 'm'],
+  [/ai$/, 'ae'],
+  [/(?<=[aeiou]|m)st$/, ''],
+  [/(?<=[ui])st$/, 's'],
+  [/^quo(?=m$|r$)/, 'cu'],
+  [/^quu(?=m$|r$)/, 'cu'],
+  [/^quoi/, 'cui'],
+  [/pren(?=[ds])/g, 'prehen'],
+  [/^accers/, 'arcess'],
+  [/^balin/, 'baln'],
+  [/quu/g, 'cu'],
+  [/icqu/g, 'iqu'],
+  [/^(si|nisi|ne)(?=qu(is|id|a|ae|od|em|o|ando|ibus|os|as|orum|arum)$)/, ''],
+  [/^si(?=quam$)/, ''],
+  [/^(si|nisi|ne)c(?=ubi|unde)/, ''],
+  [/^liter/, 'litter'],
+  [/^(quo|co)tidi/, 'cottidi'],
+  [/^prael/, 'proel'],
+  [/^solem/, 'sollem'],
+  [/([lg])lig/g, '$1leg'],
+  [/istol/g, 'istul'],
+  [/m(?=[st])/g, 'mp'],
+  [/uss/g, 'us'],
+  [/ies$/, 'iens'],
+  [/ci(?=[aeiou])/g, 'ti'],
+  [/y/g, 'i'],
+  [/oe/g, 'e'],
+  [/oe/g, 'ae'],
+  [/ae/g, 'e'],
+];
+
+/**
  * Older and poetic spellings, as the classical texts print them: volgus, vinclum, maxumus,
  * divorsus, relicuus, formīdulōsus, inchoō, rūbīgō; the h that writers put or leave (ūmeō, harēna) and the h of
  * a Greek word written without it (carta).
@@ -85,6 +126,7 @@ const SPELLINGS: [RegExp, string][] = [
   [/^([ctp])(?=[aeiouyr])/, '$1h'],
   [/^incho/, 'incoh'],
   [/^rubig/, 'robig'],
+  ...EDITIONS,
 ];
 
 export function otherForms(text: string): string[] {

@@ -68,11 +68,12 @@ function adjectiveBlocks(forms: AdjectiveForms): Block[] {
       { title: 'Neutro', sections: numberSections(forms.neutro) },
     ];
   }
+  // ultrīx has no masculine: a gender without forms has no block.
   return [
     { title: 'Maschile', sections: numberSections(forms.maschile) },
     { title: 'Femminile', sections: numberSections(forms.femminile) },
     { title: 'Neutro', sections: numberSections(forms.neutro) },
-  ];
+  ].filter((block) => block.sections.length > 0);
 }
 
 function personRows(forms: Persons | undefined): Row[] {

@@ -1,60 +1,32 @@
-import type { LessonPageData } from '../lesson';
-import * as CornelioNepote from '../literature/CornelioNepote';
-import * as Cesare from '../literature/Cesare';
-import * as Sallustio from '../literature/Sallustio';
-import * as VarroneReatino from '../literature/VarroneReatino';
-import * as Virgilio from '../literature/Virgilio';
-import * as Orazio from '../literature/Orazio';
-import * as TibulloProperzio from '../literature/TibulloProperzio';
-import * as Ovidio from '../literature/Ovidio';
-import * as TitoLivio from '../literature/TitoLivio';
-import * as Fedro from '../literature/Fedro';
-import * as Seneca from '../literature/Seneca';
-import * as Lucano from '../literature/Lucano';
-import * as Petronio from '../literature/Petronio';
-import * as Persio from '../literature/Persio';
-import * as PlinioVecchio from '../literature/PlinioVecchio';
-import * as Quintiliano from '../literature/Quintiliano';
-import * as Marziale from '../literature/Marziale';
-import * as Giovenale from '../literature/Giovenale';
-import * as Tacito from '../literature/Tacito';
-import * as PlinioGiovane from '../literature/PlinioGiovane';
-import * as Svetonio from '../literature/Svetonio';
-import * as Apuleio from '../literature/Apuleio';
-import * as Agostino from '../literature/Agostino';
-import { pageShape } from '../lesson';
+import { pageShape, type LessonPageData } from '../lesson';
+import { MENUS } from '../menus';
+import { LESSON_ROUTES, PAGE_GROUPS, type LessonRoute } from '../routes';
+import { notesIndex } from '../search';
 import { boldIn, flowOf, pageLayout } from './pageLayout.fixtures';
 
-/** The authors from Caesar to Augustine: each group offers a biography and a works page. */
-const AUTHORS: Record<string, Record<string, LessonPageData>> = {
-  Cesare,
-  Sallustio,
-  CornelioNepote,
-  VarroneReatino,
-  Virgilio,
-  Orazio,
-  TibulloProperzio,
-  Ovidio,
-  TitoLivio,
-  Fedro,
-  Seneca,
-  Lucano,
-  Petronio,
-  Persio,
-  PlinioVecchio,
-  Quintiliano,
-  Marziale,
-  Giovenale,
-  Tacito,
-  PlinioGiovane,
-  Svetonio,
-  Apuleio,
-  Agostino,
-};
+/** The four ages after Cicero, the last cards of the literature menu. */
+const AGES = [
+  'Età di Cesare',
+  'Età augustea',
+  'Prima età imperiale',
+  'Il secondo secolo e la tarda antichità',
+];
 
-const PAGES = Object.entries(AUTHORS).flatMap(([group, pages]) =>
-  Object.entries(pages).map(([page, data]) => ({ group, page, data })),
-);
+/** The lesson routes a card leads to, through the menus below it. */
+const lessonsUnder = (route: string): LessonRoute[] =>
+  MENUS[route]
+    ? MENUS[route].cards.flatMap((card) => lessonsUnder(card.route))
+    : LESSON_ROUTES.filter((binding) => binding.route === route);
+
+const LATER = AGES.flatMap(lessonsUnder);
+
+/** The author groups of the ages, each with the pages their cards open. */
+const AUTHORS: Record<string, Record<string, LessonPageData>> = {};
+for (const { group, page } of LATER) {
+  AUTHORS[group] = { ...AUTHORS[group], [page]: PAGE_GROUPS[group][page] };
+}
+
+const PAGES = LATER.map(({ group, page }) => ({ group, page, data: PAGE_GROUPS[group][page] }));
 
 // Misspellings that a keyboard without Italian accents, or a hurried hand, leaves behind.
 const MISSPELT =
@@ -77,10 +49,9 @@ const quotations = (data: LessonPageData) => {
 };
 
 describe.each(Object.keys(AUTHORS))('the author %s', (group) => {
-  // Agostino's group also holds the page on the Christian writers before him.
-  it('has a biography and a works page', () => {
-    const pages = Object.keys(AUTHORS[group]).filter((name) => name !== 'Cristiani');
-    expect(pages.sort()).toEqual(['Bio', 'Opere']);
+  it('opens every page of its module, a biography and a works page among them', () => {
+    expect(Object.keys(AUTHORS[group]).sort()).toEqual(Object.keys(PAGE_GROUPS[group]).sort());
+    expect(Object.keys(AUTHORS[group])).toEqual(expect.arrayContaining(['Bio', 'Opere']));
   });
 
   it('quotes the Latin text with a translation of its own', () => {
@@ -120,4 +91,14 @@ describe.each(PAGES)('the page $page of $group', ({ data }) => {
   it('spells its Italian with the accents in place', () => {
     expect(flow.match(MISSPELT) ?? []).toEqual([]);
   });
+});
+
+// The search indexes every page the route table opens: the later authors come with it.
+it.each([
+  { query: 'Trimalcione', first: 'Opere Petronio' },
+  { query: 'Confessiones', first: 'Opere Agostino' },
+  { query: 'bellum civile', first: 'Opere Lucano' },
+  { query: 'Tito Livio', first: 'Biografia Tito Livio' },
+])('the notes search finds "$first" first for "$query"', ({ query, first }) => {
+  expect(notesIndex().search(query)[0]?.route).toBe(first);
 });

@@ -4,16 +4,7 @@
  * masculine, feminine and neuter form; stems and endings carry their long vowels, and a form that does
  * not exist is written "/".
  */
-import { adjective, adjective1, page, tableNom, text } from '../lesson';
-
-/** Six rows of three forms each, separated by blanks: the order in which a reader checks them. */
-function genders(...rows: string[]) {
-  const voci = rows.flatMap((row) => row.trim().split(/ +/));
-  if (rows.length !== 6 || voci.length !== 18) {
-    throw new Error(`A three-gender table needs six rows of three forms: ${rows.join(' | ')}`);
-  }
-  return adjective(voci);
-}
+import { adjective1, genders, page, tableNom, text } from '../lesson';
 
 const bonusSingolare = genders(
   'bon-us bon-a bon-um',

@@ -3,16 +3,7 @@
  * case (nominative, genitive, dative, accusative, vocative, ablative), each row giving the
  * masculine, feminine and neuter form; the vocative, which pronouns lack, is written "/".
  */
-import { adjective, page, text } from '../lesson';
-
-/** Six rows of three forms each, separated by blanks: the order in which a reader checks them. */
-function genders(...rows: string[]) {
-  const voci = rows.flatMap((row) => row.trim().split(/ +/));
-  if (rows.length !== 6 || voci.length !== 18) {
-    throw new Error(`A three-gender table needs six rows of three forms: ${rows.join(' | ')}`);
-  }
-  return adjective(voci);
-}
+import { adjective, genders, page, text } from '../lesson';
 
 const isSingolare = genders(
   'is e-a id',

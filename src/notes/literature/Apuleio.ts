@@ -6,7 +6,7 @@ export const Bio = page(text`
 
   *Apuleio* nacque intorno al 125 d.C. a *Madaura*, in Numidia, l'odierna Algeria, da una famiglia ricca: il padre era uno dei magistrati della città. Studiò a Cartagine e poi ad *Atene*, dove si dedicò alla filosofia di *Platone*; viaggiò a lungo in Oriente e si fece iniziare a diversi culti misterici. Per qualche tempo fu a Roma, dove lavorò come avvocato.
 
-  Tornando verso Alessandria, si fermò a *Oea*, l'odierna Tripoli, e vi sposò la ricca vedova *Pudentilla*, madre di un suo compagno di studi. I parenti della donna, che temevano di perdere l'eredità, lo accusarono di averla conquistata con arti magiche, un crimine gravissimo. Intorno al 158 d.C. Apuleio si difese a Sabrata, davanti al governatore della provincia, e fu assolto: il discorso, rielaborato, è l'Apologia.
+  Durante un viaggio verso Alessandria si fermò a *Oea*, l'odierna Tripoli, e vi sposò la ricca vedova *Pudentilla*, madre di un suo compagno di studi. I parenti della donna, che temevano di perdere l'eredità, lo accusarono di averla conquistata con arti magiche, un crimine gravissimo. Intorno al 158 d.C. Apuleio si difese a Sabrata, davanti al governatore della provincia, e fu assolto: il discorso, rielaborato, è l'Apologia.
 
   Si stabilì poi a *Cartagine*, dove divenne un oratore e un conferenziere famosissimo, applaudito nei teatri; la città gli dedicò delle statue, ed egli ricoprì la carica di sacerdote del culto provinciale. Morì dopo il 170 d.C.
 

@@ -37,6 +37,6 @@ export const Opere = page(text`
 
   *Lo stile*
   La lingua di Cesare è la più pura e regolare del latino classico: lessico scelto e limitato, nessun arcaismo né parola rara, periodi chiari in cui abbondano l'*ablativo assoluto* e il discorso indiretto. Lo stesso Cicerone, nel Brutus, lodò i Commentarii come _nudi, recti et venusti_ («nudi, diritti e pieni di grazia»), spogli di ogni ornamento come un corpo senza veste.
-  Per questa chiarezza il De bello Gallico è da secoli il primo autore che gli studenti traducono; fu letto nel Medioevo e nel Rinascimento come un manuale di arte militare, e Napoleone ne scrisse un commento.
+  Per questa chiarezza il De bello Gallico è da secoli il primo testo d'autore che gli studenti traducono; fu letto nel Medioevo e nel Rinascimento come un manuale di arte militare, e Napoleone ne scrisse un commento.
 
 `);

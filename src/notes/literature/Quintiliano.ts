@@ -4,7 +4,7 @@ import { page, text } from '../lesson';
 export const Bio = page(text`
   {T: QUINTILIANO}
 
-  *Marco Fabio Quintiliano* nacque intorno al 35 d.C. a *Calagurris*, l'odierna Calahorra, in Spagna, figlio di un maestro di retorica. Studiò a Roma, dove seguì il celebre oratore Domizio Afro, poi tornò in patria per insegnare.
+  *Marco Fabio Quintiliano* nacque intorno al 35 d.C. a *Calagurris*, l'odierna Calahorra, in Spagna, forse figlio di un maestro di retorica. Studiò a Roma, dove seguì il celebre oratore Domizio Afro, poi tornò in patria per insegnare.
 
   Nel 68 d.C. l'imperatore *Galba* lo riportò a Roma, dove Quintiliano divenne un avvocato molto stimato e soprattutto un maestro di successo. *Vespasiano* gli assegnò la prima *cattedra di retorica* pagata dallo stato, con uno stipendio di centomila sesterzi all'anno: Quintiliano fu così il primo professore pubblico di Roma. Insegnò per vent'anni e fra i suoi allievi ebbe Plinio il Giovane.
 

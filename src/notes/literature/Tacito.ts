@@ -35,6 +35,6 @@ export const Opere = page(text`
   Tacito scrive in uno stile denso, grave e solenne, che unisce la *brevitas* e la *inconcinnitas* di Sallustio, suo modello, a parole poetiche e arcaiche; ama le frasi sentenziose, che chiudono un racconto con un giudizio amaro, e sa mostrare i pensieri nascosti dei personaggi. Il suo latino è difficile, ma di grande forza.
 
   *La fortuna*
-  Poco letto nel Medioevo, fu riscoperto dagli umanisti: Boccaccio ebbe tra le mani i manoscritti dell'abbazia di Montecassino, mentre i primi libri degli Annales riapparvero solo all'inizio del Cinquecento in Germania. Nel Cinquecento e nel Seicento il *tacitismo* ne fece il maestro della politica e della ragion di stato; più tardi fu amato da Alfieri e dagli avversari della tirannide.
+  Poco letto nel Medioevo, fu riscoperto dagli umanisti: Boccaccio ebbe tra le mani un manoscritto dell'abbazia di Montecassino con gli ultimi libri degli Annales e le Historiae, mentre i primi libri degli Annales riapparvero solo all'inizio del Cinquecento in Germania. Nel Cinquecento e nel Seicento il *tacitismo* ne fece il maestro della politica e della ragion di stato; più tardi fu amato da Alfieri e dagli avversari della tirannide.
 
 `);

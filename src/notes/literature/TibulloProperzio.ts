@@ -20,7 +20,7 @@ export const Opere = page(text`
   Sotto il nome di Tibullo ci sono giunti tre libri, che gli umanisti divisero poi in quattro; soltanto i primi due sono suoi.
   - Libro I: dieci elegie, dedicate in gran parte all'amore per *Delia*, una donna sposata, e per il giovane Marato;
   - Libro II: sei elegie, alcune per la nuova donna amata, l'avida *Nemesi*;
-  - Libri III e IV: componimenti di altri poeti del circolo di Messalla, fra cui le elegie di un certo Ligdamo per Neera, un Panegirico di Messalla e sei brevi elegie di *Sulpicia*, nipote di Messalla, l'unica poetessa latina di cui ci restino dei versi.
+  - Libri III e IV: componimenti di altri poeti del circolo di Messalla, fra cui le elegie di un certo Ligdamo per Neera, un Panegirico di Messalla e sei brevi elegie di *Sulpicia*, nipote di Messalla, l'unica poetessa dell'età classica di cui ci siano giunti dei versi.
   Tibullo sogna una vita semplice e povera in campagna, accanto alla donna amata, lontano dalla guerra e dalla ricchezza: _divitias alius fulvo sibi congerat auro_ («accumuli pure un altro ricchezze d'oro fulvo»), dice all'inizio del primo libro. Ama la pace, le feste e i riti della religione contadina, e immagina di morire tenendo la mano dell'amata: _te teneam moriens deficiente manu_ («che io ti tenga, morendo, con la mano che vien meno»). Il suo stile è semplice, limpido ed elegante, quasi senza miti: Quintiliano lo riteneva il più raffinato degli elegiaci latini.
 
   *Le elegie di Properzio*

@@ -6,7 +6,7 @@ export const Bio = page(text`
 
   *Tito Livio* nacque a *Padova*, l'antica Patavium, nel 59 a.C., da una famiglia agiata; la città era allora una delle più ricche d'Italia e famosa per l'austerità dei costumi. Ricevette una solida formazione in retorica e filosofia e da giovane scrisse anche dialoghi filosofici, oggi perduti.
 
-  Si trasferì a Roma intorno al 30 a.C., quando Ottaviano stava diventando il padrone dello stato, e dedicò il resto della vita a un'unica grande opera, la storia di Roma dalle origini. Non ricoprì mai cariche pubbliche né partecipò alle guerre: fu il primo grande storico romano a essere soltanto uno scrittore.
+  Si trasferì a Roma e, pochi anni dopo la vittoria di Ottaviano ad Azio (31 a.C.), cominciò l'opera a cui dedicò il resto della vita, la storia di Roma dalle origini. Non ricoprì mai cariche pubbliche né partecipò alle guerre: fu il primo grande storico romano a essere soltanto uno scrittore.
 
   Fu in rapporti di amicizia con *Augusto*, che, secondo Tacito, lo chiamava scherzosamente «pompeiano» perché lodava Pompeo e i difensori della repubblica; incoraggiò anche il giovane Claudio, il futuro imperatore, a scrivere di storia.
 

@@ -150,6 +150,12 @@ export interface ScriptedRequest {
 /** An HTTP client whose answers the test gives by hand, in any order. */
 export class ScriptedHttp implements HttpClient {
   readonly requests: ScriptedRequest[] = [];
+  /** Stands for a built-in site that is not ready yet: every request waits for it. */
+  sitePreparing = false;
+
+  preparing(): boolean {
+    return this.sitePreparing;
+  }
 
   get(url: string): Promise<string> {
     return new Promise((resolve, reject) => {

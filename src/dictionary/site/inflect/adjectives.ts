@@ -23,6 +23,8 @@ export interface Adjective {
   pronominal?: boolean;
   /** Used only in the plural: plērīque, quīnī. */
   pluralOnly?: boolean;
+  /** Of women and things only, as the agent nouns in -trīx: ultrīx, victrīx have no masculine. */
+  noMasculine?: boolean;
   /** Joined to every form: plērī-que. */
   enclitic?: string;
   /** Forms that no rule gives, laid over the generated ones. */
@@ -82,6 +84,7 @@ function secondClassAdjective(lexeme: Adjective): AdjectiveForms {
 export function declineAdjective(lexeme: Adjective): AdjectiveForms {
   const forms =
     lexeme.adjectiveClass === 1 ? firstClassAdjective(lexeme) : secondClassAdjective(lexeme);
+  if (lexeme.noMasculine) forms.maschile = {};
   if (!lexeme.overrides && !lexeme.pluralOnly && !lexeme.enclitic) return forms;
   const enclitic = lexeme.enclitic ?? '';
   const joined = (form: string) =>

@@ -6,6 +6,7 @@
  */
 export * from './adjectives';
 export * from './cells';
+export type { Defective, VerbPart } from './defective';
 export * from './nouns';
 export * from './pronouns';
 export * from './shared';

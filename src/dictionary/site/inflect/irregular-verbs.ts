@@ -3,7 +3,7 @@
  * the rules, and the defective verbs that have only a perfect system (meminī, ōdī, coepī).
  */
 
-import { cut } from './shared';
+import { cut, isVowel } from './shared';
 import {
   gerundForms,
   infinitives,
@@ -121,9 +121,20 @@ export const IRREGULAR_PRESENT: Record<IrregularBase, IrregularBaseForms> = {
       'eam eās eat eāmus eātis eant',
       'īrem īrēs īret īrēmus īrētis īrent',
     ),
+    // The passive is its transitive compounds' (adeor, adītur); eō itself has only ītur.
+    passive: system(
+      'eor īris+īre ītur īmur īminī euntur',
+      'ībar ībāris+ībāre ībātur ībāmur ībāminī ībantur',
+      'ībor īberis+ībere ībitur ībimur ībiminī ībuntur',
+      'ear eāris+eāre eātur eāmur eāminī eantur',
+      'īrer īrēris+īrēre īrētur īrēmur īrēminī īrentur',
+    ),
     imperativoPresente: persons('ī', 'īte'),
     imperativoFuturo: ['', 'ītō', 'ītō', '', 'ītōte', 'euntō'],
+    passiveImperative: persons('īre', 'īminī'),
+    passiveImperativeFuture: ['', 'ītor', 'ītor', '', '', 'euntor'],
     infinitive: 'īre',
+    passiveInfinitive: 'īrī',
     participle: 'iēns -euntis',
     gerund: 'eund',
     perfect: 'iī',
@@ -196,6 +207,8 @@ function prefixed(prefix: string, base: IrregularBase, form: string): string {
         .map((word) => {
           if (word.startsWith('-')) return word;
           if (base === 'sum' && prefix === 'prō' && word.startsWith('e')) return `prōd${word}`;
+          // A vowel before a vowel is short: deest, deesse.
+          if (prefix === 'dē' && isVowel(word[0] ?? '')) return `de${word}`;
           return prefix + word;
         })
         .join(' '),
@@ -205,6 +218,12 @@ function prefixed(prefix: string, base: IrregularBase, form: string): string {
 
 export function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
   const base = IRREGULAR_PRESENT[lexeme.base];
+  // Of eō's forms only those of its passive that the verb has.
+  const passiveKind = !base.passive
+    ? undefined
+    : lexeme.base === 'eō'
+      ? lexeme.eoPassive
+      : 'personal';
   const prefix = lexeme.prefix ?? '';
   const add = (form: string) => prefixed(prefix, lexeme.base, form);
   const addAll = (list: readonly string[]) => list.map(add) as Six;
@@ -241,18 +260,33 @@ export function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
     presentParticiple = 'sēns -entis';
   if (presentParticiple) forms.participio.presente = add(presentParticiple);
   if (base.perfectParticiple) forms.participio.perfetto = `${base.perfectParticiple} -a -um`;
-  else if (participle && base.passive) forms.participio.perfetto = `${participle} -a -um`;
+  else if (participle && passiveKind === 'personal')
+    forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   if (base.gerund) {
     const g = add(base.gerund);
     forms.gerundio = gerundForms(g);
-    if (base.passive) forms.gerundivo = `${g}us -a -um`;
+    if (passiveKind === 'personal') forms.gerundivo = `${g}us -a -um`;
+    // The impersonal gerundive: eundum (est).
+    if (passiveKind === 'impersonal') forms.gerundivo = `${g}um`;
   }
   if (lexeme.base === 'fīō') forms.gerundivo = 'faciendus -a -um';
   if (supine) forms.supino = supineForms(supine);
 
   const futureInfinitive = futureParticiple ? withEsse(futureParticiple) : undefined;
-  if (base.passive && participle) {
+  if (base.passive && participle && passiveKind === 'impersonal') {
+    // ītur, ībātur, itum est: the third person singular, of neuter shape.
+    const passivo = voice(addSystem(base.passive), perfectPassive(participle));
+    const neuter = (form: string) => form.replace(/us (est|erat|erit|sit|esset)$/, 'um $1');
+    mapPersons(passivo, (form, person) => (person === 2 ? neuter(form) : ''));
+    forms.passivo = passivo;
+    forms.impersonalPassive = true;
+    forms.infinito = infinitives(add(base.infinitive), perfectInfinitive, futureInfinitive, {
+      present: add(base.passiveInfinitive ?? ''),
+      participle,
+      supine,
+    });
+  } else if (base.passive && participle && passiveKind === 'personal') {
     const passivo = voice(addSystem(base.passive), perfectPassive(participle));
     if (base.passiveImperative) passivo.imperativoPresente = addAll(base.passiveImperative);
     if (base.passiveImperativeFuture)

@@ -65,10 +65,19 @@ const ABUS: Record<string, string> = { dea: 'deābus', fīlia: 'fīliīs / fīli
 const KEEP_E = new Set(['puer', 'gener', 'socer', 'vesper', 'adulter', 'līberī', 'Līber']);
 
 /** Fourth-declension nouns with the dative and ablative plural in -ubus. */
-const UBUS = new Set(['arcus', 'lacus', 'tribus', 'quercus', 'specus', 'artus', 'partus']);
+const UBUS = new Set(['arcus', 'lacus', 'tribus', 'quercus', 'specus', 'artus', 'partus', 'acus']);
 
-/** i-stems in -is that keep the accusative in -im and the ablative in -ī: sitim, sitī. */
-const IM_ONLY = new Set(['sitis', 'tussis', 'Tiberis', 'Neāpolis', 'amussis', 'rāvis']);
+/** i-stems in -is that keep the accusative in -im and the ablative in -ī: sitim, sitī; the rivers. */
+const IM_ONLY = new Set([
+  'sitis',
+  'tussis',
+  'Tiberis',
+  'Albis',
+  'Tamesis',
+  'Neāpolis',
+  'amussis',
+  'rāvis',
+]);
 
 /** i-stems in -is with -im and -ī beside -em and -e: turrim / turrem, turrī / turre. */
 const IM_BESIDE_EM = new Set([
@@ -134,8 +143,19 @@ export function firstDeclension(lexeme: Noun): NounForms {
   const stem = lexeme.pluralOnly ? cut(lexeme.nominative, 'ae') : cut(lexeme.genitive, 'ae');
   const nom = lexeme.pluralOnly ? `${stem}a` : lexeme.nominative;
   const ablPl = ABUS[nom] ?? `${stem}īs`;
+  // The Greek masculines keep their vocative and offer their accusative: Boreā, Boreān;
+  // comētē, comētēn.
+  let accusative = `${stem}am`;
+  let vocative = nom;
+  if (!lexeme.pluralOnly && nom.endsWith('ās')) {
+    accusative = `${stem}am / ${stem}ān`;
+    vocative = `${stem}ā`;
+  } else if (!lexeme.pluralOnly && nom.endsWith('ēs')) {
+    accusative = `${stem}ēn / ${stem}am`;
+    vocative = `${stem}ē / ${stem}a`;
+  }
   return {
-    singolare: caseForms(nom, `${stem}ae`, `${stem}ae`, `${stem}am`, nom, `${stem}ā`),
+    singolare: caseForms(nom, `${stem}ae`, `${stem}ae`, accusative, vocative, `${stem}ā`),
     plurale: caseForms(`${stem}ae`, `${stem}ārum`, ablPl, `${stem}ās`, `${stem}ae`, ablPl),
   };
 }
@@ -159,10 +179,16 @@ export function secondDeclension(lexeme: Noun): NounForms {
     };
   }
   let vocative = nom;
+  let accusative = `${stem}um`;
   if (nom.endsWith('ius')) vocative = `${nom.slice(0, -3)}ī`;
   else if (nom.endsWith('us')) vocative = `${stem}e`;
+  else if (nom.endsWith('os')) {
+    // The Greek nouns in -os: Dēle, Dēlum / Dēlon.
+    vocative = `${stem}e`;
+    accusative = `${stem}um / ${stem}on`;
+  }
   return {
-    singolare: caseForms(nom, `${stem}ī`, `${stem}ō`, `${stem}um`, vocative, `${stem}ō`),
+    singolare: caseForms(nom, `${stem}ī`, `${stem}ō`, accusative, vocative, `${stem}ō`),
     plurale: caseForms(
       `${stem}ī`,
       `${stem}ōrum`,

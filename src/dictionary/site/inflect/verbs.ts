@@ -1,4 +1,5 @@
 /** The four regular conjugations, and the kinds of verb the lexicon describes. */
+import { withoutLacking, type Defective } from './defective';
 import { conjugateIrregular, conjugatePerfectOnly, IRREGULAR_PRESENT } from './irregular-verbs';
 import { cut } from './shared';
 import {
@@ -55,10 +56,14 @@ export interface RegularVerb {
   imperative?: string;
   /** dō and its compounds keep the a short outside dās and dā. */
   shortA?: boolean;
-  /** faciō takes its passive present system from fīō. */
+  /** faciō and its compounds in -faciō take their passive present system from fīō. */
   passiveFromFio?: boolean;
   /** A deponent whose participle gives no supine: morior, mortuus. */
   noSupine?: boolean;
+  /** A deponent that takes no object: only the impersonal gerundive (moriendum). */
+  impersonalGerundive?: boolean;
+  /** The forms the verb lacks: queō has no imperative. */
+  defective?: Defective;
 }
 
 export type IrregularBase =
@@ -74,6 +79,13 @@ export interface IrregularVerb {
   supine?: string;
   /** Third person singular only: rēfert. */
   impersonal?: boolean;
+  /**
+   * eō and its compounds: the passive they have, personal for those that take an object
+   * (adeor, adītur), impersonal for eō (ītur, itum est); the others have none.
+   */
+  eoPassive?: 'personal' | 'impersonal';
+  /** The forms the verb lacks: queō has no imperative. */
+  defective?: Defective;
 }
 
 /** Verbs with the perfect system only, in the meaning of a present: meminī, ōdī, coepī. */
@@ -284,8 +296,11 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
   // An intransitive verb has a supine but no participle of passive meaning.
   if (participle && lexeme.voice !== 'active') forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
-  // The gerundive of an intransitive verb lives on only in impersonal phrases; it is shown all the same.
-  forms.gerundivo = `${s}${theme.gerund}us -a -um`;
+  // An intransitive verb has only the impersonal gerundive: saliendum (est).
+  forms.gerundivo =
+    lexeme.voice === 'active' || lexeme.impersonalGerundive
+      ? `${s}${theme.gerund}um`
+      : `${s}${theme.gerund}us -a -um`;
   if (supine) forms.supino = supineForms(supine);
 
   const hasPassive = lexeme.voice === 'both';
@@ -293,8 +308,13 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
     let passivePresent: PresentSystem;
     let passiveInfinitive: string;
     if (lexeme.passiveFromFio) {
-      passivePresent = IRREGULAR_PRESENT.fīō.active;
-      passiveInfinitive = 'fierī';
+      // faciō and the compounds that keep it: fīō, patefīō, patefierī.
+      const prefix = cut(s, 'fac');
+      const fio = IRREGULAR_PRESENT.fīō.active;
+      passivePresent = Object.fromEntries(
+        Object.entries(fio).map(([tense, list]) => [tense, join(prefix, list)]),
+      ) as unknown as PresentSystem;
+      passiveInfinitive = `${prefix}fierī`;
     } else {
       passivePresent = regularPresentSystem(lexeme, true);
       passiveInfinitive = s + theme.passiveInfinitive;
@@ -330,10 +350,15 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
   }
 
   if (lexeme.shortA) {
-    const shorten = (form: string) => shortenA(form, s);
+    // Each alternative on its own: daris / dare.
+    const shorten = (form: string) =>
+      form
+        .split(' / ')
+        .map((alternative) => shortenA(alternative, s))
+        .join(' / ');
     for (const voiceForms of [forms.attivo, forms.passivo]) {
       if (!voiceForms) continue;
-      mapPersons(voiceForms, (form) => (form.includes(' ') ? form : shorten(form)));
+      mapPersons(voiceForms, shorten);
       for (const key of ['imperativoPresente', 'imperativoFuturo'] as const) {
         const list = voiceForms[key];
         if (list) voiceForms[key] = list.map(shorten) as Six;
@@ -346,7 +371,7 @@ function conjugateRegular(lexeme: RegularVerb): VerbForms {
 }
 
 export function conjugate(lexeme: Verb): VerbForms {
-  if (lexeme.kind === 'regular') return conjugateRegular(lexeme);
-  if (lexeme.kind === 'irregular') return conjugateIrregular(lexeme);
-  return conjugatePerfectOnly(lexeme);
+  if (lexeme.kind === 'perfectOnly') return conjugatePerfectOnly(lexeme);
+  const forms = lexeme.kind === 'regular' ? conjugateRegular(lexeme) : conjugateIrregular(lexeme);
+  return lexeme.defective ? withoutLacking(forms, lexeme.defective) : forms;
 }

@@ -226,6 +226,7 @@ frondeō, frondēre | v intr | essere frondoso; frondeggiare
 frondōsus, frondōsa, frondōsum | agg | frondoso; ricco di foglie
 frūctuōsus, frūctuōsa, frūctuōsum | agg | fruttuoso; vantaggioso
 frūgālitās, frūgālitātis | f | sobrietà; parsimonia; onestà
+frūgī | agg indecl | onesto; sobrio; parsimonioso
 frūgifer, frūgifera, frūgiferum | agg | fertile; fruttifero
 frūmentārius, frūmentāria, frūmentārium | agg | del grano; (rēs frūmentāria) approvvigionamento di viveri
 frūmentātiō, frūmentātiōnis | f | approvvigionamento di grano; foraggiamento

@@ -60,6 +60,7 @@ nepōs, nepōtis | m | nipote; discendente; scialacquatore
 neptis, neptis | f | nipote (femmina)
 Neptūnius, Neptūnia, Neptūnium | agg | di Nettuno
 Neptūnus, Neptūnī | m sg | Nettuno; mare
+nēquam | agg indecl | buono a nulla; malvagio; dissoluto
 nēquāquam | avv | niente affatto; in nessun modo
 nequeō, nequīre, nequīvī, nequitum | v intr | non potere; non essere in grado
 nēquīquam | avv | invano; inutilmente
@@ -144,6 +145,7 @@ numerōsus, numerōsa, numerōsum | agg | numeroso; ritmico, armonioso
 Numida, Numidae | m | Numida
 Numidia, Numidiae | f sg | Numidia
 nummus, nummī | m | moneta; sesterzio; denaro
+numquid | avv | forse che? (in domande dirette); (interrogativa indiretta) se per caso
 nūndinae, nūndinārum | f pl | mercato (ogni nove giorni); giorno di mercato
 nūper | avv | recentemente; poco fa
 nūpta, nūptae | f | sposa

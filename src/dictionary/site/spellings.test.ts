@@ -1,0 +1,53 @@
+import { analyse } from './analysis';
+import { searchIndex } from './site';
+
+const lemmas = (word: string) => analyse(word, searchIndex()).map((entry) => entry.lemma);
+
+describe('the spellings of the printed editions', () => {
+  it.each<{ kind: string; typed: string; found: string }>([
+    { kind: 'n before q', typed: 'nunquam', found: 'numquam' },
+    { kind: 'n before q', typed: 'tanquam', found: 'tamquam' },
+    { kind: 'n before q', typed: 'quanquam', found: 'quamquam' },
+    { kind: 'n before q in -cumque', typed: 'quicunque', found: 'quīcumque' },
+    { kind: 'the genitive in -āī', typed: 'aquai', found: 'aqua' },
+    { kind: 'est after a vowel', typed: 'necessest', found: 'necesse' },
+    { kind: 'est after a vowel', typed: 'certast', found: 'certus' },
+    { kind: 'est after -m', typed: 'factumst', found: 'factum' },
+    { kind: 'est after -us', typed: 'opust', found: 'opus' },
+    { kind: 'quom', typed: 'quom', found: 'cum' },
+    { kind: 'quoius', typed: 'quoius', found: 'quī' },
+    { kind: 'quoi', typed: 'quoi', found: 'quī' },
+    { kind: 'prendō for prehendō', typed: 'deprendit', found: 'dēprehendō' },
+    { kind: 'prendō for prehendō', typed: 'comprensus', found: 'comprehendō' },
+    { kind: 'accersō', typed: 'accersitus', found: 'arcessō' },
+    { kind: 'balineum', typed: 'balineis', found: 'balneum' },
+    { kind: 'sequūtus', typed: 'sequuti', found: 'sequor' },
+    { kind: 'sī with an indefinite', typed: 'siquis', found: 'quis' },
+    { kind: 'nē with an indefinite', typed: 'nequid', found: 'quis' },
+    { kind: 'nē with ubi', typed: 'necubi', found: 'ubi' },
+    { kind: 'quicquam beside quidquam', typed: 'nequicquam', found: 'nēquīquam' },
+    { kind: 'oe for ae', typed: 'coelum', found: 'caelum' },
+    { kind: 'oe for ē', typed: 'coena', found: 'cēna' },
+    { kind: 'ae for ē', typed: 'caeteri', found: 'cēterus' },
+    { kind: 'y for i', typed: 'sylvae', found: 'silva' },
+    { kind: 'one t', typed: 'literas', found: 'littera' },
+    { kind: 'quotīdiē', typed: 'quotidie', found: 'cottīdiē' },
+    { kind: 'no p after m', typed: 'sumsit', found: 'sūmō' },
+    { kind: 'intelligō', typed: 'intelligit', found: 'intellegō' },
+    { kind: 'ci for ti', typed: 'nuncius', found: 'nūntius' },
+    { kind: 'ss after a long vowel', typed: 'caussam', found: 'causa' },
+    { kind: '-iēs for -iēns', typed: 'toties', found: 'totiēns' },
+  ])('$kind: $typed is $found', ({ typed, found }) => {
+    expect(lemmas(typed)).toContain(found);
+  });
+
+  it.each<{ typed: string; found: string[] }>([
+    // A word that is a form as written is not read in another spelling.
+    { typed: 'coepit', found: ['coepī'] },
+    { typed: 'poena', found: ['poena'] },
+    { typed: 'inquit', found: ['inquam'] },
+    { typed: 'nequam', found: ['nēquam'] },
+  ])('$typed keeps its own reading', ({ typed, found }) => {
+    expect(lemmas(typed)).toEqual(found);
+  });
+});
