@@ -32,8 +32,9 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
   });
 
   // The phrase list comes apart from the code: the phrase is drawn, once, when it arrives.
+  const drawnAtStart = record.lat !== '' || record.ita !== '';
   useEffect(() => {
-    if (loadPhrases.current()) return;
+    if (drawnAtStart) return;
     let current = true;
     loadPhrases().then(
       (phrases) => {
@@ -45,6 +46,8 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
     return () => {
       current = false;
     };
+    // Drawn once for the life of the screen: what is drawn at start is never drawn again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [random]);
 
   // getEvents: read once, with the date of the moment the screen is built; a page that cannot
