@@ -26,6 +26,8 @@ import {
   type DictionaryRecord,
 } from './record';
 import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+import { entryPathOf } from '../reader/reading';
+import { READER_TITLE, ReaderScreen } from '../reader/ReaderScreen';
 
 // Each result label is followed by an empty line.
 const LINE_AFTER_RESULT = keepClosingBreak('\n');
@@ -36,6 +38,9 @@ const positionKey = (_item: string, position: number) => String(position);
 
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
+
+/** A text that opens something: a link that takes focus, for screen readers and keyboards. */
+const LINK_ROLE = { accessible: true, accessibilityRole: 'link', focusable: true } as const;
 
 /** Shown while the dictionary built into the app gets ready for its first answer. */
 export const PREPARING_TEXT = 'Caricamento del dizionario…';
@@ -57,6 +62,8 @@ export function DictionaryScreen({
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+  // The reader of texts takes the place of the search while it is open.
+  const [readerOpen, setReaderOpen] = useState(false);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
   useEffect(() => {
@@ -103,6 +110,7 @@ export function DictionaryScreen({
   const [servedRequest, setServedRequest] = useState<DictionaryRequest | null>(null);
   if (request !== servedRequest) {
     setServedRequest(request);
+    if (request) setReaderOpen(false);
     if (request?.kind === 'word') setRecord((current) => ({ ...current, value: request.word }));
   }
   useEffect(() => {
@@ -133,6 +141,20 @@ export function DictionaryScreen({
     });
   };
 
+  if (readerOpen)
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
+        <ReaderScreen
+          onClose={() => setReaderOpen(false)}
+          onOpenEntry={(reading) => {
+            setReaderOpen(false);
+            searchWord(entryPathOf(reading.key));
+          }}
+        />
+      </View>
+    );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
@@ -151,6 +173,9 @@ export function DictionaryScreen({
         />
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
+        </Button>
+        <Button mode="text" style={styles.readerButton} onPress={() => setReaderOpen(true)}>
+          {READER_TITLE}
         </Button>
         {inFlight.count > 0 ? (
           <View style={styles.inFlight} accessibilityLiveRegion="polite">
@@ -184,12 +209,13 @@ export function DictionaryScreen({
             keyExtractor={positionKey}
             initialNumToRender={FIRST_SCREEN_ROWS}
             renderItem={({ item: lemma, index: position }) => (
-              <Text>
-                <Text
-                  style={styles.link}
-                  onPress={() => searchWord(record.links[position])}
-                  testID="result-link"
-                >
+              // The row is the link, so that a screen reader or a keyboard stops on it.
+              <Text
+                onPress={() => searchWord(record.links[position])}
+                {...LINK_ROLE}
+                accessibilityLabel={lemma}
+              >
+                <Text style={styles.link} testID="result-link">
                   {lemma}
                 </Text>
                 <RowReading readings={record.readings} path={record.links[position]} />
@@ -273,7 +299,12 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
       <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
       <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
       {noteRoute ? (
-        <Text style={styles.noteLink} onPress={() => openNote(noteRoute)} testID="note-link">
+        <Text
+          style={styles.noteLink}
+          onPress={() => openNote(noteRoute)}
+          {...LINK_ROLE}
+          testID="note-link"
+        >
           {`Appunti: ${noteRoute}`}
         </Text>
       ) : null}
@@ -303,6 +334,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
+  readerButton: { alignSelf: 'center' },
   inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },

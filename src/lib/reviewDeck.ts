@@ -288,6 +288,8 @@ export interface DeckStore {
   recordMissedForm(form: ReviewForm, now: Date): Promise<void>;
   /** Adds a dictionary entry unless the student keeps lookups out of the deck. */
   recordLookup(word: ReviewWord, now: Date): Promise<void>;
+  /** Adds the words a student chose to review, whatever the setting of the lookups says. */
+  recordChosen(words: ReviewWord[], now: Date): Promise<void>;
   recordAnswer(id: string, withHint: boolean, now: Date): Promise<void>;
   lookupsEnabled(): Promise<boolean>;
   setLookupsEnabled(enabled: boolean): Promise<void>;
@@ -349,6 +351,8 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
       if (!(await lookupsEnabled())) return;
       await change(now, (deck) => addLookup(deck, word, now));
     },
+    recordChosen: (words, now) =>
+      change(now, (deck) => words.reduce((changed, word) => addLookup(changed, word, now), deck)),
     recordAnswer: (id, withHint, now) => change(now, (deck) => answerCard(deck, id, withHint, now)),
     lookupsEnabled,
     setLookupsEnabled: (enabled) =>
