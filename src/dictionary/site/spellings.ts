@@ -39,6 +39,7 @@ const PREFIXES: [string, string][] = [
   ['inb', 'imb'],
   ['obp', 'opp'],
   ['obf', 'off'],
+  ['obt', 'opt'],
   ['obc', 'occ'],
   ['subf', 'suff'],
   ['subc', 'succ'],
@@ -126,6 +127,12 @@ const SPELLINGS: [RegExp, string][] = [
   [/^([ctp])(?=[aeiouyr])/, '$1h'],
   [/^incho/, 'incoh'],
   [/^rubig/, 'robig'],
+  // Lucretius's moenera (mūnera), moerus (mūrus); indu- for in- (indugredī).
+  [/oe/g, 'u'],
+  [/^indu/, 'in'],
+  // The older ordinals in -ēnsimus (duodēvīcēnsimus); dēesse written desse.
+  [/ensim/, 'esim'],
+  [/^de(?=ss)/, 'dee'],
   ...EDITIONS,
 ];
 

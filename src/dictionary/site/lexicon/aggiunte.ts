@@ -74,4 +74,37 @@ volō, volāre, volāvī, volātum | v intr | volare; correre veloce
 # Altri autori di scuola
 appellō, appellere, appulī, appulsum | v | spingere verso; far approdare; (navem appellere) approdare
 recubō, recubāre | v intr | stare sdraiato; giacere
+# Lemmi che le lettere di Plinio e Lucrezio richiedono
+prout | cong | secondo che; a seconda che; come
+maculōsus, maculōsa, maculōsum | agg | macchiato; chiazzato; disonorato
+generātim | avv | per generi; per specie; in generale
+glūten, glūtinis | n | colla; mastice
+materiēs, materiēī | f | materia; sostanza; legname; argomento
+cervīcal, cervīcālis | n i | guanciale; cuscino
+diaeta, diaetae | f | stanza; padiglione; regime di vita
+ēnotō, ēnotāre, ēnotāvī, ēnotātum | v | annotare; prendere nota
+invalēscō, invalēscere, invaluī | v intr | rafforzarsi; crescere di forza; prevalere
+līburnica, līburnicae | f | nave leggera (liburnica)
+resorbeō, resorbēre | v | riassorbire; risucchiare
+servulus, servulī | m | giovane schiavo; servetto
+subiaceō, subiacēre, subiacuī | v intr | giacere sotto; stare ai piedi di
+potissimus, potissima, potissimum | agg | il più importante; il principale
+auctō, auctāre | v | accrescere; arricchire
+clueō, cluēre | v intr | essere chiamato; avere fama
+convīsō, convīsere | v | osservare attentamente; esaminare
+indigus, indiga, indigum | agg | bisognoso; privo di
+frondifer, frondifera, frondiferum | agg | fronzuto; coperto di foglie
+frūgiferēns, frūgiferentis | agg | che porta frutti; fecondo
+genitābilis, genitābile | agg | fecondo; che genera
+loquēla, loquēlae | f | parola; linguaggio; discorso
+nāviger, nāvigera, nāvigerum | agg | che porta navi; navigabile
+praepandō, praepandere | v | spiegare davanti; aprire
+scelerōsus, scelerōsa, scelerōsum | agg | scellerato; empio
+terrificō, terrificāre | v | atterrire; spaventare
+terriloquus, terriloqua, terriloquum | agg | dalle parole che atterriscono
+socia, sociae | f | compagna; alleata
+tremibundus, tremibunda, tremibundum | agg | tremante
+turpō, turpāre, turpāvī, turpātum | v | deturpare; macchiare; disonorare
+Ennius, Enniī | m | Ennio (poeta)
+Stabiae, Stabiārum | f pl | Stabia (città della Campania)
 `;
