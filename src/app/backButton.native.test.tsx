@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
-// The event Android sends when its back button is pressed, which every back listener hears.
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ROSA_PAGE } from '../dictionary/pages.fixtures';
@@ -11,7 +9,8 @@ import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { TAB } from '../ui/tabs';
 import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
 
-const pressBack = () => act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+// The event Android sends when its back button is pressed, which every back listener hears.
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 const TAB_KEYS = ['home', 'dictionary', 'notes', 'play', 'settings'] as const;
 
