@@ -7,6 +7,7 @@ import { TAB } from '../ui/tabs';
 import { useTabRequests } from '../ui/TabRequests';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
+import { TappableText } from '../reader/TappableText';
 import { dayPageUrl, readEvents, splitEvent } from './events';
 import { getPhrase } from './phrase';
 
@@ -23,7 +24,7 @@ interface HomeRecord {
 export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) {
   const { http, clock, random } = usePlatform();
   // The dictionary's own field takes the typing: nothing typed here is passed on.
-  const { focusSearch } = useTabRequests();
+  const { focusSearch, openWord } = useTabRequests();
   const [record, setRecord] = useState<HomeRecord>(() => {
     const phrase = getPhrase(random);
     return { events: [], lat: phrase.lat, ita: phrase.trad };
@@ -58,9 +59,13 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         </View>
       </Card>
       <View style={styles.phrase}>
-        <Text style={styles.lat} testID="phrase-lat">
-          {record.lat}
-        </Text>
+        {/* Every word opens its readings; an entry opens in the dictionary. */}
+        <TappableText
+          text={record.lat}
+          onOpenEntry={(reading) => openWord(reading.lemma)}
+          style={styles.lat}
+          testID="phrase-lat"
+        />
         <Text style={styles.ita} testID="phrase-ita">
           {record.ita}
         </Text>
@@ -127,7 +132,7 @@ const styles = StyleSheet.create({
   pictureFrame: { borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 140 },
   phrase: { marginHorizontal: 16, marginTop: 8 },
-  lat: { fontWeight: 'bold', fontSize: 18 },
+  lat: { fontWeight: 'bold', fontSize: 18, lineHeight: 24 },
   ita: { fontStyle: 'italic' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16 },

@@ -277,7 +277,7 @@ export const verbi: VerbEntry[] = [
   { lemma: 'possum posse potuī', traduzione: ['potere', 'essere in grado'], coniugazione: 'Irregolare', gruppo: 'Esistenza' },
   { lemma: 'absum abesse āfuī', traduzione: ['essere lontano', 'essere assente'], coniugazione: 'Irregolare', gruppo: 'Esistenza' },
   { lemma: 'adsum adesse adfuī', traduzione: ['essere presente', 'assistere'], coniugazione: 'Irregolare', gruppo: 'Esistenza' },
-  { lemma: 'dēsum dēesse dēfuī', traduzione: ['mancare', 'venire meno'], coniugazione: 'Irregolare', gruppo: 'Esistenza' },
+  { lemma: 'dēsum deesse dēfuī', traduzione: ['mancare', 'venire meno'], coniugazione: 'Irregolare', gruppo: 'Esistenza' },
   { lemma: 'prōsum prōdesse prōfuī', traduzione: ['giovare', 'essere utile'], coniugazione: 'Irregolare', gruppo: 'Scambi' },
   { lemma: 'obsum obesse obfuī', traduzione: ['nuocere', 'danneggiare'], coniugazione: 'Irregolare', gruppo: 'Scambi' },
   { lemma: 'praesum praeesse praefuī', traduzione: ['essere a capo', 'comandare'], coniugazione: 'Irregolare', gruppo: 'Politica' },

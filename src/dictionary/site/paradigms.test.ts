@@ -349,3 +349,14 @@ describe('eō and its compounds', () => {
     }),
   ]);
 });
+
+describe('a long prefix before a vowel', () => {
+  itShows(
+    cellsShown('dēsum', {
+      'Indicativo · Presente · 1ª sing.': 'dēsum',
+      'Indicativo · Presente · 3ª sing.': 'deest',
+      'Indicativo · Imperfetto · 3ª sing.': 'deerat',
+      'Forme nominali · Infinito · presente': 'deesse',
+    }),
+  );
+});

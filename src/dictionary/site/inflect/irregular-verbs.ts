@@ -3,7 +3,7 @@
  * the rules, and the defective verbs that have only a perfect system (meminī, ōdī, coepī).
  */
 
-import { cut } from './shared';
+import { cut, isVowel } from './shared';
 import {
   gerundForms,
   infinitives,
@@ -207,6 +207,8 @@ function prefixed(prefix: string, base: IrregularBase, form: string): string {
         .map((word) => {
           if (word.startsWith('-')) return word;
           if (base === 'sum' && prefix === 'prō' && word.startsWith('e')) return `prōd${word}`;
+          // A vowel before a vowel is short: deest, deesse.
+          if (prefix === 'dē' && isVowel(word[0] ?? '')) return `de${word}`;
           return prefix + word;
         })
         .join(' '),
