@@ -3,17 +3,13 @@
  * tools/passages/ looked up as it stands in the text, through the site's own analysis (a search
  * that falls back to first letters counts as not found). Words that a passage writes with a
  * capital everywhere, and not only at the start of a sentence, are names and left out.
- * A second analysis checks that an ambiguous word is answered with all its lemmas: every form of
- * every lemma is generated, and a word that is a form of two or more lemmas as written counts as
- * answered only when the search names each of them.
  * Run: npx tsx tools/bench-coverage.ts [--misses N]
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { formsOfEntry } from '../src/dictionary/site/entry-forms';
-import type { LexiconEntry } from '../src/dictionary/site/lexicon';
-import { analyse, searchIndex, searchText } from '../src/dictionary/site/site';
+import { analyse, readings, searchIndex, searchText } from '../src/dictionary/site/site';
 import './siteVocabulary';
 
 export interface Coverage {
@@ -24,11 +20,12 @@ export interface Coverage {
   distinct: number;
   distinctFound: number;
   misses: [string, number][];
-  /** Words that are forms of two or more lemmas, and how many of them the search answers with all. */
+  /** Distinct words that the generator, run over every lemma, makes forms of two lemmas or more. */
   ambiguous: number;
+  /** Of those, the words whose readings name every such lemma. */
   allReadings: number;
-  /** The ambiguous words answered without some of their lemmas, with the lemmas left out. */
-  partial: [string, number, string[]][];
+  /** The ambiguous words answered without one of their lemmas, with the lemmas left out. */
+  partly: string[];
 }
 
 const FOLDER = join(__dirname, 'passages');
@@ -74,73 +71,70 @@ function countedTokens(file: string): { source: string; tokens: { word: string }
   return { source, tokens: counted };
 }
 
-let generated: Map<string, LexiconEntry[]> | undefined;
-
 /**
- * Every lemma each word of the passages is a form of, as written, by generating all the forms of
- * all the lemmas and keeping those that stand in the passages: the second analysis.
+ * A second analysis of the passages' words, for the readings to be checked against: every form
+ * of every lemma, made by the generator without the index's stems, enclitics or spellings. Only
+ * the words of the passages are kept.
  */
-function readingsByGeneration(): Map<string, LexiconEntry[]> {
-  if (generated) return generated;
+let everyLemma: Map<string, Set<string>> | undefined;
+
+function lemmasByForm(): Map<string, Set<string>> {
+  if (everyLemma) return everyLemma;
   const wanted = new Set(
     coverageFiles().flatMap((file) => passageWords(file).map((word) => searchText(word))),
   );
-  generated = new Map();
+  everyLemma = new Map();
   for (const entry of searchIndex().lexicon.entries) {
-    const forms = formsOfEntry(entry);
-    for (const form of new Set([...forms.table, ...forms.derived])) {
+    const { table, derived } = formsOfEntry(entry);
+    for (const form of [searchText(entry.lemma), ...table, ...derived]) {
       if (!wanted.has(form)) continue;
-      const list = generated.get(form);
-      if (list) list.push(entry);
-      else generated.set(form, [entry]);
+      const keys = everyLemma.get(form) ?? new Set<string>();
+      keys.add(entry.key);
+      everyLemma.set(form, keys);
     }
   }
-  return generated;
+  return everyLemma;
 }
 
 export function passageCoverage(file: string): Coverage {
   const { source, tokens: counted } = countedTokens(file);
   const index = searchIndex();
-  const readings = readingsByGeneration();
-  const known = new Map<string, LexiconEntry[]>();
+  const known = new Map<string, boolean>();
   const misses = new Map<string, number>();
-  const partial = new Map<string, [number, string[]]>();
   let found = 0;
-  let ambiguous = 0;
-  let allReadings = 0;
   for (const { word } of counted) {
     const folded = word.toLowerCase();
-    let answer = known.get(folded);
-    if (answer === undefined) {
-      answer = analyse(word, index);
-      known.set(folded, answer);
+    let hit = known.get(folded);
+    if (hit === undefined) {
+      hit = analyse(word, index).length > 0;
+      known.set(folded, hit);
     }
-    if (answer.length) found += 1;
+    if (hit) found += 1;
     else misses.set(folded, (misses.get(folded) ?? 0) + 1);
-    const lemmas = readings.get(searchText(word)) ?? [];
-    if (lemmas.length < 2) continue;
+  }
+  let ambiguous = 0;
+  let allReadings = 0;
+  const partly: string[] = [];
+  for (const word of known.keys()) {
+    const lemmas = lemmasByForm().get(searchText(word));
+    if (!lemmas || lemmas.size < 2) continue;
     ambiguous += 1;
-    const left = lemmas.filter((entry) => !answer.includes(entry));
-    if (!left.length) allReadings += 1;
-    else {
-      const seen = partial.get(folded);
-      if (seen) seen[0] += 1;
-      else partial.set(folded, [1, left.map((entry) => entry.lemma)]);
-    }
+    const answered = new Set(readings(word, index).map((reading) => reading.key));
+    const missing = [...lemmas].filter((key) => !answered.has(key));
+    if (missing.length === 0) allReadings += 1;
+    else partly.push(`${word} (${missing.join(' ')})`);
   }
   return {
+    ambiguous,
+    allReadings,
+    partly,
     file,
     source,
     words: counted.length,
     found,
     distinct: known.size,
-    distinctFound: [...known.values()].filter((answer) => answer.length > 0).length,
+    distinctFound: [...known.values()].filter(Boolean).length,
     misses: [...misses.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)),
-    ambiguous,
-    allReadings,
-    partial: [...partial.entries()]
-      .map(([word, [count, left]]): [string, number, string[]] => [word, count, left])
-      .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)),
   };
 }
 
@@ -158,36 +152,25 @@ const percent = (part: number, whole: number) => (whole ? (100 * part) / whole :
 /** Prints one line a passage; returns how many passages miss a goal. */
 export function printCoverage(shown = 12): number {
   let below = 0;
-  const totals = { words: 0, found: 0, ambiguous: 0, allReadings: 0 };
   for (const file of coverageFiles()) {
     const c = passageCoverage(file);
     const words = percent(c.found, c.words);
     const distinct = percent(c.distinctFound, c.distinct);
     const ok = words >= WORDS_GOAL && distinct >= DISTINCT_GOAL;
     if (!ok) below += 1;
-    const every = percent(c.allReadings, c.ambiguous);
     console.log(
-      `coverage ${file.padEnd(34)} words ${words.toFixed(1).padStart(5)}% of ${c.words}, distinct ${distinct.toFixed(1).padStart(5)}% of ${c.distinct} (goal ${WORDS_GOAL}% / ${DISTINCT_GOAL}%) ${ok ? 'ok' : 'BELOW'}; every reading ${every.toFixed(1).padStart(5)}% of ${c.ambiguous} ambiguous`,
+      `coverage ${file.padEnd(26)} words ${words.toFixed(1).padStart(5)}% of ${c.words}, distinct ${distinct.toFixed(1).padStart(5)}% of ${c.distinct} (goal ${WORDS_GOAL}% / ${DISTINCT_GOAL}%) ${ok ? 'ok' : 'BELOW'}; every reading of ${percent(c.allReadings, c.ambiguous).toFixed(1)}% of ${c.ambiguous} ambiguous words`,
     );
-    const counted = ([word, count]: [string, number, ...unknown[]]) =>
-      count > 1 ? `${word} ×${count}` : word;
+    if (shown > 0 && c.partly.length)
+      console.log(`  readings left out: ${c.partly.slice(0, shown).join(', ')}`);
     if (shown > 0 && c.misses.length)
-      console.log(`  not found: ${c.misses.slice(0, shown).map(counted).join(', ')}`);
-    if (shown > 0 && c.partial.length)
       console.log(
-        `  readings left out: ${c.partial
+        `  not found: ${c.misses
           .slice(0, shown)
-          .map((row) => `${counted(row)} (${row[2].join(', ')})`)
+          .map(([word, count]) => (count > 1 ? `${word} ×${count}` : word))
           .join(', ')}`,
       );
-    totals.words += c.words;
-    totals.found += c.found;
-    totals.ambiguous += c.ambiguous;
-    totals.allReadings += c.allReadings;
   }
-  console.log(
-    `coverage, all passages: words ${percent(totals.found, totals.words).toFixed(1)}% of ${totals.words}; every reading ${percent(totals.allReadings, totals.ambiguous).toFixed(1)}% of ${totals.ambiguous} ambiguous`,
-  );
   return below;
 }
 

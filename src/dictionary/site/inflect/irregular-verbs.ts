@@ -260,8 +260,7 @@ export function conjugateIrregular(lexeme: IrregularVerb): VerbForms {
     presentParticiple = 'sēns -entis';
   if (presentParticiple) forms.participio.presente = add(presentParticiple);
   if (base.perfectParticiple) forms.participio.perfetto = `${base.perfectParticiple} -a -um`;
-  // edō and its compounds have the participle (ēsus, exēsus, comēsus) without a passive table.
-  else if (participle && (passiveKind === 'personal' || lexeme.base === 'edō'))
+  else if (participle && passiveKind === 'personal')
     forms.participio.perfetto = `${participle} -a -um`;
   if (futureParticiple) forms.participio.futuro = `${futureParticiple} -a -um`;
   if (base.gerund) {

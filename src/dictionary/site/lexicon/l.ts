@@ -146,7 +146,6 @@ lībra, lībrae | f | libbra; bilancia; livella
 librārius, librāriī | m | copista; scrivano; libraio
 lībrō, lībrāre, lībrāvī, lībrātum | v | bilanciare; scagliare (un'arma)
 lībum, lībī | n | focaccia sacra; dolce
-liburnica, liburnicae | f | liburna (nave leggera e veloce)
 Libya, Libyae | f sg | Libia; Africa
 licentia, licentiae | f | licenza; libertà; eccesso di libertà, sfrenatezza
 liceor, licērī, licitus sum | v | fare un'offerta (all'asta)
