@@ -107,4 +107,5 @@ tremibundus, tremibunda, tremibundum | agg | tremante
 turpō, turpāre, turpāvī, turpātum | v | deturpare; macchiare; disonorare
 Ennius, Enniī | m | Ennio (poeta)
 Stabiae, Stabiārum | f pl | Stabia (città della Campania)
+licēns, licentis | agg | libero; sfrenato; licenzioso
 `;
