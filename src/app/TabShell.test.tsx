@@ -65,13 +65,15 @@ describe('TabShell', () => {
     for (const name of Object.keys(captured)) delete captured[name];
   });
 
-  it('draws the dictionary, the games and the settings only once they are first selected', () => {
+  it('draws Home alone at start, and every other tab once it is first selected', () => {
     renderShell();
     const hiddenToo = { includeHiddenElements: true };
     expect(screen.queryByText('dictionary 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('games 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('settings 0', hiddenToo)).toBeNull();
-    expect(screen.getByText('notes 0', hiddenToo)).toBeTruthy();
+    expect(screen.queryByText('notes 0', hiddenToo)).toBeNull();
+    act(() => captured.home.setIndex?.(TAB.appunti));
+    expect(screen.getByText('notes 0')).toBeTruthy();
     act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(screen.getByText('dictionary 0')).toBeTruthy();
     act(() => captured.home.setIndex?.(TAB.giochi));

@@ -68,10 +68,10 @@ export const ROUTES: TabRoute[] = [
   { key: 'settings', title: 'Settings', icon: 'settings' },
 ];
 
-// The dictionary, the games and the settings are drawn when first selected, so that the start
-// draws Home alone and fetches no picture of theirs; the notes (which the dictionary opens, and
-// which load their pages themselves) are there from the start.
-const LAZY_SCENES = new Set<RouteKey>(['dictionary', 'play', 'settings']);
+// Every tab but Home is drawn when first selected (or, for the notes and the dictionary, first
+// asked for a page or a word), so that the start draws Home alone, before any other tab's frame,
+// and fetches no picture of theirs.
+const LAZY_SCENES = new Set<RouteKey>(['dictionary', 'notes', 'play', 'settings']);
 
 export function DictionaryLockedNotice() {
   return (

@@ -96,4 +96,5 @@ socia, sociae | f | compagna; alleata
 tremibundus, tremibunda, tremibundum | agg | tremante
 turpō, turpāre, turpāvī, turpātum | v | deturpare; macchiare; disonorare
 Ennius, Enniī | m | Ennio (poeta)
+licēns, licentis | agg | libero; sfrenato; licenzioso
 `;
