@@ -73,7 +73,8 @@ function stemsOf(entry: LexiconEntry): string[] | undefined {
     }
     case 'adjective': {
       const adjective = inflection.lexeme;
-      if (adjective.overrides || adjective.enclitic) return undefined;
+      // alius, alterius: the pronominal adjectives' forms share no stem; they are listed whole.
+      if (adjective.overrides || adjective.enclitic || adjective.pronominal) return undefined;
       const stems = [adjective.masculine, adjective.neuter];
       if (adjective.adjectiveClass === 1) stems.push(adjective.feminine.slice(0, -1));
       else stems.push((adjective.genitive ?? adjective.masculine).replace(/is$/, ''));
@@ -356,11 +357,14 @@ export function analyseWord(word: string, where: SearchIndex): Analysed {
   const text = searchText(word);
   if (text === '') return NOTHING;
   const tries: Attempt[] = [{ text }, ...withoutEnclitic(text)];
-  for (const attempt of tries) {
-    // sēcum, and sēcumque with a second enclitic after it.
-    const found = withCum(where, attempt.text);
-    if (found.length) return { chosen: found, all: found, attempt };
-  }
+  // A word that is a form as it stands is not cut: quācumque is of quīcumque, not quā-cum-que.
+  const whole = lookUp(where, text);
+  if (!whole.all.length)
+    for (const attempt of tries) {
+      // sēcum, and sēcumque with a second enclitic after it.
+      const found = withCum(where, attempt.text);
+      if (found.length) return { chosen: found, all: found, attempt };
+    }
   for (const attempt of tries) {
     const found = lookUp(where, attempt.text);
     const all = takesIt(attempt, found.all);

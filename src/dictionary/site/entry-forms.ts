@@ -279,6 +279,10 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
     addParticiple(out, und, false, 'forma arcaica');
     addText(out, und, { cell, variant: 'forma arcaica' });
   }
+  // The compounds of edō have a supine but no passive: their participle is met all the same
+  // (exēsus, comēsus).
+  if (!forms.participio.perfetto && forms.supino && !regular)
+    addParticiple(out, `${forms.supino.attivo.slice(0, -2)}us`);
   // Deponents and semi-deponents carry their participle in the perfect; an intransitive verb's
   // is met as an adjective or a noun (coniūrātī, pugnātā pugnā).
   if (regular?.participle) addParticiple(out, regular.participle);
