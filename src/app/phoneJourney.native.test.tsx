@@ -116,9 +116,7 @@ describe(`the phone journey on ${Platform.OS}`, () => {
     await waitFor(() => expect(storage.values.get(DECK_KEY)).toBeDefined());
     const deck = parseDeck(storage.values.get(DECK_KEY)!);
     if (deck === 'damaged') throw new Error('the review was stored damaged');
-    expect(deck.cards.map((card) => card.question.toLowerCase())).toContain(
-      question.toLowerCase(),
-    );
+    expect(deck.cards.map((card) => card.question.toLowerCase())).toContain(question.toLowerCase());
 
     // Back leaves the quiz for the games menu.
     if (android) pressBack();
