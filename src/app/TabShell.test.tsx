@@ -180,7 +180,11 @@ describe('TabShell', () => {
     act(() => captured.home.setIndex?.(TAB.dizionario));
     act(() => captured.dictionary.requests.openNote('Prima Declinazione'));
     expect(selectedTab()).toBe('notes');
-    expect(captured.notes.request).toEqual({ route: 'Prima Declinazione' });
+    // Leaving the page shows the dictionary again.
+    expect(captured.notes.request).toEqual({
+      route: 'Prima Declinazione',
+      returnTo: TAB.dizionario,
+    });
     // The notes keep their own state: only the page is added.
     expect(screen.getByText('notes 1')).toBeTruthy();
   });

@@ -75,20 +75,10 @@ volō, volāre, volāvī, volātum | v intr | volare; correre veloce
 appellō, appellere, appulī, appulsum | v | spingere verso; far approdare; (navem appellere) approdare
 recubō, recubāre | v intr | stare sdraiato; giacere
 # Lemmi che le lettere di Plinio e Lucrezio richiedono
-prout | cong | secondo che; a seconda che; come
-maculōsus, maculōsa, maculōsum | agg | macchiato; chiazzato; disonorato
 generātim | avv | per generi; per specie; in generale
 glūten, glūtinis | n | colla; mastice
 materiēs, materiēī | f | materia; sostanza; legname; argomento
-cervīcal, cervīcālis | n i | guanciale; cuscino
-diaeta, diaetae | f | stanza; padiglione; regime di vita
-ēnotō, ēnotāre, ēnotāvī, ēnotātum | v | annotare; prendere nota
-invalēscō, invalēscere, invaluī | v intr | rafforzarsi; crescere di forza; prevalere
 līburnica, līburnicae | f | nave leggera (liburnica)
-resorbeō, resorbēre | v | riassorbire; risucchiare
-servulus, servulī | m | giovane schiavo; servetto
-subiaceō, subiacēre, subiacuī | v intr | giacere sotto; stare ai piedi di
-potissimus, potissima, potissimum | agg | il più importante; il principale
 auctō, auctāre | v | accrescere; arricchire
 clueō, cluēre | v intr | essere chiamato; avere fama
 convīsō, convīsere | v | osservare attentamente; esaminare
@@ -106,5 +96,5 @@ socia, sociae | f | compagna; alleata
 tremibundus, tremibunda, tremibundum | agg | tremante
 turpō, turpāre, turpāvī, turpātum | v | deturpare; macchiare; disonorare
 Ennius, Enniī | m | Ennio (poeta)
-Stabiae, Stabiārum | f pl | Stabia (città della Campania)
+licēns, licentis | agg | libero; sfrenato; licenzioso
 `;
