@@ -19,8 +19,9 @@ export const SearchField = forwardRef<ComponentRef<typeof Searchbar>, SearchbarP
     return (
       <Searchbar
         ref={ref}
-        // Named, so that it is drawn from the app's icon font.
+        // Named, so that they are drawn from the app's icon font.
         icon="magnify"
+        clearIcon="close"
         right={
           value
             ? ({ color }) => (
