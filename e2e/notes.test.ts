@@ -108,7 +108,7 @@ describe('the notes', () => {
     await header('Lirica');
   });
 
-  it('breaks the lines of a table cell only at blanks, slashes and before endings, never after a hyphen', async () => {
+  it('breaks the lines of a table cell only at blanks, slashes and before endings, never after a hyphen or inside a word', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
     const visible = (name: string) =>
@@ -176,6 +176,13 @@ describe('the notes', () => {
       await back('Verbi');
     }
     await visible('Fio e Edo').click();
+    await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
+    found.push(...(await badBreaks()));
+    await back('Verbi');
+    await back('Grammatica');
+    // The numerals' series, whose longest ordinals need the whole width of a phone.
+    await visible('Altri argomenti').click();
+    await visible('Numerali').click();
     await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
     found.push(...(await badBreaks()));
     expect(found).toEqual([]);
