@@ -1,3 +1,4 @@
+import './src/home/startHome';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';

@@ -32,7 +32,7 @@ describe('the Dizionario tab', () => {
       .first()
       .waitFor();
 
-    await search(page, 'am');
+    await search(page, 'amic');
     const results = page.getByTestId('result-link');
     await results.first().waitFor();
     expect(await results.count()).toBeGreaterThan(1);
@@ -60,5 +60,49 @@ describe('the Dizionario tab', () => {
       await search(page, typed);
       await lemmaShown(page, lemma);
     }
+  });
+
+  it('tells what a typed word is: its analysis, every reading, Italian words', async () => {
+    const { page } = await openApp();
+    await page.getByTestId('tab-dictionary').click();
+
+    await search(page, 'amavissent');
+    await lemmaShown(page, 'amō');
+    expect(await page.getByTestId('entry-reading').textContent()).toBe(
+      'amavissent: congiuntivo piuccheperfetto attivo, 3ª persona plurale di amō',
+    );
+
+    await search(page, 'guerra');
+    await page.getByTestId('results-title').filter({ hasText: "Dall'italiano: guerra" }).waitFor();
+    expect(await page.getByTestId('result-link').allTextContents()).toContainEqual(
+      expect.stringMatching(/^bellum /),
+    );
+
+    await search(page, 'eo');
+    await page.getByText(/ablativo singolare maschile e neutro di is$/).waitFor();
+    await page.getByText(/indicativo presente( attivo)?, 1ª persona singolare di eō$/).waitFor();
+
+    await search(page, 'ora');
+    await page.getByText(/di ōrō$/).waitFor();
+    const rows = await page.getByTestId('result-link').allTextContents();
+    expect(rows.map((row) => row.split(' ')[0])).toEqual(['ōs', 'ōra', 'ōrō']);
+    // Tapping a reading opens its entry, the analysis above it.
+    await page.getByTestId('result-link').first().click();
+    await lemmaShown(page, 'ōs');
+    await page
+      .getByTestId('entry-reading')
+      .filter({ hasText: /^ora: .* di ōs$/ })
+      .waitFor();
+
+    await search(page, 'rosa');
+    await lemmaShown(page, 'rosa');
+    const also = page.getByTestId('other-readings');
+    await also.filter({ hasText: /^Anche: rōsa, participio perfetto, .* di rōdō$/ }).waitFor();
+    await page.getByTestId('other-reading').first().click();
+    await lemmaShown(page, 'rōdō');
+
+    await search(page, 'imbrice');
+    await page.getByText('Nessun risultato trovato.').waitFor();
+    expect(await page.getByText('imber').count()).toBe(0);
   });
 });

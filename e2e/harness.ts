@@ -123,3 +123,12 @@ export async function waitForStored(page: Page, key: string, expected: string, t
     { timeout },
   );
 }
+
+/** Waits until Home shows its phrase, which comes with a list of its own. */
+export async function phraseShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="phrase-lat"]')?.textContent ?? '').trim() !== '',
+    undefined,
+    { timeout: 15_000 },
+  );
+}

@@ -1,4 +1,4 @@
-import { openAppPerTest, startQuizLevel } from './harness';
+import { openAppPerTest, phraseShown, startQuizLevel } from './harness';
 
 describe('the Home tab', () => {
   const openApp = openAppPerTest();
@@ -7,6 +7,8 @@ describe('the Home tab', () => {
     const { page } = await openApp({ now: new Date(2026, 2, 15, 12, 0) });
     await page.getByRole('heading', { name: 'Vesperon' }).waitFor();
     await page.getByText('STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI').waitFor();
+    // The phrase list comes apart from the code: the phrase shows when it has arrived.
+    await phraseShown(page);
     expect((await page.getByTestId('phrase-lat').textContent())?.trim()).not.toBe('');
     expect((await page.getByTestId('phrase-ita').textContent())?.trim()).not.toBe('');
 
@@ -37,5 +39,20 @@ describe('the Home tab', () => {
     await page.getByTestId('home-search').click();
     await page.getByText('Mentre giochi il dizionario non è disponibile!').waitFor();
     expect(await page.getByTestId('tab-dictionary').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('sends the request of the day page before the first paint, once', async () => {
+    // The page's own clock, since a fixed one keeps no timeline of what it fetched.
+    const { page } = await openApp();
+    await page.getByTestId('event-card').first().waitFor();
+    const timeline = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime,
+      dayPages: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.includes('/wiki/'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(timeline.dayPages).toHaveLength(1);
+    expect(timeline.paint).toBeGreaterThan(0);
+    expect(timeline.dayPages[0]).toBeLessThan(timeline.paint!);
   });
 });

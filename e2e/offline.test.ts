@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appStarted, baseUrl, builtinUrl, openAppPerTest, startQuizLevel } from './harness';
+import {
+  appStarted,
+  baseUrl,
+  builtinUrl,
+  openAppPerTest,
+  phraseShown,
+  startQuizLevel,
+} from './harness';
 
 /** Waits until the service worker has kept the app and controls the page. */
 async function keptForOffline(page: Page) {
@@ -31,6 +38,7 @@ describe('the web app with no network', () => {
 
     // Home: the phrase is built in; the day's events need the network and are not shown.
     await page.getByRole('heading', { name: 'Vesperon' }).waitFor();
+    await phraseShown(page);
     expect((await page.getByTestId('phrase-lat').textContent())?.trim()).not.toBe('');
 
     // The notes, their covers and a lesson page.

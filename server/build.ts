@@ -93,7 +93,7 @@ export async function ensureWebExport({
     if (existsSync(built) && statSync(built).mtimeMs >= sourcesChanged && sameSettings) return;
     log(`Building the web app into ${outDir}/…`);
     exportWeb(ROOT, outDir, settings);
-    await makeInstallable(path.join(ROOT, outDir));
+    await makeInstallable(path.join(ROOT, outDir), settings);
     writeFileSync(settingsFile, JSON.stringify(settings));
   });
 }
@@ -127,10 +127,14 @@ const THEME = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo
  * Makes the export an installable web app that opens with no network: a manifest with the app's
  * icons, and a service worker that keeps the page, the code, the fonts and the pictures. The
  * day pages and the dictionary's answers are never kept: with no network the app shows no events
- * and finds no word, as it would on a phone with no connection. The music is left to the browser's cache,
- * since the web fetches it only when it is first played.
+ * and finds no word, as it would on a phone with no connection. The music is kept once it has
+ * been played, since the web fetches it only then. The worker leaves out what this build cannot
+ * use: the built-in dictionary's code when the dictionary is the server's.
  */
-export async function makeInstallable(outDir: string) {
+export async function makeInstallable(
+  outDir: string,
+  settings: Record<string, string | undefined> = process.env,
+) {
   mkdirSync(path.join(outDir, 'icons'), { recursive: true });
   for (const size of [192, 512]) {
     copyFileSync(
@@ -161,23 +165,17 @@ export async function makeInstallable(outDir: string) {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
-    // Home's picture is the largest thing of the first screen: fetched beside the code, not after it.
-    const pictures = path.join(outDir, 'assets', 'res');
-    const homePicture = existsSync(pictures)
-      ? readdirSync(pictures).find((name) => /^colosseo\.[0-9a-f]+\.jpe?g$/.test(name))
-      : undefined;
-    const preload = homePicture
-      ? `<link rel="preload" as="image" href="/assets/res/${homePicture}" />`
-      : '';
     writeFileSync(
       indexFile,
       html.replace(
         '</head>',
         '<link rel="manifest" href="/manifest.webmanifest" />' +
-          `<link rel="apple-touch-icon" href="/icons/icon-192.png" />${preload}</head>`,
+          '<link rel="apple-touch-icon" href="/icons/icon-192.png" /></head>',
       ),
     );
   }
+  const unused =
+    settings.EXPO_PUBLIC_DICTIONARY_HOST === 'builtin' ? [] : ['**/dictionaryContent-*.js'];
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
@@ -188,6 +186,24 @@ export async function makeInstallable(outDir: string) {
       'sw.js',
       // The whole icon set comes with the component library; the app draws from its own cut.
       '**/MaterialCommunityIcons.*.ttf',
+      ...unused,
+    ],
+    runtimeCaching: [
+      {
+        // The music, kept whole at its first play and then served by ranges, as a player seeks.
+        urlPattern: /\/assets\/.*\.mp3$/,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'vesperon-musica',
+          rangeRequests: true,
+          plugins: [
+            {
+              requestWillFetch: async ({ request }: { request: Request }) =>
+                new Request(request.url, { credentials: request.credentials }),
+            },
+          ],
+        },
+      },
     ],
     swDest: path.join(outDir, 'sw.js'),
     navigateFallback: '/index.html',

@@ -8,7 +8,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { analyse, searchIndex } from '../src/dictionary/site/site';
+import { formsOfEntry } from '../src/dictionary/site/entry-forms';
+import { analyse, readings, searchIndex, searchText } from '../src/dictionary/site/site';
 import './siteVocabulary';
 
 export interface Coverage {
@@ -19,6 +20,12 @@ export interface Coverage {
   distinct: number;
   distinctFound: number;
   misses: [string, number][];
+  /** Distinct words that the generator, run over every lemma, makes forms of two lemmas or more. */
+  ambiguous: number;
+  /** Of those, the words whose readings name every such lemma. */
+  allReadings: number;
+  /** The ambiguous words answered without one of their lemmas, with the lemmas left out. */
+  partly: string[];
 }
 
 const FOLDER = join(__dirname, 'passages');
@@ -64,6 +71,31 @@ function countedTokens(file: string): { source: string; tokens: { word: string }
   return { source, tokens: counted };
 }
 
+/**
+ * A second analysis of the passages' words, for the readings to be checked against: every form
+ * of every lemma, made by the generator without the index's stems, enclitics or spellings. Only
+ * the words of the passages are kept.
+ */
+let everyLemma: Map<string, Set<string>> | undefined;
+
+function lemmasByForm(): Map<string, Set<string>> {
+  if (everyLemma) return everyLemma;
+  const wanted = new Set(
+    coverageFiles().flatMap((file) => passageWords(file).map((word) => searchText(word))),
+  );
+  everyLemma = new Map();
+  for (const entry of searchIndex().lexicon.entries) {
+    const { table, derived } = formsOfEntry(entry);
+    for (const form of [searchText(entry.lemma), ...table, ...derived]) {
+      if (!wanted.has(form)) continue;
+      const keys = everyLemma.get(form) ?? new Set<string>();
+      keys.add(entry.key);
+      everyLemma.set(form, keys);
+    }
+  }
+  return everyLemma;
+}
+
 export function passageCoverage(file: string): Coverage {
   const { source, tokens: counted } = countedTokens(file);
   const index = searchIndex();
@@ -80,7 +112,22 @@ export function passageCoverage(file: string): Coverage {
     if (hit) found += 1;
     else misses.set(folded, (misses.get(folded) ?? 0) + 1);
   }
+  let ambiguous = 0;
+  let allReadings = 0;
+  const partly: string[] = [];
+  for (const word of known.keys()) {
+    const lemmas = lemmasByForm().get(searchText(word));
+    if (!lemmas || lemmas.size < 2) continue;
+    ambiguous += 1;
+    const answered = new Set(readings(word, index).map((reading) => reading.key));
+    const missing = [...lemmas].filter((key) => !answered.has(key));
+    if (missing.length === 0) allReadings += 1;
+    else partly.push(`${word} (${missing.join(' ')})`);
+  }
   return {
+    ambiguous,
+    allReadings,
+    partly,
     file,
     source,
     words: counted.length,
@@ -97,8 +144,8 @@ export function coverageFiles(): string[] {
     .sort();
 }
 
-export const WORDS_GOAL = 97;
-export const DISTINCT_GOAL = 93;
+export const WORDS_GOAL = 99;
+export const DISTINCT_GOAL = 98;
 
 const percent = (part: number, whole: number) => (whole ? (100 * part) / whole : 100);
 
@@ -112,8 +159,10 @@ export function printCoverage(shown = 12): number {
     const ok = words >= WORDS_GOAL && distinct >= DISTINCT_GOAL;
     if (!ok) below += 1;
     console.log(
-      `coverage ${file.padEnd(26)} words ${words.toFixed(1).padStart(5)}% of ${c.words}, distinct ${distinct.toFixed(1).padStart(5)}% of ${c.distinct} (goal ${WORDS_GOAL}% / ${DISTINCT_GOAL}%) ${ok ? 'ok' : 'BELOW'}`,
+      `coverage ${file.padEnd(26)} words ${words.toFixed(1).padStart(5)}% of ${c.words}, distinct ${distinct.toFixed(1).padStart(5)}% of ${c.distinct} (goal ${WORDS_GOAL}% / ${DISTINCT_GOAL}%) ${ok ? 'ok' : 'BELOW'}; every reading of ${percent(c.allReadings, c.ambiguous).toFixed(1)}% of ${c.ambiguous} ambiguous words`,
     );
+    if (shown > 0 && c.partly.length)
+      console.log(`  readings left out: ${c.partly.slice(0, shown).join(', ')}`);
     if (shown > 0 && c.misses.length)
       console.log(
         `  not found: ${c.misses

@@ -1,9 +1,12 @@
 /**
- * The web start on a slow phone network: the app against a one-text app on the same libraries,
- * both built offline and served by the project's server, loaded in Chromium throttled to
- * 1.6 Mbit/s and 150 ms. Prints medians of RUNS loads, cold (empty cache) and warm (a later visit
- * in the same browser), the bytes, the compressed JS before the first paint and the Lighthouse
- * performance score; returns how many goals were missed.
+ * The web start on a slow phone: the app against a one-text app on the same libraries, both
+ * built offline and served by the project's server behind a link of 1.6 Mbit/s and 150 ms (which
+ * the service worker's requests cross too), in Chromium with its CPU slowed 4×. Prints medians of
+ * RUNS loads taken in turns, cold (empty cache) and warm (a later visit in the same browser): the
+ * times, every byte the link delivers (cold: in the first 10 seconds, the service worker's cache
+ * included), the JS heap after the start, the compressed JS before the first paint, the median
+ * Lighthouse performance score of at least 7 runs, and the phone bundles beside the one-text
+ * app's; returns how many goals were missed.
  */
 import type { Server } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,26 +18,33 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../e2e/chromium';
 import { exportWeb, makeInstallable } from '../server/build';
 import { createAppServer, listen } from '../server/index';
+import { phoneBundles } from './bench-phone';
+import { throttledLink, type ThrottledLink } from './throttledLink';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const LIGHTHOUSE_RUNS = Math.max(7, RUNS);
 const ROOT = path.resolve(__dirname, '..');
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+const LINK = {
+  latencyMs: 150,
+  downloadRate: (1.6 * 1024 * 1024) / 8,
+  uploadRate: (750 * 1024) / 8,
 };
+const CPU_SLOWDOWN = 4;
+/** A first visit is weighed by what crosses the link in its first seconds, whoever asks. */
+const FIRST_VISIT_MS = 10_000;
 
 interface Visit {
   fcp: number;
   shown: number;
   bytes: number;
+  heap: number;
   jsBeforePaint: number;
 }
 
 interface Subject {
   name: string;
   url: string;
+  link: ThrottledLink;
   /** The element whose appearance the user waits for. */
   selector: string;
 }
@@ -44,26 +54,27 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Counts the bytes that reach the page over the network, compressed, headers included. */
-async function byteCounter(page: Page) {
+/** The page's CPU slowed as a mid-range phone's; the network is the link's. */
+async function slowPhone(page: Page) {
   const session = await page.context().newCDPSession(page);
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', NETWORK);
-  let bytes = 0;
-  session.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-  return { read: () => bytes, reset: () => (bytes = 0) };
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return session;
 }
 
-async function visit(page: Page, subject: Subject, counter: { read(): number; reset(): void }) {
-  counter.reset();
+async function visit(page: Page, subject: Subject, cold: boolean): Promise<Visit> {
+  const session = await slowPhone(page);
+  subject.link.reset();
+  const started = performance.now();
   await page.goto(subject.url, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
     (selector) => (document.querySelector(selector) ? performance.now() : false),
     subject.selector,
     { polling: 'raf', timeout: 120_000 },
   );
-  // What is still under way when the element shows (pictures, fonts) counts as well.
+  // What is still under way when the element shows (pictures, fonts, the service worker's
+  // downloads) counts as well: a cold visit is followed for its first seconds.
   await page.waitForLoadState('networkidle').catch(() => {});
+  if (cold) await page.waitForTimeout(Math.max(0, FIRST_VISIT_MS - (performance.now() - started)));
   const timing = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -71,10 +82,14 @@ async function visit(page: Page, subject: Subject, counter: { read(): number; re
       .reduce((sum, entry) => sum + entry.transferSize, 0);
     return { fcp, js };
   });
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
   return {
     fcp: timing.fcp,
     shown: (await shown.jsonValue()) as number,
-    bytes: counter.read(),
+    bytes: subject.link.bytes(cold ? FIRST_VISIT_MS : Infinity),
+    heap: usedSize,
     jsBeforePaint: timing.js,
   };
 }
@@ -86,8 +101,7 @@ async function coldAndWarm(browser: Browser, subject: Subject) {
   });
   try {
     const page = await context.newPage();
-    const counter = await byteCounter(page);
-    const cold = await visit(page, subject, counter);
+    const cold = await visit(page, subject, true);
     // A later visit finds what the first one left: the browser's cache and, where the app has
     // one, its service worker, given the time to install.
     await page
@@ -102,19 +116,19 @@ async function coldAndWarm(browser: Browser, subject: Subject) {
       .catch(() => {});
     await page.waitForTimeout(500);
     await page.goto('about:blank');
-    const warm = await visit(page, subject, counter);
+    const warm = await visit(page, subject, false);
     return { cold, warm };
   } finally {
     await context.close();
   }
 }
 
-/** The median of RUNS Lighthouse performance scores: one run alone swings by ten points. */
+/** The median of LIGHTHOUSE_RUNS performance scores: one run alone swings by ten points. */
 async function lighthouseScore(url: string, port: number): Promise<string> {
   try {
     const { default: lighthouse } = await import('lighthouse');
     const scores: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       const result = await lighthouse(
         url,
         { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -144,6 +158,7 @@ export async function webBench(): Promise<number> {
   }
   const work = mkdtempSync(path.join(tmpdir(), 'vesperon-bench-'));
   const servers: Server[] = [];
+  const links: ThrottledLink[] = [];
   let browser: Browser | undefined;
   try {
     console.log('web: building the app and the one-text reference…');
@@ -152,18 +167,27 @@ export async function webBench(): Promise<number> {
     exportWeb(ROOT, appDir);
     await makeInstallable(appDir);
     exportWeb(path.join(ROOT, 'tools', 'bench-reference'), referenceDir);
+    console.log(
+      `${''.padEnd(34)}${'app'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(8)}`,
+    );
+    const phones = await phoneBundles(work);
 
     const appServer = createAppServer({ distDir: appDir });
     const referenceServer = createAppServer({ distDir: referenceDir, sites: [] });
     servers.push(appServer, referenceServer);
+    const appLink = await throttledLink(await listen(appServer, 0, '127.0.0.1'), LINK);
+    const referenceLink = await throttledLink(await listen(referenceServer, 0, '127.0.0.1'), LINK);
+    links.push(appLink, referenceLink);
     const app: Subject = {
       name: 'app',
-      url: `http://127.0.0.1:${await listen(appServer, 0, '127.0.0.1')}/`,
+      url: `http://127.0.0.1:${appLink.port}/`,
+      link: appLink,
       selector: '[data-testid="event-card"]',
     };
     const reference: Subject = {
       name: 'reference',
-      url: `http://127.0.0.1:${await listen(referenceServer, 0, '127.0.0.1')}/`,
+      url: `http://127.0.0.1:${referenceLink.port}/`,
+      link: referenceLink,
       selector: '[data-testid="reference-text"]',
     };
 
@@ -189,7 +213,7 @@ export async function webBench(): Promise<number> {
     const pick = (name: string, when: 'cold' | 'warm', field: keyof Visit) =>
       median(results.get(name)![when].map((visit) => visit[field]));
 
-    console.log(`web: medians of ${RUNS} loads at 1.6 Mbit/s, 150 ms`);
+    console.log(`web: medians of ${RUNS} loads at 1.6 Mbit/s, 150 ms, CPU ${CPU_SLOWDOWN}× slower`);
     console.log(
       `${''.padEnd(34)}${'app'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(8)}`,
     );
@@ -210,8 +234,19 @@ export async function webBench(): Promise<number> {
         pick('reference', when, 'shown'),
         ms,
       );
-      row(`bytes, ${when}`, pick('app', when, 'bytes'), pick('reference', when, 'bytes'), kb);
+      row(
+        when === 'cold' ? 'bytes, cold, first 10 s' : 'bytes, warm',
+        pick('app', when, 'bytes'),
+        pick('reference', when, 'bytes'),
+        kb,
+      );
     }
+    row(
+      'JS heap after start, cold',
+      pick('app', 'cold', 'heap'),
+      pick('reference', 'cold', 'heap'),
+      kb,
+    );
     row(
       'JS before first paint, cold',
       pick('app', 'cold', 'jsBeforePaint'),
@@ -219,33 +254,30 @@ export async function webBench(): Promise<number> {
       kb,
     );
 
-    const appScore = await lighthouseScore(app.url, debuggingPort);
-    const referenceScore = await lighthouseScore(reference.url, debuggingPort);
+    // Lighthouse simulates its own phone: it is given the servers without the link.
+    const direct = (server: Server) =>
+      `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+    const appScore = await lighthouseScore(direct(appServer), debuggingPort);
+    const referenceScore = await lighthouseScore(direct(referenceServer), debuggingPort);
     console.log(
       `${'Lighthouse performance'.padEnd(34)}${appScore.padStart(12)}${referenceScore.padStart(12)}`,
     );
 
+    const ratio = (when: 'cold' | 'warm', field: keyof Visit) =>
+      pick('app', when, field) / pick('reference', when, field);
     const goals: [string, boolean][] = [
+      ['cold card ≤ 1.2× the reference text', ratio('cold', 'shown') <= 1.2],
+      ['warm card ≤ 1.0× the reference text', ratio('warm', 'shown') <= 1.0],
+      ['first-visit bytes (10 s) ≤ 1.5× the reference', ratio('cold', 'bytes') <= 1.5],
+      ['JS heap after start ≤ 1.3× the reference', ratio('cold', 'heap') <= 1.3],
       [
-        'cold card ≤ 1.6× the reference text',
-        pick('app', 'cold', 'shown') <= 1.6 * pick('reference', 'cold', 'shown'),
+        'Android bundle ≤ 1.5× the reference',
+        phones.android.app.bundle <= 1.5 * phones.android.reference.bundle,
       ],
-      [
-        'warm card ≤ 1.3× the reference text',
-        pick('app', 'warm', 'shown') <= 1.3 * pick('reference', 'warm', 'shown'),
-      ],
-      [
-        'cold bytes ≤ 1.5× the reference',
-        pick('app', 'cold', 'bytes') <= 1.5 * pick('reference', 'cold', 'bytes'),
-      ],
-      ['warm visit under 50 KB', pick('app', 'warm', 'bytes') < 50 * 1024],
     ];
     if (/^\d+$/.test(appScore) && /^\d+$/.test(referenceScore)) {
-      goals.push([
-        'Lighthouse ≥ 90% of the reference',
-        Number(appScore) >= 0.9 * Number(referenceScore),
-      ]);
-    }
+      goals.push(['Lighthouse at least the reference', Number(appScore) >= Number(referenceScore)]);
+    } else goals.push(['Lighthouse scored', false]);
     let missed = 0;
     for (const [goal, met] of goals) {
       if (!met) missed++;
@@ -254,6 +286,7 @@ export async function webBench(): Promise<number> {
     return missed;
   } finally {
     await browser?.close();
+    await Promise.all(links.map((link) => link.close()));
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     rmSync(work, { recursive: true, force: true });
   }

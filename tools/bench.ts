@@ -52,7 +52,7 @@ const entryPages = keys
 const tablePages = keys
   .slice(0, 200)
   .map((key) => page('POST', `/dizionario-latino-flessione.php?lemma=${key}`));
-const listPage = page('GET', '/dizionario-latino-italiano.php?parola=co&md=ff');
+const listPage = page('GET', '/dizionario-latino-italiano.php?parola=cons&md=ff');
 const dayPages = ['/wiki/1_gennaio', '/wiki/15_marzo', '/wiki/21_aprile', '/wiki/31_dicembre'].map(
   (path) => dayPageFor(path) ?? '',
 );

@@ -35,10 +35,9 @@ describe('the settings icon of the tab headers', () => {
       measureBar();
       fireEvent.press(screen.getByTestId(`tab-${key}`));
       expect(selected(key)).toBe(true);
-      // The dictionary and the games are drawn once first selected; Home and the notes are there
-      // from the start.
+      // Every tab but Home is drawn once first selected.
       const drawn = ['home', 'dictionary', 'notes', 'play'].filter(
-        (scene) => scene === key || scene === 'home' || scene === 'notes',
+        (scene) => scene === key || scene === 'home',
       );
       const buttons = await screen.findAllByTestId('settings-button', {
         includeHiddenElements: true,

@@ -65,13 +65,15 @@ describe('TabShell', () => {
     for (const name of Object.keys(captured)) delete captured[name];
   });
 
-  it('draws the dictionary, the games and the settings only once they are first selected', () => {
+  it('draws Home alone at start, and every other tab once it is first selected', () => {
     renderShell();
     const hiddenToo = { includeHiddenElements: true };
     expect(screen.queryByText('dictionary 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('games 0', hiddenToo)).toBeNull();
     expect(screen.queryByText('settings 0', hiddenToo)).toBeNull();
-    expect(screen.getByText('notes 0', hiddenToo)).toBeTruthy();
+    expect(screen.queryByText('notes 0', hiddenToo)).toBeNull();
+    act(() => captured.home.setIndex?.(TAB.appunti));
+    expect(screen.getByText('notes 0')).toBeTruthy();
     act(() => captured.home.setIndex?.(TAB.dizionario));
     expect(screen.getByText('dictionary 0')).toBeTruthy();
     act(() => captured.home.setIndex?.(TAB.giochi));
@@ -178,7 +180,11 @@ describe('TabShell', () => {
     act(() => captured.home.setIndex?.(TAB.dizionario));
     act(() => captured.dictionary.requests.openNote('Prima Declinazione'));
     expect(selectedTab()).toBe('notes');
-    expect(captured.notes.request).toEqual({ route: 'Prima Declinazione' });
+    // Leaving the page shows the dictionary again.
+    expect(captured.notes.request).toEqual({
+      route: 'Prima Declinazione',
+      returnTo: TAB.dizionario,
+    });
     // The notes keep their own state: only the page is added.
     expect(screen.getByText('notes 1')).toBeTruthy();
   });

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { loadOnce } from '../lib/loadOnce';
 import { NotesTab } from '../notes/NotesTab';
 import { AppIcon, type AppIconName } from '../ui/AppIcon';
-import { TAB } from '../ui/tabs';
+import { TAB, type TabPosition } from '../ui/tabs';
 import {
   TabRequestsProvider,
   type DictionaryRequest,
@@ -68,10 +68,10 @@ export const ROUTES: TabRoute[] = [
   { key: 'settings', title: 'Settings', icon: 'settings' },
 ];
 
-// The dictionary, the games and the settings are drawn when first selected, so that the start
-// draws Home alone and fetches no picture of theirs; the notes (which the dictionary opens, and
-// which load their pages themselves) are there from the start.
-const LAZY_SCENES = new Set<RouteKey>(['dictionary', 'play', 'settings']);
+// Every tab but Home is drawn when first selected (or, for the notes and the dictionary, first
+// asked for a page or a word), so that the start draws Home alone, before any other tab's frame,
+// and fetches no picture of theirs.
+const LAZY_SCENES = new Set<RouteKey>(['dictionary', 'notes', 'play', 'settings']);
 
 export function DictionaryLockedNotice() {
   return (
@@ -100,6 +100,33 @@ export function TabShell(props: TabShellProps) {
   // The notes open the page asked for once their stack is drawn.
   const [noteRequest, setNoteRequest] = useState<NoteRequest | null>(null);
 
+  // The tab shown, for the requests and the back button, which outlive a render.
+  const shownTab = useRef<number>(index);
+  useEffect(() => {
+    shownTab.current = index;
+  }, [index]);
+
+  // Android's back button: what the shown tab asks for, else Home, else out of the app. The
+  // listener is put back on top each time a tab registers an action, since the last one added is
+  // asked first and the notes' stack brings a listener of its own when it is drawn.
+  const backActions = useRef(new Map<TabPosition, () => boolean>());
+  const backListener = useRef<{ remove(): void } | null>(null);
+  const listenForBack = useRef(() => {
+    backListener.current?.remove();
+    backListener.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      const tab = shownTab.current as TabPosition;
+      if (backActions.current.get(tab)?.()) return true;
+      if (tab !== TAB.home) setIndex(TAB.home);
+      else BackHandler.exitApp();
+      return true;
+    });
+  });
+  useEffect(() => {
+    const listen = listenForBack.current;
+    listen();
+    return () => backListener.current?.remove();
+  }, []);
+
   const requests = useMemo<TabRequests>(() => {
     const askDictionary = (request: DictionaryRequest) => {
       setIndex(TAB.dizionario);
@@ -107,8 +134,16 @@ export function TabShell(props: TabShellProps) {
     };
     return {
       openNote(route) {
+        const asking = shownTab.current as TabPosition;
         setIndex(TAB.appunti);
-        setNoteRequest({ route });
+        setNoteRequest(asking === TAB.appunti ? { route } : { route, returnTo: asking });
+      },
+      onBack(tab, action) {
+        backActions.current.set(tab, action);
+        listenForBack.current();
+        return () => {
+          if (backActions.current.get(tab) === action) backActions.current.delete(tab);
+        };
       },
       focusSearch: () => askDictionary({ kind: 'focus' }),
       openWord: (word) => askDictionary({ kind: 'word', word }),

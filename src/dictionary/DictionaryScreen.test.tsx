@@ -281,6 +281,20 @@ describe('DictionaryScreen', () => {
     expect(screen.queryByTestId('dictionary-in-flight')).toBeNull();
   });
 
+  it('makes result rows, the notes link and the table reachable by screen readers and keys', async () => {
+    const { http } = await renderDictionary();
+    search('am');
+    await answer(http, 0, resultsPage([{ path: 'voce.php?lemma=AMO', lemma: 'amo', note: 'v.' }]));
+    fireEvent.press(screen.getByRole('link', { name: 'amo v.' }));
+    await answer(http, 1, ROSA_PAGE);
+    expect(screen.getByRole('link', { name: 'Appunti: Prima Declinazione' })).toBe(
+      screen.getByTestId('note-link'),
+    );
+    fireEvent.press(screen.getByText('CONIUGATORE'));
+    await answer(http, 2, ROSA_FLEX_PAGE);
+    expect(screen.getByTestId('inflection-table').props.focusable).toBe(true);
+  });
+
   it('takes Latin as typed: no capitals, corrections or spelling marks', async () => {
     await renderDictionary();
     expect(screen.getByPlaceholderText('Cerca').props).toMatchObject({

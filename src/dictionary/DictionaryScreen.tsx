@@ -14,6 +14,7 @@ import { keepClosingBreak } from './closingBreak';
 import { inflectionUrl, readFlexAnswer } from './inflection';
 import { InflectionTable } from './InflectionTable';
 import { noteRouteFor } from './noteLink';
+import { keyOfPath, readingText, type PageReadings } from './readings';
 import {
   EMPTY_RECORD,
   ENTRY,
@@ -25,6 +26,8 @@ import {
   type DictionaryRecord,
 } from './record';
 import { NOT_FOUND_TEXT, entryUrl, isSitePath, searchUrl } from './results';
+import { entryPathOf } from '../reader/reading';
+import { READER_TITLE, ReaderScreen } from '../reader/ReaderScreen';
 
 // Each result label is followed by an empty line.
 const LINE_AFTER_RESULT = keepClosingBreak('\n');
@@ -35,6 +38,9 @@ const positionKey = (_item: string, position: number) => String(position);
 
 // A failed request shows nothing and changes nothing.
 const ignoreFailure = () => {};
+
+/** A text that opens something: a link that takes focus, for screen readers and keyboards. */
+const LINK_ROLE = { accessible: true, accessibilityRole: 'link', focusable: true } as const;
 
 /** Shown while the dictionary built into the app gets ready for its first answer. */
 export const PREPARING_TEXT = 'Caricamento del dizionario…';
@@ -56,6 +62,8 @@ export function DictionaryScreen({
   const { http, storage, clock } = usePlatform();
   const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
+  // The reader of texts takes the place of the search while it is open.
+  const [readerOpen, setReaderOpen] = useState(false);
 
   // Every entry read goes into the words to review (the deck ignores one it already holds).
   useEffect(() => {
@@ -102,6 +110,7 @@ export function DictionaryScreen({
   const [servedRequest, setServedRequest] = useState<DictionaryRequest | null>(null);
   if (request !== servedRequest) {
     setServedRequest(request);
+    if (request) setReaderOpen(false);
     if (request?.kind === 'word') setRecord((current) => ({ ...current, value: request.word }));
   }
   useEffect(() => {
@@ -132,6 +141,20 @@ export function DictionaryScreen({
     });
   };
 
+  if (readerOpen)
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
+        <ReaderScreen
+          onClose={() => setReaderOpen(false)}
+          onOpenEntry={(reading) => {
+            setReaderOpen(false);
+            searchWord(entryPathOf(reading.key));
+          }}
+        />
+      </View>
+    );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
@@ -151,6 +174,9 @@ export function DictionaryScreen({
         <Button mode="contained" style={styles.searchButton} onPress={() => search(record.value)}>
           Cerca
         </Button>
+        <Button mode="text" style={styles.readerButton} onPress={() => setReaderOpen(true)}>
+          {READER_TITLE}
+        </Button>
         {inFlight.count > 0 ? (
           <View style={styles.inFlight} accessibilityLiveRegion="polite">
             <ActivityIndicator size="small" testID="dictionary-in-flight" />
@@ -159,30 +185,104 @@ export function DictionaryScreen({
         ) : null}
         <Text>{'\n'}</Text>
         {record.state === ENTRY ? (
-          <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          <>
+            <ReadingsLine
+              readings={record.readings}
+              entryKey={lemmaKeyOf(record)}
+              onOpen={(key) => searchWord(`${READING_PATH}${key}`)}
+            />
+            <EntryView word={record.word} onInflect={() => searchFlex(lemmaKeyOf(record))} />
+          </>
         ) : record.state === INFLECTION ? (
           <InflectionTable flexion={record.flexion} lemma={record.word[0] ?? ''} />
         ) : (
           // Only the results in view are drawn, so that a list of thousands opens at once.
           <FlatList
+            ListHeaderComponent={
+              record.readings?.titolo ? (
+                <Text style={styles.listTitle} testID="results-title">
+                  {record.readings.titolo}
+                </Text>
+              ) : null
+            }
             data={record.lemmas}
             keyExtractor={positionKey}
             initialNumToRender={FIRST_SCREEN_ROWS}
             renderItem={({ item: lemma, index: position }) => (
-              <Text>
-                <Text
-                  style={styles.link}
-                  onPress={() => searchWord(record.links[position])}
-                  testID="result-link"
-                >
+              // The row is the link, so that a screen reader or a keyboard stops on it.
+              <Text
+                onPress={() => searchWord(record.links[position])}
+                {...LINK_ROLE}
+                accessibilityLabel={lemma}
+              >
+                <Text style={styles.link} testID="result-link">
                   {lemma}
                 </Text>
+                <RowReading readings={record.readings} path={record.links[position]} />
                 {LINE_AFTER_RESULT}
               </Text>
             )}
           />
         )}
       </View>
+    </View>
+  );
+}
+
+/** Where the site answers an entry by its key, as its result lists link it. */
+const READING_PATH = 'dizionario-latino-italiano.php?lemma=';
+
+function readingOf(readings: PageReadings | undefined, key: string | undefined) {
+  return key === undefined ? undefined : readings?.letture.find((reading) => reading.key === key);
+}
+
+/** Under a result: what the typed word is as a form of that entry. */
+function RowReading({ readings, path }: { readings?: PageReadings; path: string | undefined }) {
+  const reading = readingOf(readings, path && keyOfPath(path));
+  if (!reading) return null;
+  return (
+    <Text style={styles.rowReading} testID="result-reading">
+      {`\n${readingText(reading)}`}
+    </Text>
+  );
+}
+
+/**
+ * Above an entry reached through a typed word: what the word is as a form of it, and the other
+ * lemmas it may be a form of, each opening its entry.
+ */
+function ReadingsLine({
+  readings,
+  entryKey,
+  onOpen,
+}: {
+  readings?: PageReadings;
+  entryKey: string | undefined;
+  onOpen: (key: string) => void;
+}) {
+  const own = readingOf(readings, entryKey);
+  if (!readings || !own) return null;
+  const others = readings.letture.filter((reading) => reading !== own);
+  return (
+    <View style={styles.readings}>
+      <Text style={styles.reading} testID="entry-reading">
+        <Text style={styles.typed}>{readings.parola}</Text>
+        {`: ${readingText(own)}`}
+      </Text>
+      {others.length ? (
+        <Text style={styles.reading} testID="other-readings">
+          {'Anche: '}
+          {others.map((reading, position) => (
+            <Text key={reading.key}>
+              {position ? '; ' : ''}
+              <Text style={styles.link} onPress={() => onOpen(reading.key)} testID="other-reading">
+                {reading.forms[0] ?? reading.lemma}
+              </Text>
+              {`, ${readingText(reading)}`}
+            </Text>
+          ))}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -199,7 +299,12 @@ function EntryView({ word, onInflect }: { word: string[]; onInflect: () => void 
       <Text style={styles.paradigma}>{keepClosingBreak(paradigma)}</Text>
       <Text style={styles.grammatica}>{keepClosingBreak(grammatica)}</Text>
       {noteRoute ? (
-        <Text style={styles.noteLink} onPress={() => openNote(noteRoute)} testID="note-link">
+        <Text
+          style={styles.noteLink}
+          onPress={() => openNote(noteRoute)}
+          {...LINK_ROLE}
+          testID="note-link"
+        >
           {`Appunti: ${noteRoute}`}
         </Text>
       ) : null}
@@ -229,9 +334,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   searchButton: { marginTop: 8, alignSelf: 'center' },
+  readerButton: { alignSelf: 'center' },
   inFlight: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   preparing: { marginLeft: 8 },
   link: { color: 'blue', fontSize: 18 },
+  listTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  rowReading: { fontSize: 14, color: '#555' },
+  readings: { marginBottom: 8 },
+  reading: { fontSize: 15, color: '#333' },
+  typed: { fontStyle: 'italic' },
   entry: { flex: 1 },
   lemma: { fontWeight: 'bold', fontSize: 24, textAlign: 'justify' },
   paradigma: { fontStyle: 'italic', fontSize: 14, textAlign: 'justify' },

@@ -27,8 +27,10 @@ export function InflectionTable({ flexion, lemma }: { flexion: string[]; lemma: 
   const width = useWindowDimensions().width - 2 * SIDE_PADDING;
   const last = rows.length - 1;
   return (
-    <ScrollView horizontal testID="inflection-table">
+    // Both scrolling boxes take focus, so that a keyboard can scroll the table.
+    <ScrollView horizontal focusable testID="inflection-table">
       <FlatList
+        focusable
         style={{ width }}
         data={rows}
         keyExtractor={positionKey}

@@ -1,5 +1,6 @@
 import { parseWord } from './entry';
 import type { FlexAnswer } from './inflection';
+import { readingsOfPage, type PageReadings } from './readings';
 import { NOT_FOUND_TEXT, classify, parse } from './results';
 
 /** The view below the search bar. */
@@ -19,6 +20,8 @@ export interface DictionaryRecord {
   word: string[];
   /** The rows of the inflection table. */
   flexion: string[];
+  /** What the last search answer said the typed word is; kept while its readings are opened. */
+  readings?: PageReadings;
 }
 
 export const EMPTY_RECORD: DictionaryRecord = {
@@ -34,7 +37,8 @@ export const EMPTY_RECORD: DictionaryRecord = {
  * Applies the answer to a search. An entry page is read with the text typed at the moment it
  * arrives; a page that cannot be cut switches the view but keeps what it last held.
  */
-export function applySearchAnswer(record: DictionaryRecord, body: string): DictionaryRecord {
+export function applySearchAnswer(current: DictionaryRecord, body: string): DictionaryRecord {
+  const record = { ...current, readings: readingsOfPage(body) };
   switch (classify(body)) {
     case 'entry':
       return applyEntryAnswer(record, body, record.value);

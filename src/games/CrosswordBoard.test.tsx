@@ -42,6 +42,18 @@ describe('CrosswordBoard', () => {
     expect(screen.queryByTestId('cell-1-1-input')).toBeNull();
   });
 
+  it('names each square by its row and column and takes its letter as typed', () => {
+    renderBoard();
+    // cell-<column>-<row>: the square of the second column and first row.
+    expect(screen.getByLabelText('Riga 1, colonna 2')).toBe(screen.getByTestId('cell-1-0-input'));
+    expect(screen.getByLabelText('Riga 2, colonna 1')).toBe(screen.getByTestId('cell-0-1-input'));
+    expect(screen.getByTestId('cell-0-0-input').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('shows the plain square everywhere before the check, whatever is typed', () => {
     renderBoard();
     type('cell-0-0', 'R');

@@ -37,6 +37,8 @@ export function CrosswordBoard({ matrix, hints }: { matrix: CrosswordGrid; hints
                     number={cell.number}
                     letter={cell.letter}
                     show={state.show}
+                    row={rowIndex}
+                    column={columnIndex}
                     testID={`cell-${columnIndex}-${rowIndex}`}
                   />
                 ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { LATIN_FIELD } from '../ui/latinField';
 import { Picture } from '../ui/Picture';
 
 export const CELL_SIZE = 40;
@@ -12,17 +13,27 @@ export function holdsLetter(typed: string, letter: string): boolean {
   return cleaned !== '' && cleaned === letter.toUpperCase();
 }
 
+/** "Riga 1, colonna 3": how a screen reader names a square, its number apart. */
+export function squareLabel(row: number, column: number): string {
+  return `Riga ${row + 1}, colonna ${column + 1}`;
+}
+
 export function CrosswordCell({
   void: isVoid,
   number,
   letter,
   show,
+  row,
+  column,
   testID,
 }: {
   void: boolean;
   number: string;
   letter: string;
   show: boolean;
+  /** The square's place, counted from 0, which names it for a screen reader. */
+  row: number;
+  column: number;
   testID?: string;
 }) {
   // `state` is 1 while the square holds its solution letter: a square is judged by what it
@@ -47,9 +58,8 @@ export function CrosswordCell({
         value={typed}
         onChangeText={check}
         maxLength={1}
-        autoCorrect={false}
-        autoCapitalize="characters"
-        spellCheck={false}
+        {...LATIN_FIELD}
+        accessibilityLabel={squareLabel(row, column)}
         testID={testID && `${testID}-input`}
       />
     </View>

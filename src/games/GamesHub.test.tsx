@@ -161,6 +161,29 @@ describe('a quiz level', () => {
   });
 });
 
+describe('for screen readers and keyboards', () => {
+  it('makes each games card one button whose name begins with its title', async () => {
+    renderHub();
+    await settle();
+    for (const title of ['IN LATINO', 'IN ITALIANO', 'CRUCIVERBA', 'RIPASSO', 'FLESSIONE']) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBeOnTheScreen();
+    }
+  });
+
+  it('names the hint and takes the answer as typed', async () => {
+    renderHub();
+    await startLevel('IN LATINO', 'Nomi', 'I Declinazione');
+    expect(screen.getByRole('button', { name: 'Suggerimento, costa un denaro, 3' })).toBe(
+      screen.getByTestId('coin-button'),
+    );
+    expect(screen.getByTestId('answer-field').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+});
+
 describe('hints', () => {
   it('cost nothing and show nothing without coins', async () => {
     const { storage } = renderHub({ coins: '0' });

@@ -67,7 +67,7 @@ const INITIAL_STATE: HubState = {
 
 export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
   const { storage, random, timer, clock } = usePlatform();
-  const { switchDic } = useTabRequests();
+  const { switchDic, onBack } = useTabRequests();
   const store = progressStoreFor(storage);
   const [state, setState] = useState<HubState>(INITIAL_STATE);
   const [data, setData] = useState<GameData | null>(null);
@@ -185,7 +185,22 @@ export function GamesHub({ setIndex }: { setIndex: (index: number) => void }) {
     if (mode === QUIZ || mode === CROSSWORD || mode === REVIEW || mode === DRILL) switchDic(false);
   }
 
+  // Android's back button does what the arrow above a game screen does; on the games menu, and
+  // on the praise of a passed level, which has no arrow, it is the shell's to decide.
   const { init, showMenu } = state;
+  const hasBackArrow = init !== MENU && !showsLevelPassed(init);
+  const backArrow = useRef(back);
+  useEffect(() => {
+    backArrow.current = back;
+  });
+  useEffect(() => {
+    if (!hasBackArrow) return undefined;
+    return onBack(TAB.giochi, () => {
+      backArrow.current();
+      return true;
+    });
+  }, [hasBackArrow, onBack]);
+
   if (init === MENU) {
     return (
       <GamesMenu coins={state.coins} setMode={setMode} onSettings={() => setIndex(TAB.settings)} />

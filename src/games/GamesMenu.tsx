@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppIcon } from '../ui/AppIcon';
+import { CardButton } from '../ui/CardButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import {
   COINS,
@@ -44,54 +44,64 @@ export function GamesMenu({
         <AppIcon name="coins" size={26} color="#b8860b" />
         <Text style={styles.balanceText}>{coins}</Text>
       </TouchableOpacity>
-      <GameCard picture="cesare1.jpg" onPress={() => setMode(LATIN_QUIZ)}>
-        <Caption title="IN LATINO" line="Gioca per ricordarti i vocaboli latini!" />
-      </GameCard>
-      <GameCard picture="dante.png" pictureRight onPress={() => setMode(ITALIAN_QUIZ)}>
-        <Caption title={ITALIAN_CAPTION} line="Gioca per tradurre i vocaboli italiani!" />
-      </GameCard>
-      <GameCard picture="CROSSWORD.png" onPress={() => setMode(CROSSWORD)}>
-        <Caption title="CRUCIVERBA" line="Cruciverba coi vocaboli latini" />
-      </GameCard>
+      <GameCard
+        picture="cesare1.jpg"
+        title="IN LATINO"
+        line="Gioca per ricordarti i vocaboli latini!"
+        onPress={() => setMode(LATIN_QUIZ)}
+      />
+      <GameCard
+        picture="dante.png"
+        pictureRight
+        title={ITALIAN_CAPTION}
+        line="Gioca per tradurre i vocaboli italiani!"
+        onPress={() => setMode(ITALIAN_QUIZ)}
+      />
+      <GameCard
+        picture="CROSSWORD.png"
+        title="CRUCIVERBA"
+        line="Cruciverba coi vocaboli latini"
+        onPress={() => setMode(CROSSWORD)}
+      />
       <ReviewMenuCard onPress={() => setMode(REVIEW)} />
-      <Card
-        style={styles.card}
-        onPress={() => setMode(DRILL)}
-        accessibilityRole="button"
-        testID="drill-card"
-      >
+      <CardButton style={styles.card} onPress={() => setMode(DRILL)} testID="drill-card">
         <View style={styles.cardRow}>
           <AppIcon name="pencil" size={48} color="#5b3a29" />
           <View style={styles.caption}>
             <Caption title={DRILL_CAPTION} line="Declina e coniuga: scrivi la forma che manca" />
           </View>
         </View>
-      </Card>
+      </CardButton>
       <View style={{ height: height / 5 }} />
     </ScrollView>
   );
 }
 
+// A card is one control for a screen reader, named by its texts: the title, then the line.
 function GameCard({
   picture,
   pictureRight = false,
+  title,
+  line,
   onPress,
-  children,
 }: {
   picture: 'cesare1.jpg' | 'dante.png' | 'CROSSWORD.png';
   pictureRight?: boolean;
+  title: string;
+  line: string;
   onPress: () => void;
-  children: ReactNode;
 }) {
   const image = <Picture name={picture} width={100} height={120} testID={`picture-${picture}`} />;
   return (
-    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
+    <CardButton style={styles.card} onPress={onPress}>
       <View style={styles.cardRow}>
         {pictureRight ? null : image}
-        <View style={styles.caption}>{children}</View>
+        <View style={styles.caption}>
+          <Caption title={title} line={line} />
+        </View>
         {pictureRight ? image : null}
       </View>
-    </Card>
+    </CardButton>
   );
 }
 

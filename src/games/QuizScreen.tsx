@@ -3,9 +3,14 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { usePlatform } from '../platform/PlatformContext';
+import { LATIN_FIELD } from '../ui/latinField';
 import { Picture } from '../ui/Picture';
+import { CardButton } from '../ui/CardButton';
 import { progressStoreFor } from './ProgressStore';
 import { getQuestion } from './quizSession';
+
+/** What a screen reader says of the coin that buys a hint, before the balance it shows. */
+export const HINT_LABEL = 'Suggerimento, costa un denaro';
 
 export function QuizScreen({
   points,
@@ -66,20 +71,23 @@ export function QuizScreen({
         value={value}
         onChangeText={check}
         clearButtonMode="always"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+        {...LATIN_FIELD}
         accessibilityLabel="Risposta"
         testID="answer-field"
       />
-      <Card style={styles.coinCard} onPress={buyHint} testID="coin-button">
+      <CardButton
+        style={styles.coinCard}
+        onPress={buyHint}
+        label={`${HINT_LABEL}, ${coins}`}
+        testID="coin-button"
+      >
         <Card.Content style={styles.coinContent}>
           <Picture name="coins.png" width={80} testID="coins-picture" />
           <Text style={styles.coins} testID="quiz-coins">
             {coins}
           </Text>
         </Card.Content>
-      </Card>
+      </CardButton>
     </ScrollView>
   );
 }

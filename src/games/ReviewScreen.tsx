@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { MONTH_NAMES } from '../lib/months';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../lib/reviewDeck';
 import { usePlatform } from '../platform/PlatformContext';
 import { AppIcon } from '../ui/AppIcon';
+import { CardButton } from '../ui/CardButton';
 import { cleanAnswer } from './quiz';
 import type { Outcome } from './quizSession';
 import { QuizScreen } from './QuizScreen';
@@ -69,7 +70,7 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
   }, [storage, clock]);
 
   return (
-    <Card style={styles.card} onPress={onPress} accessibilityRole="button" testID="review-card">
+    <CardButton style={styles.card} onPress={onPress} testID="review-card">
       <View style={styles.cardRow}>
         <AppIcon name="book" size={48} color="#5b3a29" />
         <View style={styles.caption}>
@@ -84,7 +85,7 @@ export function ReviewMenuCard({ onPress }: { onPress: () => void }) {
           )}
         </View>
       </View>
-    </Card>
+    </CardButton>
   );
 }
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { settings } from '../lib/settings';
 import { renderWithPlatform } from '../platform/render.fixtures';
@@ -82,5 +88,19 @@ describe('HomeScreen', () => {
     expect(requests.focusSearch).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Impostazioni'));
     expect(setIndex).toHaveBeenLastCalledWith(TAB.settings);
+  });
+
+  it('opens the readings of a word of the phrase, and its entry in the dictionary', async () => {
+    const { requests } = await renderHome(0.5);
+    expect(screen.queryByTestId('reading-panel')).toBeNull();
+    fireEvent.press(screen.getByText('Carpe'));
+    const panel = await screen.findByTestId('reading', {}, { timeout: 10_000 });
+    expect(within(panel).getByText('carpō')).toBeTruthy();
+    expect(
+      within(panel).getByText('imperativo presente attivo, 2ª persona singolare'),
+    ).toBeTruthy();
+    fireEvent.press(within(panel).getByText('Apri la voce'));
+    expect(requests.openWord).toHaveBeenCalledWith('carpō');
+    expect(requests.focusSearch).not.toHaveBeenCalled();
   });
 });

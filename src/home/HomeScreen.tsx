@@ -7,8 +7,10 @@ import { TAB } from '../ui/tabs';
 import { useTabRequests } from '../ui/TabRequests';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
+import { TappableText } from '../reader/TappableText';
+import { takeDayPageRequest } from './dayPageRequest';
 import { dayPageUrl, readEvents, splitEvent } from './events';
-import { getPhrase } from './phrase';
+import { getPhrase, loadPhrases } from './phrase';
 
 const NOTICE_TEXT = 'STIAMO AGGIUNGENDO I RIASSUNTI ANCHE DEGLI AUTORI';
 
@@ -23,16 +25,38 @@ interface HomeRecord {
 export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) {
   const { http, clock, random } = usePlatform();
   // The dictionary's own field takes the typing: nothing typed here is passed on.
-  const { focusSearch } = useTabRequests();
+  const { focusSearch, openWord } = useTabRequests();
   const [record, setRecord] = useState<HomeRecord>(() => {
-    const phrase = getPhrase(random);
+    const phrases = loadPhrases.current();
+    const phrase = phrases ? getPhrase(random, phrases) : { lat: '', trad: '' };
     return { events: [], lat: phrase.lat, ita: phrase.trad };
   });
 
-  // getEvents: read once, with the date of the moment the screen is built; a page that cannot
-  // be read, or a failed request, leaves the list empty without a word.
+  // The phrase list comes apart from the code: the phrase is drawn, once, when it arrives.
+  const drawnAtStart = record.lat !== '' || record.ita !== '';
   useEffect(() => {
-    http.get(dayPageUrl(settings.dayPageHost, clock.now())).then(
+    if (drawnAtStart) return;
+    let current = true;
+    loadPhrases().then(
+      (phrases) => {
+        const { lat, trad } = getPhrase(random, phrases);
+        if (current) setRecord((shown) => ({ ...shown, lat, ita: trad }));
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+    // Drawn once for the life of the screen: what is drawn at start is never drawn again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [random]);
+
+  // getEvents: read once, with the date of the moment the screen is built; a page that cannot
+  // be read, or a failed request, leaves the list empty without a word. The first construction
+  // takes over the request the entry started with the code.
+  useEffect(() => {
+    const url = dayPageUrl(settings.dayPageHost, clock.now());
+    (takeDayPageRequest(url) ?? http.get(url)).then(
       (page) => {
         const events = readEvents(page);
         if (events.length > 0) setRecord((current) => ({ ...current, events }));
@@ -58,9 +82,13 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
         </View>
       </Card>
       <View style={styles.phrase}>
-        <Text style={styles.lat} testID="phrase-lat">
-          {record.lat}
-        </Text>
+        {/* Every word opens its readings; an entry opens in the dictionary. */}
+        <TappableText
+          text={record.lat}
+          onOpenEntry={(reading) => openWord(reading.lemma)}
+          style={styles.lat}
+          testID="phrase-lat"
+        />
         <Text style={styles.ita} testID="phrase-ita">
           {record.ita}
         </Text>
@@ -94,8 +122,8 @@ export function HomeScreen({ setIndex }: { setIndex: (index: number) => void }) 
   );
 }
 
-/** Enough events to fill a tall phone screen before the rest is drawn as it scrolls into view. */
-const FIRST_SCREEN_EVENTS = 12;
+/** The events in view under the picture and the phrase; the rest is drawn as it scrolls in. */
+const FIRST_SCREEN_EVENTS = 3;
 const positionKey = (_event: string, position: number) => String(position);
 
 function EventCard({ event }: { event: string }) {
@@ -127,7 +155,7 @@ const styles = StyleSheet.create({
   pictureFrame: { borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 140 },
   phrase: { marginHorizontal: 16, marginTop: 8 },
-  lat: { fontWeight: 'bold', fontSize: 18 },
+  lat: { fontWeight: 'bold', fontSize: 18, lineHeight: 24 },
   ita: { fontStyle: 'italic' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16 },

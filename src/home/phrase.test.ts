@@ -1,6 +1,6 @@
 import { PhraseList } from '../data/PhraseList';
 import { sequenceRandom } from '../platform/fakes';
-import { getPhrase } from './phrase';
+import { getPhrase, loadPhrases } from './phrase';
 
 const PHRASES = [
   { lat: 'Festina lente', trad: '(Affrettati con calma)' },
@@ -24,8 +24,10 @@ describe('getPhrase', () => {
     },
   );
 
-  it('draws from the whole built-in list by default', () => {
-    expect(getPhrase(sequenceRandom(0))).toBe(PhraseList[0]);
-    expect(getPhrase(sequenceRandom(0.99999))).toBe(PhraseList[PhraseList.length - 1]);
+  it('draws from the whole built-in list, fetched on its own', async () => {
+    const phrases = await loadPhrases();
+    expect(phrases).toBe(PhraseList);
+    expect(getPhrase(sequenceRandom(0), phrases)).toBe(PhraseList[0]);
+    expect(getPhrase(sequenceRandom(0.99999), phrases)).toBe(PhraseList[PhraseList.length - 1]);
   });
 });

@@ -1,12 +1,14 @@
 import { loadOnce } from './loadOnce';
 import type { ParadigmDrill } from './paradigmDrill';
 import type { SiteHandler } from './site';
+import type { PassageDictionary } from '../reader/reading';
 import { loadGameData } from './gameData';
 import { runInSlices } from './slices';
 
 /**
  * The dictionary website's code with the games' words that it reads: two chunks on the web,
- * fetched together at first use and handed one to the other.
+ * fetched together at first use and handed one to the other. The built-in dictionary, the reader
+ * of texts and the paradigm drill share it.
  */
 const loadDictionaryCode = loadOnce(() =>
   Promise.all([loadGameData(), import('./dictionaryContent')]).then(([games, site]) => {
@@ -30,3 +32,12 @@ export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
 /** The cells of the tables, for the games' paradigm drill. */
 export const loadParadigmDrill = (): Promise<ParadigmDrill> =>
   loadDictionaryCode().then((site) => site.paradigmDrill());
+
+/**
+ * The readings of the words of a text, from the same code, once the index is built (in slices,
+ * as for the dictionary).
+ */
+export const loadPassageDictionary = (): Promise<PassageDictionary> =>
+  loadDictionarySite()
+    .then(loadDictionaryCode)
+    .then((site) => site.passageDictionary);

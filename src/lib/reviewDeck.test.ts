@@ -91,16 +91,39 @@ describe('what goes into the deck', () => {
   it.each([
     {
       slots: ['rosa\n', 'rosa, rosae\n', 'sostantivo\n', ' - rosa\n - corona di rose\n', 'ROSA'],
-      word: { question: 'rosa', answers: ['rosa', 'corona di rose'], latToIta: true },
+      word: {
+        question: 'rosa',
+        answers: ['rosa', 'corona di rose'],
+        latToIta: true,
+        entry: 'ROSA',
+      },
     },
     {
       slots: ['sum\n', '', '', ' - essere\n - esistere\n - trovarsi\n - stare\n', 'SUM'],
-      word: { question: 'sum', answers: ['essere', 'esistere', 'trovarsi'], latToIta: true },
+      word: {
+        question: 'sum',
+        answers: ['essere', 'esistere', 'trovarsi'],
+        latToIta: true,
+        entry: 'SUM',
+      },
     },
     { slots: ['Nessun risultato trovato.'], word: undefined },
     { slots: ['rosa\n', '\n', '\n', '', 'ROSA'], word: undefined },
   ])('reads an entry as the lemma and its first translations: $slots.0', ({ slots, word }) => {
     expect(lookupWord(slots)).toEqual(word);
+  });
+
+  it('keeps two entries of one headword as two cards, and each entry as one', () => {
+    const preposition = lookupWord(['cum\n', '', '', ' - con\n', 'CUM']);
+    const conjunction = lookupWord(['cum\n', '', '', ' - quando\n', 'CUM2']);
+    if (!preposition || !conjunction) throw new Error('the entries cannot be read');
+    let deck = addLookup(EMPTY_DECK, preposition, MORNING);
+    deck = addLookup(deck, conjunction, MORNING);
+    deck = addLookup(deck, conjunction, days(1));
+    expect(deck.cards.map((card) => [card.id, card.answers])).toEqual([
+      ['la:cum', ['con']],
+      ['la:cum#CUM2', ['quando']],
+    ]);
   });
 });
 

@@ -28,6 +28,8 @@ export interface ReviewWord {
   answers: string[];
   /** True: the Latin word is asked and an Italian translation answers it. */
   latToIta: boolean;
+  /** The dictionary's key of the entry looked up: two entries with one headword are two cards. */
+  entry?: string;
 }
 
 export interface WordCard extends ReviewWord {
@@ -71,8 +73,10 @@ export const EMPTY_DECK: Deck = { cards: [] };
 // a word's next day follows from its answers alone.
 const scheduler = fsrs(generatorParameters({ enable_fuzz: false, enable_short_term: false }));
 
-export function cardId(word: Pick<ReviewWord, 'question' | 'latToIta'>): string {
-  return `${word.latToIta ? 'la' : 'it'}:${word.question.trim().toLowerCase()}`;
+export function cardId(word: Pick<ReviewWord, 'question' | 'latToIta' | 'entry'>): string {
+  // The first entry of a headword keeps the headword's card; a homograph's key is numbered (CUM2).
+  const homograph = word.entry && /\d$/.test(word.entry) ? `#${word.entry}` : '';
+  return `${word.latToIta ? 'la' : 'it'}:${word.question.trim().toLowerCase()}${homograph}`;
 }
 
 /** A form by its question and its answers: two homographs asked in the same cell stay apart. */
@@ -284,6 +288,8 @@ export interface DeckStore {
   recordMissedForm(form: ReviewForm, now: Date): Promise<void>;
   /** Adds a dictionary entry unless the student keeps lookups out of the deck. */
   recordLookup(word: ReviewWord, now: Date): Promise<void>;
+  /** Adds the words a student chose to review, whatever the setting of the lookups says. */
+  recordChosen(words: ReviewWord[], now: Date): Promise<void>;
   recordAnswer(id: string, withHint: boolean, now: Date): Promise<void>;
   lookupsEnabled(): Promise<boolean>;
   setLookupsEnabled(enabled: boolean): Promise<void>;
@@ -345,6 +351,8 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
       if (!(await lookupsEnabled())) return;
       await change(now, (deck) => addLookup(deck, word, now));
     },
+    recordChosen: (words, now) =>
+      change(now, (deck) => words.reduce((changed, word) => addLookup(changed, word, now), deck)),
     recordAnswer: (id, withHint, now) => change(now, (deck) => answerCard(deck, id, withHint, now)),
     lookupsEnabled,
     setLookupsEnabled: (enabled) =>
@@ -359,8 +367,8 @@ function createDeckStore(storage: KeyValueStore): DeckStore {
 }
 
 /**
- * The word of a dictionary entry: its lemma, asked in Latin, and its first translations. The
- * slots are the entry view's: the lemma with its line break, and lines " - translation".
+ * The word of a dictionary entry: its lemma, asked in Latin, its first translations and its key.
+ * The slots are the entry view's: the lemma with its line break, lines " - translation", the key.
  */
 export function lookupWord(word: readonly string[]): ReviewWord | undefined {
   if (word.length < 4) return undefined;
@@ -371,5 +379,6 @@ export function lookupWord(word: readonly string[]): ReviewWord | undefined {
     .filter((line) => line !== '')
     .slice(0, LOOKUP_TRANSLATIONS);
   if (!question || answers.length === 0) return undefined;
-  return { question, answers, latToIta: true };
+  const entry = word[4]?.trim();
+  return { question, answers, latToIta: true, ...(entry && { entry }) };
 }

@@ -39,14 +39,17 @@ export function pushNote(navigation: NavigationContainerRefWithCurrent<NotesStac
 export function NotesNavigator({
   navigation,
   onReady,
+  onStateChange,
 }: {
   /** Lets the notes tab open a page asked for from another tab. */
   navigation?: NavigationContainerRefWithCurrent<NotesStack>;
   onReady?: () => void;
+  /** Told of every push and pop, by any control. */
+  onStateChange?: () => void;
 } = {}) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={navigation} onReady={onReady}>
+      <NavigationContainer ref={navigation} onReady={onReady} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName={INDEX_ROUTE} screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={INDEX_ROUTE} component={IndexPage} options={{ headerShown: false }} />
           {Object.keys(MENUS).map((name) => (

@@ -4,15 +4,18 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TAB } from '../ui/tabs';
-import type { NoteRequest } from '../ui/TabRequests';
+import { fakeTabRequests } from '../platform/render.fixtures';
+import { TabRequestsProvider, type NoteRequest } from '../ui/TabRequests';
 import { loadNotes, NotesTab } from './NotesTab';
 
 function renderNotes(setIndex = jest.fn(), shown = true) {
   let visible = shown;
   const tab = (request: NoteRequest | null) => (
-    <PaperProvider>
-      <NotesTab setIndex={setIndex} shown={visible} request={request} />
-    </PaperProvider>
+    <TabRequestsProvider requests={fakeTabRequests()}>
+      <PaperProvider>
+        <NotesTab setIndex={setIndex} shown={visible} request={request} />
+      </PaperProvider>
+    </TabRequestsProvider>
   );
   const { rerender } = render(tab(null));
   return Object.assign(setIndex, {
@@ -84,9 +87,11 @@ describe('NotesTab', () => {
     };
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <NotesTab setIndex={jest.fn()} shown />
-        </PaperProvider>
+        <TabRequestsProvider requests={fakeTabRequests()}>
+          <PaperProvider>
+            <NotesTab setIndex={jest.fn()} shown />
+          </PaperProvider>
+        </TabRequestsProvider>
       </SafeAreaProvider>,
     );
     await open('Grammatica');

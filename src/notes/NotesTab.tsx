@@ -1,11 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '../lib/loadOnce';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { TAB } from '../ui/tabs';
-import type { NoteRequest } from '../ui/TabRequests';
+import { TAB, type TabPosition } from '../ui/tabs';
+import { useTabRequests, type NoteRequest } from '../ui/TabRequests';
 import type * as NotesContent from './NotesNavigator';
 import type { NotesStack } from './NotesPages';
 
@@ -49,16 +49,52 @@ export function NotesTab({
     };
   }, [wanted]);
 
-  // Each request is a new value, opened once: at once, or as soon as the stack is drawn.
+  // Each request is a new value, opened once: at once, or as soon as the stack is drawn. A page
+  // asked for by another tab leads back to it when it is left, by the header's back control or by
+  // Android's button alike; `key` is the page's once the push has been seen.
+  const askedFrom = useRef<{ route: string; returnTo: TabPosition; key?: string } | null>(null);
   useEffect(() => {
-    if (request && ready && notes) notes.module.pushNote(notes.navigation, request.route);
+    if (!request || !ready || !notes) return;
+    askedFrom.current =
+      request.returnTo === undefined ? null : { route: request.route, returnTo: request.returnTo };
+    notes.module.pushNote(notes.navigation, request.route);
   }, [request, ready, notes]);
+
+  function stackChanged() {
+    const asked = askedFrom.current;
+    const navigation = notes?.navigation;
+    if (!asked || !navigation) return;
+    const top = navigation.getCurrentRoute();
+    if (asked.key === undefined) {
+      if (top?.name === asked.route) asked.key = top.key;
+      return;
+    }
+    if (navigation.getRootState()?.routes.some((route) => route.key === asked.key)) return;
+    askedFrom.current = null;
+    setIndex(asked.returnTo);
+  }
+
+  // While the tab is shown, Android's back button pops the stack; on its first page it is the
+  // shell's to decide.
+  const { onBack } = useTabRequests();
+  useEffect(() => {
+    if (!ready || !notes) return undefined;
+    return onBack(TAB.appunti, () => {
+      if (!notes.navigation.canGoBack()) return false;
+      notes.navigation.goBack();
+      return true;
+    });
+  }, [ready, notes, onBack]);
 
   return (
     <View style={{ flex: 1, width: '100%' }}>
       <ScreenHeader title="Appunti" onSettings={() => setIndex(TAB.settings)} />
       {notes ? (
-        <notes.module.NotesNavigator navigation={notes.navigation} onReady={() => setReady(true)} />
+        <notes.module.NotesNavigator
+          navigation={notes.navigation}
+          onReady={() => setReady(true)}
+          onStateChange={stackChanged}
+        />
       ) : null}
     </View>
   );

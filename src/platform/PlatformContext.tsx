@@ -4,6 +4,7 @@ import type { RewardedAds } from './ads';
 import type { MusicPlayer } from './audio';
 import type { Clock } from './clock';
 import type { HttpClient } from './http';
+import type { Clipboard } from './clipboard';
 import type { AppLifecycle } from './lifecycle';
 import type { RandomSource } from './random';
 import type { KeyValueStore } from './storage';
@@ -19,6 +20,7 @@ export interface Platform {
   random: RandomSource;
   timer: Timer;
   lifecycle: AppLifecycle;
+  clipboard: Clipboard;
 }
 
 const PlatformContext = createContext<Platform | null>(null);

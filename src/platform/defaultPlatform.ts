@@ -1,6 +1,7 @@
 import { BUILTIN_DICTIONARY_HOST, settings } from '../lib/settings';
 import { rewardedAds } from './ads';
 import { silentPlayer } from './audio';
+import { systemClipboard } from './systemClipboard';
 import { systemClock } from './clock';
 import { loadDictionarySite } from '../lib/builtinDictionary';
 import { fetchHttp, withBuiltinSite } from './http';
@@ -30,4 +31,5 @@ export const defaultPlatform: Platform = {
   random: mathRandom,
   timer: systemTimer,
   lifecycle: appStateLifecycle,
+  clipboard: systemClipboard,
 };

@@ -77,7 +77,7 @@ describe('the client with a built-in site', () => {
     const key = /\?lemma=([^"&]+)/.exec(entry)?.[1];
     expect(key).toBeTruthy();
     const list = await http.get(
-      `${BUILTIN_DICTIONARY_HOST}/dizionario-latino-italiano.php?parola=am&md=ff`,
+      `${BUILTIN_DICTIONARY_HOST}/dizionario-latino-italiano.php?parola=amic&md=ff`,
     );
     expect(list).toContain('risultati');
     const table = await http.post(

@@ -39,9 +39,33 @@ export function keepAppOffline(): void {
       })
       .catch(() => {});
   };
-  // After the page has loaded, so that the worker's downloads never delay the first screen.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Once the first screen has all it asked for, so that the worker's downloads never compete
+  // with it.
+  const settle = () => whenQuiet(register);
+  if (document.readyState === 'complete') settle();
+  else window.addEventListener('load', settle, { once: true });
+}
+
+/** How long the page must fetch nothing before it counts as idle. */
+const QUIET_MS = 1500;
+
+/** Calls `then` in an idle moment once the page has fetched nothing for QUIET_MS. */
+function whenQuiet(then: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fetches =
+    typeof PerformanceObserver === 'undefined' ? undefined : new PerformanceObserver(() => wait());
+  const idle = () => {
+    fetches?.disconnect();
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(then, { timeout: 5000 });
+    } else then();
+  };
+  function wait() {
+    clearTimeout(timer);
+    timer = setTimeout(idle, QUIET_MS);
+  }
+  fetches?.observe({ type: 'resource' });
+  wait();
 }
 
 /** Whether a new version of the app is ready and waits for this page to let it in. */

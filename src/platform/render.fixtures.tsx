@@ -8,7 +8,13 @@ import { PlatformProvider, type Platform } from './PlatformContext';
 
 /** Requests to other tabs that are only recorded. */
 export function fakeTabRequests(): { [Name in keyof TabRequests]: jest.Mock } {
-  return { openNote: jest.fn(), focusSearch: jest.fn(), openWord: jest.fn(), switchDic: jest.fn() };
+  return {
+    openNote: jest.fn(),
+    focusSearch: jest.fn(),
+    openWord: jest.fn(),
+    switchDic: jest.fn(),
+    onBack: jest.fn(() => () => {}),
+  };
 }
 
 /**

@@ -2,6 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
+import { hitSlopFor } from './touchArea';
+
+// Paper draws a 24-point icon button 40 points wide.
+const ICON_BUTTON_SIZE = 40;
 
 /** The header row of a tab: a large bold title and, where given, the settings button. */
 export function ScreenHeader({ title, onSettings }: { title: string; onSettings?: () => void }) {
@@ -15,6 +19,7 @@ export function ScreenHeader({ title, onSettings }: { title: string; onSettings?
           icon={({ size, color }) => <AppIcon name="settings" size={size} color={color} />}
           iconColor="black"
           size={24}
+          hitSlop={hitSlopFor(ICON_BUTTON_SIZE)}
           onPress={onSettings}
           accessibilityLabel="Impostazioni"
           testID="settings-button"

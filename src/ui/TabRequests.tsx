@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { TabPosition } from './tabs';
+
 /**
  * What a screen may ask of another tab, one method per request. `TabShell` answers each one; the
  * requests that show something select the tab that shows it.
@@ -16,6 +18,12 @@ export interface TabRequests {
    * dictionary (one that was not locked stays as it was).
    */
   switchDic(locked: boolean): void;
+  /**
+   * What Android's back button does while `tab` is shown, until the returned function is called:
+   * the action returns true when it has done something, false to let the shell's own rule act
+   * (any tab but Home selects Home; Home leaves the app).
+   */
+  onBack(tab: TabPosition, action: () => boolean): () => void;
 }
 
 /**
@@ -27,6 +35,8 @@ export type DictionaryRequest = { kind: 'focus' } | { kind: 'word'; word: string
 /** A page of the notes asked for by its route name; a new value for each request. */
 export interface NoteRequest {
   route: string;
+  /** The tab that asked: leaving the page, by any back control, shows that tab again. */
+  returnTo?: TabPosition;
 }
 
 const TabRequestsContext = createContext<TabRequests | null>(null);

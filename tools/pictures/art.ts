@@ -10,6 +10,8 @@ export interface Picture {
   height: number;
   /** size of the rendered file, in pixels */
   renderWidth: number;
+  /** JPEG quality, 0 to 100; 90 unless said. */
+  quality?: number;
   svg: string;
 }
 
@@ -367,7 +369,15 @@ export const pictures: Picture[] = [
     svg: adaptiveForeground,
   },
   { file: 'icons/splash.png', width: 512, height: 512, renderWidth: 1024, svg: splashGlyph },
-  { file: 'colosseo.jpeg', width: 600, height: 300, renderWidth: 600, svg: colosseum },
+  // Home's picture is the first screen's largest file: drawn no wider than the screen shows it.
+  {
+    file: 'colosseo.jpeg',
+    width: 600,
+    height: 300,
+    renderWidth: 480,
+    quality: 70,
+    svg: colosseum,
+  },
   { file: 'cesare1.jpg', width: 100, height: 120, renderWidth: 200, svg: caesar },
   { file: 'dante.png', width: 100, height: 120, renderWidth: 200, svg: poet },
   { file: 'CROSSWORD.png', width: 100, height: 120, renderWidth: 200, svg: crosswordPicture },

@@ -22,7 +22,10 @@ for (const picture of pictures) {
     background: jpeg ? '#ffffff' : undefined,
   }).render();
   const bytes = jpeg
-    ? encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 90).data
+    ? encode(
+        { data: rendered.pixels, width: rendered.width, height: rendered.height },
+        picture.quality ?? 90,
+      ).data
     : rendered.asPng();
   const target = join(RES, picture.file);
   mkdirSync(dirname(target), { recursive: true });

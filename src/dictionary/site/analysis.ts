@@ -73,7 +73,8 @@ function stemsOf(entry: LexiconEntry): string[] | undefined {
     }
     case 'adjective': {
       const adjective = inflection.lexeme;
-      if (adjective.overrides || adjective.enclitic) return undefined;
+      // alius, alterius: the pronominal adjectives' forms share no stem; they are listed whole.
+      if (adjective.overrides || adjective.enclitic || adjective.pronominal) return undefined;
       const stems = [adjective.masculine, adjective.neuter];
       if (adjective.adjectiveClass === 1) stems.push(adjective.feminine.slice(0, -1));
       else stems.push((adjective.genitive ?? adjective.masculine).replace(/is$/, ''));
@@ -184,12 +185,22 @@ function alsoListed(where: SearchIndex, entry: LexiconEntry, headwords: LexiconE
   );
 }
 
+/** The entries of which a compared text is a form: the choice of the old search, and all. */
+interface Found {
+  /** A headword before the forms of other lemmas, a table form before a derived one. */
+  chosen: LexiconEntry[];
+  /** Every entry of which the text is the headword, a table form or a derived form. */
+  all: LexiconEntry[];
+}
+
+const NOTHING: Found = { chosen: [], all: [] };
+
 /**
  * The entries of which a compared text is the headword or a form. A headword wins over the
  * forms of other lemmas (rosa is the flower, fortis the adjective); a form in a table wins over a
- * derived one.
+ * derived one; beside that choice, every lemma of which the text is a form.
  */
-function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
+function lookUp(where: SearchIndex, text: string): Found {
   const headwords = where.headwords.get(text) ?? [];
   const table: LexiconEntry[] = [...(where.forms.get(text) ?? [])];
   const candidates: { entry: LexiconEntry; forms: EntryForms }[] = [];
@@ -202,16 +213,26 @@ function lookUp(where: SearchIndex, text: string): LexiconEntry[] {
       else candidates.push({ entry, forms });
     }
   }
+  const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
+  for (const { entry, forms } of candidates) {
+    forms.derived ??= derivedForms(entry, forms.table);
+    if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
+  }
+  const all = [...new Set([...headwords, ...table, ...derived])];
+  return { chosen: chosen(where, headwords, table, derived), all };
+}
+
+function chosen(
+  where: SearchIndex,
+  headwords: LexiconEntry[],
+  table: LexiconEntry[],
+  derived: LexiconEntry[],
+): LexiconEntry[] {
   if (headwords.length) {
     const found = [...headwords];
     for (const entry of table)
       if (!found.includes(entry) && alsoListed(where, entry, headwords)) found.push(entry);
     return found;
-  }
-  const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
-  for (const { entry, forms } of candidates) {
-    forms.derived ??= derivedForms(entry, forms.table);
-    if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
   }
   if (!table.length) return derived;
   // Between verbs a participle or a contracted perfect counts as much as a table form: capta is
@@ -266,51 +287,118 @@ function withCum(where: SearchIndex, text: string): LexiconEntry[] {
   );
 }
 
+/** A particle is taken off only the words that take it: huius-ce, ego-met, quis-nam. */
+const PARTICLE_HOSTS: Record<string, string[]> = {
+  ce: ['hic', 'ille', 'iste'],
+  met: ['ego', 'tū', 'suī', 'nōs', 'vōs', 'meus', 'tuus', 'suus', 'noster', 'vester', 'ipse'],
+  pte: ['meus', 'tuus', 'suus', 'noster', 'vester'],
+  nam: ['quis', 'quī', 'ubi', 'ut', 'cūr', 'num', 'quō', 'quandō', 'quārē', 'ecquis', 'uter'],
+  piam: ['quis', 'quī', 'uter'],
+  cumque: [
+    'quī',
+    'quis',
+    'quālis',
+    'quantus',
+    'quot',
+    'quotus',
+    'ubi',
+    'unde',
+    'quandō',
+    'quō',
+    'quā',
+    'ut',
+    'uter',
+    'quōmodo',
+    'quotiēns',
+  ],
+};
+
+/** A word read without what it carries: the enclitic or particle, as it is written. */
+export interface Attempt {
+  text: string;
+  /** -que, -ve, -ne, or a particle (-ce, -met, -pte, -nam, -piam, -cumque). */
+  enclitic?: string;
+}
+
+/** The entries an attempt may stand for: a particle only after the words that take it. */
+function takesIt(attempt: Attempt, entries: LexiconEntry[]): LexiconEntry[] {
+  const hosts = attempt.enclitic ? PARTICLE_HOSTS[attempt.enclitic] : undefined;
+  return hosts ? entries.filter((entry) => hosts.includes(entry.lemma)) : entries;
+}
+
 /**
  * The word without an enclitic or a particle it may carry: -que, -ve, -ne, -ce, -met; and the
  * -cumque and -piam of the words that have no headword of their own (quanta-cumque, quis-piam).
  */
-function withoutEnclitic(text: string): string[] {
-  const tries: string[] = [];
+function withoutEnclitic(text: string): Attempt[] {
+  const tries: Attempt[] = [];
   for (const enclitic of ['cumque', 'que', 'ue', 'ne', 'ce', 'met', 'pte', 'nam', 'piam']) {
     if (text.endsWith(enclitic) && text.length > enclitic.length + 1)
-      tries.push(text.slice(0, -enclitic.length));
+      tries.push({
+        text: text.slice(0, -enclitic.length),
+        enclitic: enclitic === 'ue' ? 've' : enclitic,
+      });
   }
   // hic-ine, sīc-ine: -ce before -ne.
-  if (text.endsWith('cine')) tries.push(text.slice(0, -3));
+  if (text.endsWith('cine')) tries.push({ text: text.slice(0, -3), enclitic: 'ne' });
   return tries;
+}
+
+/** What a typed word was read as: the text and enclitic of the attempt that found entries. */
+export interface Analysed extends Found {
+  attempt?: Attempt;
 }
 
 /**
  * The entries a typed word is a headword or a form of: as written, then without an enclitic,
- * then with its prefix or an older spelling written the other way. Empty when the word is not
- * recognised.
+ * then with its prefix or an older spelling written the other way.
+ */
+export function analyseWord(word: string, where: SearchIndex): Analysed {
+  const text = searchText(word);
+  if (text === '') return NOTHING;
+  const tries: Attempt[] = [{ text }, ...withoutEnclitic(text)];
+  // A word that is a form as it stands is not cut: quācumque is of quīcumque, not quā-cum-que.
+  const whole = lookUp(where, text);
+  if (!whole.all.length)
+    for (const attempt of tries) {
+      // sēcum, and sēcumque with a second enclitic after it.
+      const found = withCum(where, attempt.text);
+      if (found.length) return { chosen: found, all: found, attempt };
+    }
+  for (const attempt of tries) {
+    const found = lookUp(where, attempt.text);
+    const all = takesIt(attempt, found.all);
+    if (!all.length) continue;
+    const result = { chosen: takesIt(attempt, found.chosen), all, attempt };
+    // in-que, ex-que: a preposition with -que is also a form of another word (inque of inquam).
+    if (attempt.text === text && text.endsWith('que')) {
+      for (const entry of where.headwords.get(text.slice(0, -3)) ?? [])
+        if (entry.grammatica.startsWith('preposizione') && !result.all.includes(entry)) {
+          result.chosen.push(entry);
+          result.all.push(entry);
+        }
+    }
+    return result;
+  }
+  for (const attempt of tries) {
+    for (const spelling of otherForms(attempt.text)) {
+      const found = lookUp(where, spelling);
+      const all = takesIt(attempt, found.all);
+      if (all.length)
+        return {
+          chosen: takesIt(attempt, found.chosen),
+          all,
+          attempt: { ...attempt, text: spelling },
+        };
+    }
+  }
+  return NOTHING;
+}
+
+/**
+ * The entries a typed word is a headword or a form of, as the search first chose them. Empty
+ * when the word is not recognised.
  */
 export function analyse(word: string, where: SearchIndex): LexiconEntry[] {
-  const text = searchText(word);
-  if (text === '') return [];
-  const tries = [text, ...withoutEnclitic(text)];
-  for (const attempt of tries) {
-    // sēcum, and sēcumque with a second enclitic after it.
-    const found = withCum(where, attempt);
-    if (found.length) return found;
-  }
-  for (const attempt of tries) {
-    const found = lookUp(where, attempt);
-    if (!found.length) continue;
-    // in-que, ex-que: a preposition with -que is also a form of another word (inque of inquam).
-    if (attempt === text && text.endsWith('que')) {
-      for (const entry of where.headwords.get(text.slice(0, -3)) ?? [])
-        if (entry.grammatica.startsWith('preposizione') && !found.includes(entry))
-          found.push(entry);
-    }
-    return found;
-  }
-  for (const attempt of tries) {
-    for (const spelling of otherForms(attempt)) {
-      const found = lookUp(where, spelling);
-      if (found.length) return found;
-    }
-  }
-  return [];
+  return analyseWord(word, where).chosen;
 }

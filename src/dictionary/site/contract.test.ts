@@ -92,7 +92,7 @@ describe('an entry found by a search', () => {
     },
     {
       kind: 'irregular verb',
-      typed: 'fero',
+      typed: 'ferre',
       vocabulary: 'ferō ferre tulī lātum',
       slots: ['ferō\n', 'ferō, fers, tulī, lātum, ferre\n', 'verbo irregolare\n'],
       key: 'FERO',
@@ -105,9 +105,16 @@ describe('an entry found by a search', () => {
       key: 'FRUGI',
     },
   ])('$kind: $typed', ({ typed, vocabulary, slots, key }) => {
-    const page = search(typed);
+    let page = search(typed);
+    let source = typed;
+    // A word that is also another lemma's form is listed with its readings: frūgī, and frūx.
+    if (classify(page) === 'results') {
+      const list = parse(page);
+      source = (list.kind === 'ok' && list.links.find((link) => link.endsWith(`=${key}`))) || '';
+      page = answer('GET', entryUrl(HOST, source)).body;
+    }
     expect(classify(page)).toBe('entry');
-    const read = parseWord(page, typed);
+    const read = parseWord(page, source);
     expect(read).toEqual({ kind: 'ok', word: [...slots, translationsOf(vocabulary), key] });
   });
 
@@ -129,14 +136,14 @@ describe('an entry found by a search', () => {
 
 describe('a result list', () => {
   it('lists the lemmas that begin with the typed letters, each reachable by its path', () => {
-    const page = search('am');
+    const page = search('amic');
     expect(classify(page)).toBe('results');
     const list = parse(page);
     if (list.kind !== 'ok') throw new Error('the list cannot be read');
     expect(list.lemmas).toEqual(
       expect.arrayContaining([
-        'amō verbo della I coniugazione',
-        'amor sostantivo maschile, III declinazione',
+        'amīcus sostantivo maschile, II declinazione',
+        'amīcitia sostantivo femminile, I declinazione',
       ]),
     );
     expect(list.links).toHaveLength(list.lemmas.length);
@@ -152,7 +159,11 @@ describe('a result list', () => {
   it.each([
     {
       typed: 'liber',
-      lemmas: ['liber sostantivo maschile, II declinazione', 'līber aggettivo della I classe'],
+      lemmas: [
+        'līber aggettivo della I classe',
+        'liber sostantivo maschile, II declinazione',
+        'lībō verbo della I coniugazione',
+      ],
     },
     { typed: 'est', lemmas: ['sum verbo irregolare', 'edō verbo irregolare'] },
   ])('keeps homographs and shared forms apart: $typed', ({ typed, lemmas }) => {
@@ -178,7 +189,7 @@ describe('a search that finds nothing', () => {
   it('writes a marker-like word back harmlessly in a result list', () => {
     const page = answer(
       'GET',
-      `${HOST}/dizionario-latino-italiano.php?parola=li&md=ff&x=risultati`,
+      `${HOST}/dizionario-latino-italiano.php?parola=lib&md=ff&x=risultati`,
     ).body;
     const list = parse(page);
     expect(list.kind === 'ok' && list.lemmas.length).toBeGreaterThan(1);

@@ -11,8 +11,12 @@ import {
   plain,
   verbCells,
   type Adjective,
+  infinitiveCell,
+  personOf,
+  type Cell,
   type CellForm,
   type RegularVerb,
+  type Tense,
   type VerbForms,
 } from './inflect';
 import { DEGREES, WORD_FORMS } from './forms-tables';
@@ -30,24 +34,60 @@ export interface EntryForms {
   derived?: Set<string>;
 }
 
-/** Adds a generated text: its alternatives, without the endings written after a form. */
-function addText(out: Set<string>, text: string | undefined): void {
-  if (!text) return;
-  for (const alternative of text.split(' / ')) {
-    const words = alternative.split(' ').filter((word) => word !== '' && !word.startsWith('-'));
-    if (words.length) out.add(searchText(words.join(' ')));
+/** What a generated form is: its cell, its degree, or the adverb it makes, and how it is spelt. */
+export interface FormAnalysis {
+  /** Absent for an adverb, and for the forms of the hand-made lists. */
+  cell?: Cell;
+  degree?: 'comparativo' | 'superlativo';
+  adverb?: boolean;
+  /** "forma contratta", "forma arcaica", "forma poetica", "alla greca". */
+  variant?: string;
+}
+
+/**
+ * Where the generator puts the forms it makes: the search keeps their compared texts, the
+ * analysis of a typed word keeps what each form that matches it is.
+ */
+export interface FormSink {
+  add(form: string, analysis: FormAnalysis): void;
+}
+
+/** The compared texts of the forms. */
+class TextSet implements FormSink {
+  readonly texts = new Set<string>();
+  add(form: string): void {
+    this.texts.add(searchText(form));
   }
 }
 
-function addCells(out: Set<string>, cells: CellForm[]): void {
-  for (const { form } of cells) addText(out, form);
+/** A form that reads as the text asked for, as the generator writes it (rōsā), and what it is. */
+export interface FormMatch extends FormAnalysis {
+  form: string;
 }
 
-function addAll(out: Set<string>, value: unknown): void {
-  if (typeof value === 'string') addText(out, value);
-  else if (Array.isArray(value)) for (const item of value) addAll(out, item);
-  else if (value && typeof value === 'object')
-    for (const item of Object.values(value)) addAll(out, item);
+/** What the forms that read as one compared text are. */
+class Matches implements FormSink {
+  readonly found: FormMatch[] = [];
+  constructor(private readonly text: string) {}
+  add(form: string, analysis: FormAnalysis): void {
+    if (searchText(form) === this.text) this.found.push({ ...analysis, form });
+  }
+}
+
+const NONE: FormAnalysis = {};
+
+/** Adds a generated text: its alternatives, without the endings written after a form. */
+function addText(out: FormSink, text: string | undefined, analysis: FormAnalysis = NONE): void {
+  if (!text) return;
+  for (const alternative of text.split(' / ')) {
+    const words = alternative.split(' ').filter((word) => word !== '' && !word.startsWith('-'));
+    if (words.length) out.add(words.join(' '), analysis);
+  }
+}
+
+/** The cells of a table, each as the analysis of its forms, changed by `as` (a participle's). */
+function addCells(out: FormSink, cells: CellForm[], as = (analysis: FormAnalysis) => analysis) {
+  for (const { cell, form } of cells) addText(out, form, as({ cell }));
 }
 
 function firstClass(masculine: string): Adjective {
@@ -73,20 +113,57 @@ function comparative(masculine: string): Adjective {
   };
 }
 
-function addDeclined(out: Set<string>, lexeme: Adjective): void {
-  addAll(out, declineAdjective(lexeme));
+function addDeclined(
+  out: FormSink,
+  lexeme: Adjective,
+  as?: (analysis: FormAnalysis) => FormAnalysis,
+): void {
+  addCells(out, adjectiveCells(declineAdjective(lexeme)), as);
+}
+
+/** A declined cell read as a cell of a participle or a gerundive, or of a degree. */
+function declinedAs(
+  kind: 'participle' | 'gerundive' | undefined,
+  tense: 'presente' | 'perfetto' | 'futuro' = 'presente',
+  extra: FormAnalysis = NONE,
+) {
+  return (analysis: FormAnalysis): FormAnalysis => {
+    const cell = analysis.cell;
+    if (cell?.kind !== 'case' || !kind) return { ...analysis, ...extra };
+    const declined = { case: cell.case, number: cell.number, genders: cell.genders };
+    return {
+      ...extra,
+      cell:
+        kind === 'participle' ? { kind, tense, ...declined } : { kind: 'gerundive', ...declined },
+    };
+  };
+}
+
+const ALL_GENDERS = ['maschile', 'femminile', 'neutro'] as const;
+
+/** The tense of a participle, from its nominative: amāns, amātūrus, amātus. */
+function participleTense(nominative: string): 'presente' | 'perfetto' | 'futuro' {
+  if (nominative.endsWith('ns')) return 'presente';
+  return nominative.endsWith('ūrus') ? 'futuro' : 'perfetto';
 }
 
 /**
  * "amātus -a -um" or "amāns -antis": every case of a participle or gerundive, and, for a
  * participle, the degrees and adverbs it takes as an adjective (parātior, continenter).
  */
-function addParticiple(out: Set<string>, text: string | undefined, degrees = true): void {
+function addParticiple(
+  out: FormSink,
+  text: string | undefined,
+  degrees = true,
+  variant?: string,
+): void {
   if (!text) return;
   const [nominative, genitive] = text.split(' ');
+  const kind = degrees ? 'participle' : 'gerundive';
+  const as = declinedAs(kind, participleTense(nominative), variant ? { variant } : NONE);
   if (nominative.endsWith('us')) {
     const lexeme = firstClass(nominative);
-    addDeclined(out, lexeme);
+    addDeclined(out, lexeme, as);
     if (degrees && !nominative.endsWith('ūrus')) addDegrees(out, lexeme);
     return;
   }
@@ -107,10 +184,19 @@ function addParticiple(out: Set<string>, text: string | undefined, degrees = tru
     adjectiveClass: 2,
     genitive: full,
   };
-  addDeclined(out, lexeme);
+  addDeclined(out, lexeme, as);
   // As a participle its ablative ends in -e (amante), and poets shorten its genitive (venantum).
-  out.add(searchText(`${full.slice(0, -2)}e`));
-  out.add(searchText(`${full.slice(0, -2)}um`));
+  out.add(
+    `${full.slice(0, -2)}e`,
+    as({ cell: { kind: 'case', case: 'ablativo', number: 'singolare', genders: ALL_GENDERS } }),
+  );
+  out.add(
+    `${full.slice(0, -2)}um`,
+    as({
+      cell: { kind: 'case', case: 'genitivo', number: 'plurale', genders: ALL_GENDERS },
+      variant: 'forma poetica',
+    }),
+  );
   if (degrees) addDegrees(out, lexeme);
 }
 
@@ -120,79 +206,116 @@ const EO_PASSIVE =
   'ībimur ībiminī ībuntur ear eāris eātur eāmur eāminī eantur īrer īrēris īrētur īrēmur īrēminī ' +
   'īrentur īrī';
 
+/** The cells of EO_PASSIVE, in its order: five tenses of six persons, then the infinitive. */
+const EO_PASSIVE_TENSES = [
+  ['indicativo', 'presente'],
+  ['indicativo', 'imperfetto'],
+  ['indicativo', 'futuro'],
+  ['congiuntivo', 'presente'],
+  ['congiuntivo', 'imperfetto'],
+] as const;
+
+function eoPassiveCell(place: number): Cell {
+  const tense = EO_PASSIVE_TENSES[Math.floor(place / 6)];
+  if (!tense) return { kind: 'infinitive', tense: 'presente', voice: 'passivo' };
+  return {
+    kind: 'finite',
+    mood: tense[0],
+    tense: tense[1],
+    voice: 'passivo',
+    ...personOf(place % 6),
+  };
+}
+
 /** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
-function addContracted(out: Set<string>, written: string): void {
+function addContracted(out: FormSink, written: string, cell: Cell): void {
   // A cell may hold alternatives: amāvērunt / amāvēre.
   const alternatives = written.split(' / ');
   if (alternatives.length > 1) {
-    for (const alternative of alternatives) addContracted(out, alternative);
+    for (const alternative of alternatives) addContracted(out, alternative, cell);
     return;
   }
   const form = written;
   if (form.includes(' ')) return;
   const forms = [form];
   if (form.endsWith('ērunt')) forms.push(`${form.slice(0, -5)}ēre`);
+  const contracted = { cell, variant: 'forma contratta' };
   for (const text of forms) {
     // -āvi-s/-ēvi-s/-ōvi-s lose vi before s; -āver-, -āvēr- lose ve.
     const shortened = text
       .replace(/([āēō])vis/, '$1s')
       .replace(/([āēō])v[eē]r/, '$1r')
       .replace(/īvis/, 'īs');
-    if (shortened !== text) out.add(searchText(shortened));
+    if (shortened !== text) out.add(shortened, contracted);
     // -īv- loses its v: audiī, audiit, audiērunt, audierat.
     const lost = text.replace(/īv/, 'i');
-    if (lost !== text) out.add(searchText(lost));
+    if (lost !== text) out.add(lost, contracted);
     // and the contracted -īs- is also written in full: abīsse and abiisse, audīstī and audiistī.
     const full = text.replace(/īs(?=[st])/, 'iis');
-    if (full !== text) out.add(searchText(full));
-    out.add(searchText(text));
+    if (full !== text) out.add(full, { cell });
+    out.add(text, { cell });
   }
 }
 
-function addVerb(out: Set<string>, forms: VerbForms, regular?: RegularVerb): void {
-  addAll(out, forms.attivo);
-  addAll(out, forms.passivo);
-  addAll(out, forms.infinito);
-  addAll(out, forms.gerundio);
-  addAll(out, forms.supino);
+function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
+  addCells(out, verbCells(forms));
   addParticiple(out, forms.participio.presente);
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
   addParticiple(out, forms.gerundivo, false);
   // The older gerund and gerundive in -und-: faciundī, eundum.
-  const older = [...Object.values(forms.gerundio ?? {}), forms.gerundivo ?? '']
-    .filter((form) => /end/.test(form))
-    .map((form) => form.replace(/end(?=[^e]*$)/, 'und'));
-  for (const form of older) addParticiple(out, form, false);
-  for (const form of older) addText(out, form);
+  const gerundive = forms.gerundivo ?? '';
+  if (/end/.test(gerundive))
+    addParticiple(out, gerundive.replace(/end(?=[^e]*$)/, 'und'), false, 'forma arcaica');
+  for (const [name, form] of Object.entries(forms.gerundio ?? {})) {
+    if (!/end/.test(form)) continue;
+    const cell = { kind: 'gerund', case: name } as Cell;
+    const und = form.replace(/end(?=[^e]*$)/, 'und');
+    addParticiple(out, und, false, 'forma arcaica');
+    addText(out, und, { cell, variant: 'forma arcaica' });
+  }
+  // The compounds of edō have a supine but no passive: their participle is met all the same
+  // (exēsus, comēsus).
+  if (!forms.participio.perfetto && forms.supino && !regular)
+    addParticiple(out, `${forms.supino.attivo.slice(0, -2)}us`);
   // Deponents and semi-deponents carry their participle in the perfect; an intransitive verb's
   // is met as an adjective or a noun (coniūrātī, pugnātā pugnā).
   if (regular?.participle) addParticiple(out, regular.participle);
   if (regular?.voice === 'active' && regular.supine) {
     addParticiple(out, `${regular.supine.slice(0, -2)}us`);
     // A verb construed with the dative may still take its thing as subject: obsidēs imperantur.
-    addAll(out, conjugate({ ...regular, voice: 'both' }).passivo);
+    const passive = conjugate({ ...regular, voice: 'both' });
+    addCells(out, verbCells({ ...passive, attivo: { indicativo: {}, congiuntivo: {} } }));
   }
+  const both = forms.passivo !== undefined;
+  const voice = both ? { voice: 'attivo' as const } : {};
   const perfectShape = [
-    forms.attivo.indicativo.perfetto,
-    forms.attivo.indicativo.piuccheperfetto,
-    forms.attivo.indicativo.futuroAnteriore,
-    forms.attivo.congiuntivo.perfetto,
-    forms.attivo.congiuntivo.piuccheperfetto,
-  ];
-  for (const list of perfectShape) for (const form of list ?? []) addContracted(out, form);
+    ['indicativo', 'perfetto', forms.attivo.indicativo.perfetto],
+    ['indicativo', 'piuccheperfetto', forms.attivo.indicativo.piuccheperfetto],
+    ['indicativo', 'futuroAnteriore', forms.attivo.indicativo.futuroAnteriore],
+    ['congiuntivo', 'perfetto', forms.attivo.congiuntivo.perfetto],
+    ['congiuntivo', 'piuccheperfetto', forms.attivo.congiuntivo.piuccheperfetto],
+  ] as const;
+  for (const [mood, tense, list] of perfectShape)
+    (list ?? []).forEach((form, place) =>
+      addContracted(out, form, { kind: 'finite', mood, tense, ...voice, ...personOf(place) }),
+    );
   const perfectInfinitive = Object.entries(forms.infinito).find(([label]) =>
     label.startsWith('perfetto'),
-  )?.[1];
-  if (perfectInfinitive) addContracted(out, perfectInfinitive);
+  );
+  if (perfectInfinitive)
+    addContracted(out, perfectInfinitive[1], infinitiveCell(perfectInfinitive[0]));
   // The second person of passive shape also ends in -re: hortāre, vidēbere.
   const passiveShape = regular?.voice === 'deponent' ? forms.attivo : forms.passivo;
   if (passiveShape) {
-    for (const table of [passiveShape.indicativo, passiveShape.congiuntivo]) {
-      for (const list of Object.values(table)) {
+    const shapeVoice = regular?.voice === 'deponent' ? {} : { voice: 'passivo' as const };
+    for (const mood of ['indicativo', 'congiuntivo'] as const) {
+      for (const [tense, list] of Object.entries(passiveShape[mood])) {
         const second = list?.[1];
         if (second?.endsWith('ris') && !second.includes(' '))
-          out.add(searchText(`${second.slice(0, -3)}re`));
+          out.add(`${second.slice(0, -3)}re`, {
+            cell: { kind: 'finite', mood, tense: tense as Tense, ...shapeVoice, ...personOf(1) },
+          });
       }
     }
   }
@@ -200,27 +323,37 @@ function addVerb(out: Set<string>, forms: VerbForms, regular?: RegularVerb): voi
 
 const LIMUS = new Set(['facil', 'difficil', 'simil', 'dissimil', 'gracil', 'humil']);
 
+const COMPARATIVE = declinedAs(undefined, undefined, { degree: 'comparativo' });
+const SUPERLATIVE = declinedAs(undefined, undefined, { degree: 'superlativo' });
+
 /** The degrees of a regular adjective and its adverbs: fortior, fortissimus, fortiter. */
-function addDegrees(out: Set<string>, lexeme: Adjective): void {
+function addDegrees(out: FormSink, lexeme: Adjective): void {
   if (lexeme.pronominal || lexeme.pluralOnly || lexeme.masculine.endsWith('ior')) return;
   const stem =
     lexeme.adjectiveClass === 1
       ? lexeme.feminine.slice(0, -1)
       : (lexeme.genitive ?? lexeme.masculine).replace(/is$/, '');
-  addDeclined(out, comparative(`${stem}ior`));
-  out.add(searchText(`${stem}iōrī`));
+  addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
+  out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
+  out.add(
+    `${stem}iōrī`,
+    COMPARATIVE({
+      cell: { kind: 'case', case: 'ablativo', number: 'singolare', genders: ALL_GENDERS },
+    }),
+  );
   const superlative = lexeme.masculine.endsWith('er')
     ? `${lexeme.masculine}rimus`
     : LIMUS.has(plain(stem))
       ? `${stem}limus`
       : `${stem}issimus`;
-  addDeclined(out, firstClass(superlative));
-  out.add(searchText(`${superlative.slice(0, -2)}ē`));
-  if (lexeme.adjectiveClass === 1) out.add(searchText(`${stem}ē`));
-  else if (stem.endsWith('nt')) out.add(searchText(`${stem}er`));
+  addDeclined(out, firstClass(superlative), SUPERLATIVE);
+  out.add(`${superlative.slice(0, -2)}ē`, { adverb: true, degree: 'superlativo' });
+  const adverb = { adverb: true };
+  if (lexeme.adjectiveClass === 1) out.add(`${stem}ē`, adverb);
+  else if (stem.endsWith('nt')) out.add(`${stem}er`, adverb);
   else {
-    out.add(searchText(`${stem}iter`));
-    if (/[cr]$/.test(stem)) out.add(searchText(`${stem}ter`));
+    out.add(`${stem}iter`, adverb);
+    if (/[cr]$/.test(stem)) out.add(`${stem}ter`, adverb);
   }
 }
 
@@ -230,13 +363,12 @@ function addDegrees(out: Set<string>, lexeme: Adjective): void {
  */
 const GREEK_SHAPE = /^(\S*ēr \S*eris|\S*or \S*oris|\S*as \S*adis|\S*is \S*idis|\S*ōn \S*ont?is)$/u;
 
-/** The forms an entry's tables show, as compared. */
-export function tableForms(entry: LexiconEntry): Set<string> {
-  const table = new Set<string>();
+/** The forms an entry's tables show. */
+function addTable(out: FormSink, entry: LexiconEntry): void {
   const inflection = entry.inflection;
   if (inflection?.kind === 'noun') {
     const noun = inflection.lexeme;
-    addCells(table, nounCells(declineNoun(noun)));
+    addCells(out, nounCells(declineNoun(noun)));
     // aethera, lampada, Hectora: the Greek accusative, as common in verse as the Latin one, and
     // listed beside any other lemma's form (Ovid's aera is air, not bronze).
     if (
@@ -244,29 +376,30 @@ export function tableForms(entry: LexiconEntry): Set<string> {
       noun.gender !== 'n' &&
       GREEK_SHAPE.test(`${noun.nominative} ${noun.genitive}`)
     )
-      table.add(searchText(`${noun.genitive.slice(0, -2)}a`));
+      out.add(`${noun.genitive.slice(0, -2)}a`, {
+        cell: { kind: 'case', case: 'accusativo', number: 'singolare' },
+        variant: 'alla greca',
+      });
   } else if (inflection?.kind === 'pronoun') {
     const { forms } = inflection;
-    addCells(
-      table,
-      forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms),
-    );
+    addCells(out, forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms));
   } else if (inflection?.kind === 'adjective')
-    addCells(table, adjectiveCells(declineAdjective(inflection.lexeme)));
-  else if (inflection?.kind === 'verb') addCells(table, verbCells(conjugate(inflection.lexeme)));
-  for (const form of WORD_FORMS[entry.lemma] ?? []) addText(table, form);
-  return table;
+    addCells(out, adjectiveCells(declineAdjective(inflection.lexeme)));
+  else if (inflection?.kind === 'verb') addCells(out, verbCells(conjugate(inflection.lexeme)));
+  for (const form of WORD_FORMS[entry.lemma] ?? []) addText(out, form);
 }
 
-/** The forms derived from an entry's tables, as compared, without those of the tables. */
-export function derivedForms(entry: LexiconEntry, table: Set<string>): Set<string> {
-  const derived = new Set<string>();
+/** The forms derived from an entry's tables. */
+function addDerived(out: FormSink, entry: LexiconEntry): void {
   const inflection = entry.inflection;
   if (inflection?.kind === 'noun') {
     const noun = inflection.lexeme;
     // imperī, cōnsilī: the older genitive of the nouns in -ius and -ium.
     if (noun.declension === 2 && /i(us|um)$/.test(noun.nominative) && !noun.pluralOnly)
-      derived.add(searchText(noun.genitive.replace(/iī$/, 'ī')));
+      out.add(noun.genitive.replace(/iī$/, 'ī'), {
+        cell: { kind: 'case', case: 'genitivo', number: 'singolare' },
+        variant: 'forma arcaica',
+      });
     // puppim, turrī: the i-stems in -is keep an accusative in -im and an ablative in -ī.
     if (
       noun.declension === 3 &&
@@ -275,42 +408,74 @@ export function derivedForms(entry: LexiconEntry, table: Set<string>): Set<strin
       noun.nominative.endsWith('is')
     ) {
       const stem = noun.genitive.slice(0, -2);
-      derived.add(searchText(`${stem}im`));
-      derived.add(searchText(`${stem}ī`));
+      out.add(`${stem}im`, { cell: { kind: 'case', case: 'accusativo', number: 'singolare' } });
+      out.add(`${stem}ī`, { cell: { kind: 'case', case: 'ablativo', number: 'singolare' } });
     }
     // rudentum, parentum: the poets' genitive plural of the stems in -nt.
     if (noun.declension === 3 && noun.iStem && /nt$/.test(noun.genitive.slice(0, -2)))
-      derived.add(searchText(`${noun.genitive.slice(0, -2)}um`));
+      out.add(`${noun.genitive.slice(0, -2)}um`, {
+        cell: { kind: 'case', case: 'genitivo', number: 'plurale' },
+        variant: 'forma poetica',
+      });
   } else if (inflection?.kind === 'adjective') {
     const adjective = inflection.lexeme;
-    if (entry.grammatica.startsWith('aggettivo')) addDegrees(derived, adjective);
+    if (entry.grammatica.startsWith('aggettivo')) addDegrees(out, adjective);
     // caelestum, venientum: the poets' genitive plural of the adjectives of the third declension.
     if (adjective.adjectiveClass === 2 && !adjective.consonantStem && !adjective.pluralOnly) {
       const stem = (adjective.genitive ?? adjective.masculine).replace(/is$/, '');
-      derived.add(searchText(`${stem}um`));
+      out.add(`${stem}um`, {
+        cell: { kind: 'case', case: 'genitivo', number: 'plurale', genders: ALL_GENDERS },
+        variant: 'forma poetica',
+      });
     }
   } else if (inflection?.kind === 'verb') {
     const lexeme = inflection.lexeme;
-    addVerb(derived, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
+    addVerb(out, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
     if (lexeme.kind === 'irregular' && lexeme.base === 'eō') {
       const prefix = lexeme.prefix ?? '';
-      for (const ending of EO_PASSIVE.split(' ')) derived.add(searchText(prefix + ending));
-      addParticiple(derived, `${prefix}eundus`, false);
-      addParticiple(derived, `${prefix}itus`);
+      EO_PASSIVE.split(' ').forEach((ending, place) =>
+        out.add(prefix + ending, { cell: eoPassiveCell(place) }),
+      );
+      addParticiple(out, `${prefix}eundus`, false);
+      addParticiple(out, `${prefix}itus`);
     }
   }
   const degrees = entry.grammatica.startsWith('preposizione') ? undefined : DEGREES[entry.lemma];
   if (degrees) {
-    for (const form of degrees.comparative ?? []) addDeclined(derived, comparative(form));
-    for (const form of degrees.superlative ?? []) addDeclined(derived, firstClass(form));
-    for (const form of degrees.forms ?? []) addText(derived, form);
+    for (const form of degrees.comparative ?? []) addDeclined(out, comparative(form), COMPARATIVE);
+    for (const form of degrees.superlative ?? []) addDeclined(out, firstClass(form), SUPERLATIVE);
+    for (const form of degrees.forms ?? []) addText(out, form);
   }
-  for (const form of table) derived.delete(form);
-  return derived;
+}
+
+/** The forms an entry's tables show, as compared. */
+export function tableForms(entry: LexiconEntry): Set<string> {
+  const table = new TextSet();
+  addTable(table, entry);
+  return table.texts;
+}
+
+/** The forms derived from an entry's tables, as compared, without those of the tables. */
+export function derivedForms(entry: LexiconEntry, table: Set<string>): Set<string> {
+  const derived = new TextSet();
+  addDerived(derived, entry);
+  for (const form of table) derived.texts.delete(form);
+  return derived.texts;
 }
 
 /** Every form an entry can be met in, as compared. */
 export function formsOfEntry(entry: LexiconEntry): Required<EntryForms> {
   const table = tableForms(entry);
   return { table, derived: derivedForms(entry, table) };
+}
+
+/**
+ * What a compared text is among an entry's forms: the analyses of its table forms, then those of
+ * its derived forms; the same generator makes both the tables and these.
+ */
+export function analysesOf(entry: LexiconEntry, text: string): FormMatch[] {
+  const matches = new Matches(text);
+  addTable(matches, entry);
+  addDerived(matches, entry);
+  return matches.found;
 }

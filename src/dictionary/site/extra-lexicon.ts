@@ -454,4 +454,5 @@ export const FUTURE_PARTICIPLES: Record<string, string> = {
   agnōscō: 'agnitūrus',
   secō: 'secātūrus',
   iuvō: 'iuvātūrus',
+  valeō: 'valitūrus',
 };

@@ -133,6 +133,7 @@ const NOT_COMPOUNDS: Record<string, string> = {
   īnfestus: 'a word of its own, not in- and fēstus',
   nemorōsus: 'from nemus, nemoris',
   perfidus: 'from fidēs, short, not fīdus',
+  praestābilis: 'from praestō, not stabilis',
 };
 
 const plainLetters = (word: string) =>

@@ -8,6 +8,7 @@ import type { Vocabulary } from '../../data/VocabularyList';
 import { conjugate, declineNoun, plain } from './inflect';
 import { type ExtraWord, type SourceWord } from './extra-lexicon';
 import { LEXICON_TEXTS } from './lexicon/index';
+import { addSenses } from './senses';
 import { readLinesSteps, type ReadLines } from './lines';
 import { runToEnd, type Steps } from '../../lib/slices';
 import { words, type Draft, type LexiconEntry } from './lexicon-entry';
@@ -210,7 +211,9 @@ export function buildSiteLexicon(check = false): Lexicon {
 function* buildSiteLexiconSteps(check = false): Steps<Lexicon> {
   const core = coreSources();
   const data = yield* dataWordsSteps();
-  return yield* buildLexiconSteps([...core, ...data.words], check, core.length);
+  const built = yield* buildLexiconSteps([...core, ...data.words], check, core.length);
+  addSenses(built);
+  return built;
 }
 
 let built: Lexicon | undefined;

@@ -7,6 +7,7 @@
  */
 import { escapeHtml } from '../../lib/site';
 import type { LexiconEntry } from './lexicon';
+import type { Reading } from './readings';
 import type { Block } from './tables';
 
 export const SEARCH_PATH = 'dizionario-latino-italiano.php';
@@ -40,6 +41,10 @@ h1 { font-size: 1.6em; margin: 0.4em 0; }
 .elenco li { margin: 0.5em 0; }
 .elenco a { color: #1d4f91; }
 .elenco .freccia { text-decoration: none; color: #6b1e2a; margin-right: 0.3em; }
+.analisi { color: #5a4a3a; }
+.voce-e-analisi { display: flex; flex-direction: column; }
+.voce-e-analisi .analisi { order: -1; }
+.elenco .analisi { display: block; font-size: 0.9em; margin-left: 1.2em; }
 .piccolo { font-size: 0.9em; color: #5a4a3a; }
 .intestazione { background: #6b1e2a; padding: 0.5em 0.8em; border-radius: 0.3em; margin: 0.8em 0; }
 .griglia::after { content: ''; display: table; clear: both; }
@@ -79,14 +84,74 @@ ${main}
 `;
 }
 
-/** The page of one entry. */
-export function entryPage(entry: LexiconEntry): string {
+/**
+ * What the app reads of the analysis of a typed word: the readings as data, every character of
+ * every text written as an escape, so that no marker the readers cut at can stand in it. It goes
+ * where no reader of the pages looks: after an entry's permalink (the first key after "myth" stays
+ * the entry's own), before the marker of a list.
+ */
+export interface ReadingsData {
+  /** The word as typed. */
+  parola: string;
+  /** The title of a list that is not of readings: suggestions, or the search from Italian. */
+  titolo?: string;
+  letture: Reading[];
+}
+
+export const READINGS_MARKER = '<script type="application/json" id="letture">';
+
+function escapedJson(value: unknown): string {
+  return JSON.stringify(value).replace(/"(?:[^"\\]|\\.)*"/g, (literal) => {
+    const text = JSON.parse(literal) as string;
+    let escaped = '';
+    for (let at = 0; at < text.length; at += 1)
+      escaped += `\\u${text.charCodeAt(at).toString(16).padStart(4, '0')}`;
+    return `"${escaped}"`;
+  });
+}
+
+function readingsIsland(data: ReadingsData): string {
+  return `${READINGS_MARKER}${escapedJson(data)}</script>`;
+}
+
+/** "amāvissent: congiuntivo piuccheperfetto attivo, 3ª persona plurale di amō". */
+function readingLine(reading: Reading): string {
+  const what = reading.analysis.length ? reading.analysis.join('; ') : reading.grammar;
+  const enclitic = reading.enclitic ? ` (${reading.enclitic})` : '';
+  return `${escapeHtml(what)}${escapeHtml(enclitic)} di <b>${escapeHtml(reading.lemma)}</b>`;
+}
+
+/**
+ * The analysis of an entry reached through a typed word: the word as the entry reads it, and the
+ * other readings. It follows the entry in the page and is drawn above it.
+ */
+function analysisSection(typed: string, found: Reading[]): string {
+  const [own, ...others] = found;
+  const also = others
+    .map(
+      (reading) =>
+        `<a href="${entryPath(reading.key)}">${escapeHtml(reading.forms[0] ?? reading.lemma)}</a>, ${readingLine(reading)}`,
+    )
+    .join('; ');
+  return `<section class="analisi">
+<p><i>${echo(typed)}</i>: ${readingLine(own)}</p>${also ? `\n<p>Anche: ${also}</p>` : ''}
+</section>
+${readingsIsland({ parola: typed, letture: found })}`;
+}
+
+/** The page of one entry; reached by a typed word, its analysis above it. */
+export function entryPage(
+  entry: LexiconEntry,
+  typed?: { word: string; readings: Reading[] },
+): string {
   const translations = entry.traduzione
     .map((text) => `<li><span class="italiano">${escapeHtml(text)}</span></li>`)
     .join('\n');
   const path = entryPath(entry.key);
   const table = entry.inflection ? 'Flessione' : 'Forme';
-  const main = `<article class="voce" id="myth">
+  const analysis = typed?.readings.length ? `\n${analysisSection(typed.word, typed.readings)}` : '';
+  const main = `<div class="voce-e-analisi">
+<article class="voce" id="myth">
 <h1 class="headword"><span class="lemma">${escapeHtml(entry.lemma)}</span></h1>
 <p class="parti"><span class="paradigma">${escapeHtml(entry.paradigma)}</span></p>
 <p class="nota-grammaticale"><span class="grammatica">${escapeHtml(entry.grammatica)}</span></p>
@@ -98,22 +163,35 @@ ${translations}
 <form method="post" action="${INFLECTION_PATH}?lemma=${entry.key}">
 <button type="submit">${table}</button>
 </form>
-</article>`;
+</article>${analysis}
+</div>`;
   return layout(`${escapeHtml(entry.lemma)} — Dizionario latino-italiano`, main);
 }
 
+/** What a list is of: the readings of a typed word, or entries under a title of their own. */
+export type ListOf = { readings: Reading[] } | { title: string };
+
 /**
  * The list of several entries. Each result link is preceded by an arrow link to the same entry,
- * so the result links are the even-numbered links of the list.
+ * so the result links are the even-numbered links of the list; a reading's analysis follows its
+ * link.
  */
-export function resultsPage(query: string, entries: LexiconEntry[]): string {
+export function resultsPage(query: string, entries: LexiconEntry[], of?: ListOf): string {
+  const readings = of && 'readings' in of ? of.readings : [];
   const items = entries
     .map((entry) => {
       const path = entryPath(entry.key);
-      return `<li><a class="freccia" href="${path}" aria-hidden="true" tabindex="-1">›</a> <a href="${path}"><b>${escapeHtml(entry.lemma)}</b> <i>[${escapeHtml(entry.grammatica)}</i>]</a></li>`;
+      const reading = readings.find((candidate) => candidate.key === entry.key);
+      const analysis = reading ? ` <span class="analisi">${readingLine(reading)}</span>` : '';
+      return `<li><a class="freccia" href="${path}" aria-hidden="true" tabindex="-1">›</a> <a href="${path}"><b>${escapeHtml(entry.lemma)}</b> <i>[${escapeHtml(entry.grammatica)}</i>]</a>${analysis}</li>`;
     })
     .join('\n');
-  const main = `<h1>Ricerca: ${echo(query)}</h1>
+  const title = of && 'title' in of ? of.title : undefined;
+  const island = of
+    ? `${readingsIsland({ parola: query, ...(title && { titolo: title }), letture: readings })}\n`
+    : '';
+  const heading = title ? echo(title) : `Ricerca: ${echo(query)}`;
+  const main = `${island}<h1>${heading}</h1>
 <p>${entries.length} risultati</p>
 <ul class="elenco">
 ${items}

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { classify } from '../results';
-import { dictionarySite, findEntries } from './site';
+import { dictionarySite, readings, searchIndex } from './site';
 
 const PATHS = ['/dizionario-latino-italiano.php', '/dizionario-latino-flessione.php'];
 
@@ -56,8 +56,11 @@ describe('dictionarySite under random requests', () => {
           url.searchParams.set('parola', word);
           url.searchParams.set('md', 'ff');
           const body = dictionarySite('GET', url)?.body ?? '';
-          const found = findEntries(word.trim()).length;
-          expect(classify(body)).toBe(found === 0 ? 'none' : found === 1 ? 'entry' : 'results');
+          const found = readings(word.trim(), searchIndex());
+          // A word read as a form answers with its entry or its readings, and with none other.
+          if (found.length === 1) expect(classify(body)).toBe('entry');
+          else if (found.length) expect(classify(body)).not.toBe('none');
+          else expect(classify(body)).not.toBe('entry');
         },
       ),
       { numRuns: 1000 },

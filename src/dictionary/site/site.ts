@@ -17,12 +17,15 @@ import {
   resultsPage,
   unknownKeyPage,
 } from './pages';
+import { fromItalian } from './italian';
+import { opensDirectly, readings } from './readings';
 import { inflectionBlocks } from './tables';
 
 /** Longer parameters are no Latin word; they are answered as not found. */
 export const MAX_PARAMETER_LENGTH = 100;
 
-export { analyse, buildIndex, searchText, type SearchIndex } from './analysis';
+export { analyse, analyseWord, buildIndex, searchText, type SearchIndex } from './analysis';
+export { readings, type Reading } from './readings';
 
 let index: SearchIndex | undefined;
 
@@ -121,10 +124,31 @@ function searchAnswer(params: Map<string, string>): SiteAnswer {
   const word = usable(raw);
   // An overlong word is not echoed either: the page says only that nothing was found.
   if (word === undefined) return page(notFoundPage(raw.length > MAX_PARAMETER_LENGTH ? '…' : ''));
-  const entries = findEntries(word);
-  if (entries.length === 0) return page(notFoundPage(word));
-  if (entries.length === 1) return page(entryPage(entries[0]));
-  return page(resultsPage(word, entries));
+  const where = searchIndex();
+  const found = readings(word, where);
+  const entryOf = (key: string) => where.lexicon.byKey.get(key) as LexiconEntry;
+  if (found.length && opensDirectly(found, where))
+    return page(entryPage(entryOf(found[0].key), { word, readings: found }));
+  if (found.length)
+    return page(
+      resultsPage(
+        word,
+        found.map((reading) => entryOf(reading.key)),
+        { readings: found },
+      ),
+    );
+  const italian = fromItalian(word, where.lexicon);
+  if (italian.length) return page(resultsPage(word, italian, { title: `Dall'italiano: ${word}` }));
+  const text = searchText(word);
+  // One or two letters, or an abbreviation of the texts (a. d.), begin too many words to list.
+  const beginning = text.length > 2 && !word.includes('.') ? firstLetters(where, text) : [];
+  if (beginning.length)
+    return page(
+      resultsPage(word, beginning, {
+        title: `Nessuna forma di ${word} trovata: parole che cominciano così`,
+      }),
+    );
+  return page(notFoundPage(word));
 }
 
 function inflectionAnswer(params: Map<string, string>): SiteAnswer {

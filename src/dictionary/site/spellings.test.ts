@@ -37,6 +37,15 @@ describe('the spellings of the printed editions', () => {
     { kind: 'ci for ti', typed: 'nuncius', found: 'nūntius' },
     { kind: 'ss after a long vowel', typed: 'caussam', found: 'causa' },
     { kind: '-iēs for -iēns', typed: 'toties', found: 'totiēns' },
+    { kind: 'huiusce modī written together', typed: 'huiuscemodi', found: 'hic' },
+    { kind: 'eius modī written together', typed: 'eiusmodi', found: 'is' },
+    { kind: '-cunt for -quunt', typed: 'secuntur', found: 'sequor' },
+    { kind: '-ēnsimus for -ēsimus', typed: 'duodevicensimum', found: 'duodēvīcēsimus' },
+    { kind: 'an imperative with -dum', typed: 'agedum', found: 'agō' },
+    { kind: 'the Greek genitive plural', typed: 'epigrammaton', found: 'epigramma' },
+    { kind: 'circu- for circum-', typed: 'circuit', found: 'circumeō' },
+    { kind: 'sē-met-ipse', typed: 'semetipso', found: 'ipse' },
+    { kind: 'ūnus-quisque', typed: 'unumquodque', found: 'quisque' },
   ])('$kind: $typed is $found', ({ typed, found }) => {
     expect(lemmas(typed)).toContain(found);
   });

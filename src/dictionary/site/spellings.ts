@@ -39,6 +39,7 @@ const PREFIXES: [string, string][] = [
   ['inb', 'imb'],
   ['obp', 'opp'],
   ['obf', 'off'],
+  ['obt', 'opt'],
   ['obc', 'occ'],
   ['subf', 'suff'],
   ['subc', 'succ'],
@@ -72,7 +73,9 @@ function otherSpellings(text: string): string[] {
  * prehendō (deprendō, comprensus), accersō for arcessō, balineum, sequutus and loquutus; sī, nisi
  * and nē written together with an indefinite (siquis, nequid, necubi); and the spellings of the
  * older school editions: coelum, coena, caeteri, sylva, literae, quotidie, sumsi, intelligo,
- * nuncius, caussa, toties.
+ * nuncius, caussa, toties; huiuscemodi and eiusmodi written together, secuntur for sequuntur, the
+ * ordinals in -ēnsimus, agedum, the Greek genitive plural in -ōn (epigrammaton), circuit for
+ * circumit, semetipse and unusquisque.
  */
 const EDITIONS: [RegExp, string][] = [
   [/n(?=qu)/g, 'm'],
@@ -90,6 +93,14 @@ const EDITIONS: [RegExp, string][] = [
   [/^(si|nisi|ne)(?=qu(is|id|a|ae|od|em|o|ando|ibus|os|as|orum|arum)$)/, ''],
   [/^si(?=quam$)/, ''],
   [/^(si|nisi|ne)c(?=ubi|unde)/, ''],
+  [/(ce)?modi$/, ''],
+  [/cunt/g, 'quunt'],
+  [/ensim/g, 'esim'],
+  [/(?<=e)dum$/, ''],
+  [/(?<=[^aeiou])on$/, 'um'],
+  [/^circu(?=[aeiou])/, 'circum'],
+  [/^(se|me|te)met(?=ips)/, ''],
+  [/^un(us|a|um|ius|i|o|am|ae|orum|arum|is|os|as)(?=qu|cu)/, ''],
   [/^liter/, 'litter'],
   [/^(quo|co)tidi/, 'cottidi'],
   [/^prael/, 'proel'],
@@ -126,7 +137,12 @@ const SPELLINGS: [RegExp, string][] = [
   [/^([ctp])(?=[aeiouyr])/, '$1h'],
   [/^incho/, 'incoh'],
   [/^rubig/, 'robig'],
+  // indu- for in- (indugredī); dēesse written desse.
+  [/^indu/, 'in'],
+  [/^de(?=ss)/, 'dee'],
   ...EDITIONS,
+  // Lucretius's moenera (mūnera), moerus (mūrus), after the editions' coelum and coena.
+  [/oe/g, 'u'],
 ];
 
 export function otherForms(text: string): string[] {

@@ -1,6 +1,7 @@
 import type { RewardedAds } from '../ads';
 import type { MusicPlayer } from '../audio';
 import type { HttpClient } from '../http';
+import type { Clipboard } from '../clipboard';
 import type { AppLifecycle } from '../lifecycle';
 import type { Platform } from '../PlatformContext';
 import type { KeyValueStore } from '../storage';
@@ -280,6 +281,16 @@ export class FakeLifecycle implements AppLifecycle {
   }
 }
 
+/** Keeps what was copied; `refuse` makes a copy fail. */
+export class FakeClipboard implements Clipboard {
+  readonly copied: string[] = [];
+  refuse = false;
+  async copy(text: string) {
+    if (this.refuse) throw new Error('clipboard refused');
+    this.copied.push(text);
+  }
+}
+
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     storage: new FakeStorage(),
@@ -290,6 +301,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     random: sequenceRandom(),
     timer: new ManualTimer(),
     lifecycle: new FakeLifecycle(),
+    clipboard: new FakeClipboard(),
     ...overrides,
   };
 }

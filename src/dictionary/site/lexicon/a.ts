@@ -66,6 +66,7 @@ abundantia, abundantiae | f | abbondanza; ricchezza
 abundē | avv | abbondantemente; più che abbastanza
 abundō, abundāre, abundāvī, abundātum | v intr | abbondare; traboccare; essere ricco
 abūtor, abūtī, abūsus sum | v intr | abusare; consumare; servirsi fino in fondo
+abyssus, abyssī | f | abisso
 acanthus, acanthī | m | acanto
 accelerō, accelerāre, accelerāvī, accelerātum | v | affrettare; accelerare
 accendō, accendere, accendī, accēnsum | v | accendere; infiammare; eccitare
@@ -159,6 +160,7 @@ adiūmentum, adiūmentī | n | aiuto; sostegno
 adiungō, adiungere, adiūnxī, adiūnctum | v | unire; aggiungere; associare
 adiūrō, adiūrāre, adiūrāvī, adiūrātum | v | giurare; scongiurare
 adiūtor, adiūtōris | m | aiutante; collaboratore
+adiūtōrium, adiūtōriī | n | aiuto; soccorso
 adiūtrīx, adiūtrīcis | f | aiutante; soccorritrice
 adiuvō, adiuvāre, adiūvī, adiūtum | v | aiutare; favorire; sostenere
 adminiculum, adminiculī | n | sostegno; appoggio; aiuto
@@ -672,6 +674,7 @@ Armenia, Armeniae | f sg | Armenia
 Armenius, Armenia, Armenium | agg | armeno
 armentārius, armentāriī | m | mandriano
 armentum, armentī | n | armento; mandria; bestiame grosso
+armifer, armifera, armiferum | agg | armato; che porta le armi; guerriero
 armiger, armigerī | m | scudiero; portatore d'armi
 armilla, armillae | f | braccialetto
 armipotēns, armipotentis | agg | potente in armi

@@ -74,4 +74,27 @@ volō, volāre, volāvī, volātum | v intr | volare; correre veloce
 # Altri autori di scuola
 appellō, appellere, appulī, appulsum | v | spingere verso; far approdare; (navem appellere) approdare
 recubō, recubāre | v intr | stare sdraiato; giacere
+# Lemmi che le lettere di Plinio e Lucrezio richiedono
+generātim | avv | per generi; per specie; in generale
+glūten, glūtinis | n | colla; mastice
+materiēs, materiēī | f | materia; sostanza; legname; argomento
+līburnica, līburnicae | f | nave leggera (liburnica)
+auctō, auctāre | v | accrescere; arricchire
+clueō, cluēre | v intr | essere chiamato; avere fama
+convīsō, convīsere | v | osservare attentamente; esaminare
+indigus, indiga, indigum | agg | bisognoso; privo di
+frondifer, frondifera, frondiferum | agg | fronzuto; coperto di foglie
+frūgiferēns, frūgiferentis | agg | che porta frutti; fecondo
+genitābilis, genitābile | agg | fecondo; che genera
+loquēla, loquēlae | f | parola; linguaggio; discorso
+nāviger, nāvigera, nāvigerum | agg | che porta navi; navigabile
+praepandō, praepandere | v | spiegare davanti; aprire
+scelerōsus, scelerōsa, scelerōsum | agg | scellerato; empio
+terrificō, terrificāre | v | atterrire; spaventare
+terriloquus, terriloqua, terriloquum | agg | dalle parole che atterriscono
+socia, sociae | f | compagna; alleata
+tremibundus, tremibunda, tremibundum | agg | tremante
+turpō, turpāre, turpāvī, turpātum | v | deturpare; macchiare; disonorare
+Ennius, Enniī | m | Ennio (poeta)
+licēns, licentis | agg | libero; sfrenato; licenzioso
 `;

@@ -38,6 +38,7 @@ basis, basis | f | base; piedistallo
 bāsium, bāsiī | n | bacio
 Bastarnae, Bastarnārum | m pl | Bastarni (popolo dell'Europa orientale)
 Batāvī, Batāvōrum | m pl | Batavi (popolo delle foci del Reno)
+bdellium, bdelliī | n | bdellio (resina aromatica)
 beātitūdō, beātitūdinis | f | felicità; beatitudine
 Belgae, Belgārum | m pl | Belgi
 Belgica, Belgicae | f sg | Belgica (provincia della Gallia)

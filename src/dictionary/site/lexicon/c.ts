@@ -241,6 +241,7 @@ certātiō, certātiōnis | f | gara; contesa
 certō | avv | con certezza; sicuramente
 certō, certāre, certāvī, certātum | v intr | gareggiare; combattere; contendere
 cerva, cervae | f | cerva
+cervīcal, cervīcālis | n | guanciale; cuscino
 cervīnus, cervīna, cervīnum | agg | di cervo
 cervīx, cervīcis | f | collo; nuca
 cessātiō, cessātiōnis | f | inattività; indugio; riposo
@@ -418,6 +419,7 @@ coetus, coetūs | m | riunione; assemblea; folla; incontro
 cōgitātiō, cōgitātiōnis | f | pensiero; riflessione; proposito
 cōgitātum, cōgitātī | n | pensiero; proposito
 cognātiō, cognātiōnis | f | parentela; consanguineità
+cognātus, cognāta, cognātum | agg | consanguineo; affine; simile
 cognātus, cognātī | m | consanguineo; parente
 cognitiō, cognitiōnis | f | conoscenza; nozione; indagine giudiziaria
 cognitor, cognitōris | m | rappresentante in giudizio; garante
@@ -682,6 +684,7 @@ congiārium, congiāriī | n | distribuzione al popolo; donativo
 conglobō, conglobāre, conglobāvī, conglobātum | v | ammassare; raccogliere insieme
 conglūtinō, conglūtināre, conglūtināvī, conglūtinātum | v | incollare; unire saldamente
 congredior, congredī, congressus sum | v intr | incontrarsi; scontrarsi; combattere
+congregātiō, congregātiōnis | f | raduno; riunione; ammasso
 congregō, congregāre, congregāvī, congregātum | v | radunare; riunire
 congressus, congressūs | m | incontro; scontro; colloquio
 congruēns, congruentis | agg | conforme; coerente; armonioso
@@ -1051,6 +1054,7 @@ cylindrus, cylindrī | m | cilindro; rullo per spianare
 cymba, cymbae | f | barca; navicella
 cymbalum, cymbalī | n | cembalo
 Cynicus, Cynica, Cynicum | agg | cinico (della scuola di Diogene)
+Cynthia, Cynthiae | f sg | Cinzia (la donna cantata da Properzio); Diana
 Cyprius, Cypria, Cyprium | agg | cipriota; di Cipro
 Cyprus, Cyprī | f sg | Cipro
 Cyrēnae, Cyrēnārum | f pl | Cirene

@@ -308,6 +308,7 @@ dēvoveō, dēvovēre, dēvōvī, dēvōtum | v | consacrare; votare alla morte;
 dextra, dextrae | f | mano destra; destra; promessa di fedeltà
 dextrōrsum | avv | verso destra
 diadēma, diadēmatis | n | diadema; corona
+diaeta, diaetae | f | stanza; appartamento; regime di vita
 dialectica, dialecticae | f | dialettica
 dialecticus, dialectica, dialecticum | agg | dialettico; come nome: logico
 Diālis, Diāle | agg | di Giove (flamen Dialis)

@@ -115,6 +115,7 @@ emporium, emporiī | n | emporio; mercato; piazza commerciale
 ēmptiō, ēmptiōnis | f | acquisto; compravendita
 ēmptor, ēmptōris | m | compratore; acquirente
 ēmungō, ēmungere, ēmūnxī, ēmūnctum | v | soffiare il naso; spillare denaro, truffare
+ēmūniō, ēmūnīre, ēmūnīvī, ēmūnītum | v | fortificare; rendere praticabile (con opere di terra)
 ēn | inter | ecco; ecco qua
 ēnārrābilis, ēnārrābile | agg | narrabile; descrivibile
 ēnārrō, ēnārrāre, ēnārrāvī, ēnārrātum | v | narrare per esteso; spiegare
@@ -128,6 +129,7 @@ enimvērō | avv | certamente; proprio così; in verità
 ēnītor, ēnītī, ēnīsus sum | v | sforzarsi; salire con fatica; partorire
 ēnōdis, ēnōde | agg | senza nodi; liscio; chiaro
 ēnōrmis, ēnōrme | agg | smisurato; enorme; irregolare
+ēnotō, ēnotāre, ēnotāvī, ēnotātum | v | annotare; prendere nota di
 ēnsifer, ēnsifera, ēnsiferum | agg | armato di spada
 ēnsis, ēnsis | m | spada
 ēnūbō, ēnūbere, ēnūpsī, ēnūptum | v intr | sposarsi fuori del proprio ceto o della propria gente (di donna)

@@ -39,6 +39,7 @@ familiāris, familiāre | agg | familiare; domestico; intimo; come sostantivo: a
 familiāritās, familiāritātis | f | familiarità; amicizia; intimità
 fāmōsus, fāmōsa, fāmōsum | agg | famoso; famigerato; diffamatorio
 famula, famulae | f | serva; ancella
+famulātus, famulātūs | m | servitù; condizione di schiavo
 famulus, famulī | m | servo; domestico
 fānāticus, fānātica, fānāticum | agg | invasato; fanatico; ispirato
 fānum, fānī | n | tempio; santuario

@@ -13,6 +13,7 @@ gallīna, gallīnae | f | gallina
 Gallus, Galla, Gallum | agg | gallo, della Gallia; come sostantivo: un Gallo, i Galli
 gallus, gallī | m | gallo
 Garamantes, Garamantum | m pl | Garamanti (popolo dell'Africa interna)
+garriō, garrīre, garrīvī, garrītum | v | chiacchierare; cinguettare; dire ciance
 garrulus, garrula, garrulum | agg | chiacchierone; loquace; ciarliero
 Garumna, Garumnae | m sg | Garonna (fiume)
 gāza, gāzae | f | tesoro; ricchezze
@@ -29,6 +30,7 @@ gena, genae | f | guancia (di solito al plurale)
 Genava, Genavae | f sg | Ginevra
 gener, generī | m | genero
 generālis, generāle | agg | generale; del genere
+generātiō, generātiōnis | f | generazione; stirpe; discendenza
 generō, generāre, generāvī, generātum | v | generare; produrre; creare
 generōsus, generōsa, generōsum | agg | nobile; di buona razza; magnanimo
 genetrīx, genetrīcis | f | madre; genitrice
@@ -43,6 +45,7 @@ Germānicus, Germānica, Germānicum | agg | germanico; della Germania
 Germānus, Germāna, Germānum | agg | germanico; come sostantivo: un Germano, i Germani
 germānus, germāna, germānum | agg | nato dagli stessi genitori; vero, autentico; come sostantivo: fratello, sorella
 germen, germinis | n | germoglio; seme; rampollo
+germinō, germināre, germināvī, germinātum | v | germogliare; far germogliare
 gestāmen, gestāminis | n | ciò che si porta addosso (arma, ornamento); lettiga
 gestiō, gestīre, gestīvī | v intr | smaniare; essere impaziente; esultare
 gestō, gestāre, gestāvī, gestātum | v | portare; portare addosso; indossare
@@ -62,6 +65,7 @@ globus, globī | m | globo; sfera; gruppo compatto, schiera
 glomerō, glomerāre, glomerāvī, glomerātum | v | raccogliere; ammassare; aggomitolare
 glōrior, glōriārī, glōriātus sum | v intr | vantarsi; gloriarsi
 glōriōsus, glōriōsa, glōriōsum | agg | glorioso; vanaglorioso, millantatore
+Gnaeus, Gnaeī | m sg | Gneo (prenome romano)
 gnārus, gnāra, gnārum | agg | esperto; che conosce; consapevole
 gracilis, gracile | agg | gracile; sottile; esile
 grāculus, grāculī | m | cornacchia; taccola

@@ -50,6 +50,7 @@ hērēs, hērēdis | m/f noi | erede
 Hernicī, Hernicōrum | m pl | Ernici (popolo del Lazio)
 hērōicus, hērōica, hērōicum | agg | eroico; degli eroi
 hērōs, hērōis | m | eroe; semidio
+hērōus, hērōa, hērōum | agg | eroico; (verso) esametro
 Hesperia, Hesperiae | f sg | Esperia, terra d'occidente (l'Italia)
 Hesperius, Hesperia, Hesperium | agg | occidentale; d'Italia, d'Esperia
 Hesperus, Hesperī | m sg | Espero (la stella della sera)

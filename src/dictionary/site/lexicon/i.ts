@@ -8,6 +8,7 @@ iactūra, iactūrae | f | perdita; danno; getto in mare (del carico)
 iaculātor, iaculātōris | m | lanciatore (di giavellotti); soldato armato alla leggera
 iaculor, iaculārī, iaculātus sum | v | lanciare; scagliare; colpire
 iaculum, iaculī | n | giavellotto; dardo
+iambus, iambī | m | giambo; poesia giambica
 iamdūdum | avv | già da tempo; subito
 iamprīdem | avv | già da tempo; da lungo tempo
 Iāniculum, Iāniculī | n sg | Gianicolo (colle di Roma)
@@ -224,6 +225,7 @@ incrēscō, incrēscere, incrēvī | v intr | crescere; aumentare
 incruentus, incruenta, incruentum | agg | incruento; senza spargimento di sangue
 inculcō, inculcāre, inculcāvī, inculcātum | v | inculcare; imprimere; inserire a forza
 incultus, inculta, incultum | agg | incolto; rozzo; trascurato
+incultus, incultūs | m | mancanza di cura; abbandono; rozzezza
 incumbō, incumbere, incubuī, incubitum | v intr | appoggiarsi; gettarsi su; dedicarsi a; incombere
 incūria, incūriae | f | incuria; trascuratezza
 incūriōsus, incūriōsa, incūriōsum | agg | noncurante; negligente
@@ -472,6 +474,7 @@ intentus, intenta, intentum | agg | attento; teso; intento a; severo
 intercēdō, intercēdere, intercessī, intercessum | v intr | intercorrere; frapporsi; intervenire; opporre il veto
 intercessiō, intercessiōnis | f | intercessione; veto; garanzia
 intercessor, intercessōris | m | chi pone il veto; mediatore; garante
+intercidō, intercidere, intercidī | v intr | cadere in mezzo; andare perduto; morire
 intercipiō, intercipere, intercēpī, interceptum | v | intercettare; sottrarre; interrompere
 interclūdō, interclūdere, interclūsī, interclūsum | v | tagliare fuori; bloccare; impedire
 interdīcō, interdīcere, interdīxī, interdictum | v | interdire; vietare; escludere
@@ -541,6 +544,7 @@ intueor, intuērī, intuitus sum | v | guardare; osservare; considerare
 intumēscō, intumēscere, intumuī | v intr | gonfiarsi; crescere; inorgoglirsi
 intus | avv | all'interno; dentro; da dentro
 intūtus, intūta, intūtum | agg | non protetto; malsicuro
+invalēscō, invalēscere, invaluī | v intr | rafforzarsi; prendere vigore; prevalere
 inultus, inulta, inultum | agg | invendicato; impunito
 inumbrō, inumbrāre, inumbrāvī, inumbrātum | v | ombreggiare; coprire d'ombra
 inundō, inundāre, inundāvī, inundātum | v | inondare; (intransitivo) straripare

@@ -227,6 +227,7 @@ lūdicrus, lūdicra, lūdicrum | agg | di gioco; scherzoso; teatrale
 lūdificor, lūdificārī, lūdificātus sum | v | beffare; prendersi gioco di
 Lugdūnum, Lugdūnī | n sg | Lione
 lūgubris, lūgubre | agg | lugubre; di lutto; funesto
+lūmināre, lūmināris | n i | astro; fonte di luce; lampada
 lūnāris, lūnāre | agg | lunare; della luna
 lūnātus, lūnāta, lūnātum | agg | a forma di mezzaluna; lunato
 luō, luere, luī | v | pagare; espiare (poenās: scontare la pena)
@@ -237,6 +238,7 @@ Lupercālia, Lupercālium | n pl | Lupercali (festa di febbraio)
 lūridus, lūrida, lūridum | agg | livido; giallastro; spettrale
 lūscinia, lūsciniae | f | usignolo
 Lūsitānia, Lūsitāniae | f sg | Lusitania (oggi Portogallo)
+lūsor, lūsōris | m | giocatore; chi scrive per gioco
 lūstrālis, lūstrāle | agg | lustrale; purificatorio; quinquennale
 lūstrō, lūstrāre, lūstrāvī, lūstrātum | v | purificare; percorrere; passare in rassegna; osservare
 lustrum, lustrī | n | covo; tana; al plurale: luoghi di dissolutezza

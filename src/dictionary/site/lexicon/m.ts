@@ -16,6 +16,7 @@ macte | inter | bravo!; onore a te (macte virtūte)
 mactō, mactāre, mactāvī, mactātum | v | sacrificare; immolare; uccidere
 macula, maculae | f | macchia; maglia (di rete); vergogna
 maculō, maculāre, maculāvī, maculātum | v | macchiare; contaminare; disonorare
+maculōsus, maculōsa, maculōsum | agg | macchiato; chiazzato; infamato
 madefaciō, madefacere, madefēcī, madefactum | v | bagnare; inzuppare
 madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
 madēscō, madēscere, maduī | v intr | bagnarsi; inumidirsi
@@ -260,6 +261,7 @@ morsus, morsūs | m | morso; dente; dolore pungente
 mortālitās, mortālitātis | f | mortalità; natura mortale
 mortifer, mortifera, mortiferum | agg | mortifero; mortale
 Mosa, Mosae | m sg | Mosa (fiume)
+mōtābilis, mōtābile | agg | che si muove; mobile
 mōtus, mōtūs | m | movimento; agitazione; tumulto; emozione
 mox | avv | presto; poi; subito dopo
 mūcrō, mūcrōnis | m | punta; spada; lama

@@ -116,6 +116,7 @@ nōnnumquam | avv | talvolta; qualche volta
 nōnus, nōna, nōnum | agg | nono
 Nōricum, Nōricī | n sg | Norico (regione alpina)
 nōrma, nōrmae | f | squadra (strumento); regola; norma
+nōscitō, nōscitāre, nōscitāvī, nōscitātum | v | riconoscere; ravvisare
 nōscō, nōscere, nōvī, nōtum | v | conoscere; imparare; (al perfetto) sapere
 nota, notae | f | segno; marchio; nota di biasimo
 notābilis, notābile | agg | notevole; famoso; notabile
@@ -127,6 +128,7 @@ novāle, novālis | n | maggese; campo coltivato
 novem | num | nove
 November, Novembris, Novembre | agg | di novembre
 noverca, novercae | f | matrigna
+noviēns | avv | nove volte
 novitās, novitātis | f | novità; stranezza; condizione di uomo nuovo
 novō, novāre, novāvī, novātum | v | rinnovare; cambiare; (rēs novāre) fare una rivoluzione
 noxa, noxae | f | danno; colpa; punizione

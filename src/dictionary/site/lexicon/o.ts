@@ -5,6 +5,7 @@ export const o = `
 ob | prep acc | a causa di; per; davanti a
 obaerātus, obaerāta, obaerātum | agg | indebitato; come sostantivo: debitore
 obambulō, obambulāre, obambulāvī, obambulātum | v intr | andare su e giù (davanti a); aggirarsi
+obdormiō, obdormīre, obdormīvī, obdormītum | v intr | addormentarsi
 obdūcō, obdūcere, obdūxī, obductum | v | tirare davanti; coprire; velare
 obdūrēscō, obdūrēscere, obdūruī | v intr | indurirsi; diventare insensibile
 obdūrō, obdūrāre, obdūrāvī, obdūrātum | v intr | resistere; tenere duro
@@ -145,6 +146,7 @@ onerārius, onerāria, onerārium | agg | da carico (nāvis onerāria: nave da t
 onerō, onerāre, onerāvī, onerātum | v | caricare; opprimere; colmare
 onerōsus, onerōsa, onerōsum | agg | pesante; gravoso; molesto
 onustus, onusta, onustum | agg | carico; carico di; pieno
+onychinus, onychina, onychinum | agg | d'onice; (lapis onychinus) onice
 opācus, opāca, opācum | agg | ombroso; oscuro; buio
 opera, operae | f | attività; cura, impegno (operam dare: dedicarsi a); opera; al plurale: operai
 operārius, operāriī | m | operaio; lavoratore; bracciante

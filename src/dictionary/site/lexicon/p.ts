@@ -54,6 +54,7 @@ Paphos, Paphī | f sg | Pafo (città di Cipro, sacra a Venere)
 papȳrus, papȳrī | f | papiro
 pār, paris | agg | uguale; pari; adeguato
 pār, paris | n | coppia; paio; compagno
+paradīsus, paradīsī | m | paradiso; giardino delle delizie
 parasītus, parasītī | m | parassita; scroccone
 parātus, parāta, parātum | agg | pronto; preparato; ben fornito
 Parcae, Parcārum | f pl | Parche
@@ -220,6 +221,7 @@ perītia, perītiae | f | esperienza; perizia
 perītus, perīta, perītum | agg | esperto; pratico (con il genitivo)
 periūrium, periūriī | n | spergiuro
 periūrus, periūra, periūrum | agg | spergiuro; bugiardo
+perizōma, perizōmatis | n | cintura; grembiule
 perlābor, perlābī, perlāpsus sum | v intr | scivolare attraverso; giungere
 perlegō, perlegere, perlēgī, perlēctum | v | leggere fino in fondo; passare in rassegna
 perluō, perluere, perluī, perlūtum | v | lavare; bagnare
@@ -382,6 +384,7 @@ plangō, plangere, plānxī, plānctum | v | battersi il petto; piangere; lament
 plangor, plangōris | m | pianto; lamento
 plānitiēs, plānitiēī | f | pianura
 planta, plantae | f | germoglio; pianta; pianta del piede
+plantō, plantāre, plantāvī, plantātum | v | piantare
 plānus, plāna, plānum | agg | piano; pianeggiante; chiaro
 Plataeae, Plataeārum | f pl | Platea (città della Beozia)
 platanus, platanī | f | platano
@@ -421,6 +424,7 @@ polus, polī | m | polo; cielo
 pōmārium, pōmāriī | n | frutteto
 pōmērium, pōmēriī | n | pomerio (confine sacro di Roma)
 pōmifer, pōmifera, pōmiferum | agg | carico di frutti
+pōmōsus, pōmōsa, pōmōsum | agg | ricco di frutti
 pompa, pompae | f | corteo; processione; sfarzo
 Pompēiī, Pompēiōrum | m pl | Pompei
 ponderō, ponderāre, ponderāvī, ponderātum | v | pesare; valutare; considerare
@@ -473,6 +477,7 @@ pōtiō, pōtiōnis | f | bevanda; pozione
 potior, potīrī, potītus sum | v | impadronirsi (con abl. o gen.); ottenere
 potior, potius | agg | preferibile; migliore; più importante
 potissimum | avv | soprattutto; principalmente
+potissimus, potissima, potissimum | agg | il principale; il più importante
 potius | avv | piuttosto; di preferenza
 pōtō, pōtāre, pōtāvī, pōtātum | v | bere
 pōtus, pōtūs | m | bevanda; il bere
@@ -559,6 +564,7 @@ praesertim | avv | soprattutto; specialmente
 praeses, praesidis | m/f | protettore; governatore
 praesideō, praesidēre, praesēdī | v intr | presiedere; proteggere (con il dativo)
 praesidium, praesidiī | n | presidio; difesa; guarnigione; aiuto
+praestābilis, praestābile | agg | eccellente; superiore; preferibile
 praestāns, praestantis | agg | eccellente; straordinario
 praestantia, praestantiae | f | eccellenza; superiorità
 praestituō, praestituere, praestituī, praestitūtum | v | fissare in anticipo; stabilire
@@ -659,6 +665,7 @@ profectō | avv | certamente; senza dubbio
 prōfectus, prōfectūs | m | progresso; profitto
 prōferō, prōferre, prōtulī, prōlātum | v | portare fuori; estendere; rimandare; citare
 professiō, professiōnis | f | dichiarazione; professione
+professor, professōris | m | insegnante pubblico; maestro
 profēstus, profēsta, profēstum | agg | feriale; non festivo
 prōficiō, prōficere, prōfēcī, prōfectum | v intr | progredire; giovare; ottenere
 profiteor, profitērī, professus sum | v | dichiarare; professare; offrire
@@ -764,6 +771,7 @@ prōvocātiō, prōvocātiōnis | f | appello (al popolo); sfida
 prōvocō, prōvocāre, prōvocāvī, prōvocātum | v | provocare; sfidare; fare appello
 prōvolō, prōvolāre, prōvolāvī, prōvolātum | v intr | volare avanti; slanciarsi fuori
 prōvolvō, prōvolvere, prōvolvī, prōvolūtum | v | far rotolare avanti; (pass.) prostrarsi
+prout | cong | secondo che; a seconda che; così come
 prūdentia, prūdentiae | f | saggezza; prudenza; competenza
 pruīna, pruīnae | f | brina
 pruīnōsus, pruīnōsa, pruīnōsum | agg | brinato; coperto di brina

@@ -77,6 +77,7 @@ Quīntīlis, Quīntīle | agg | di luglio (mese)
 quīntus, quīnta, quīntum | agg | quinto
 quippe | avv | certamente; infatti; (quippe quī) in quanto
 Quirīnālis, Quirīnāle | agg | del Quirinale; di Quirino
+quirītātus, quirītātūs | m | grido d'aiuto; strillo
 Quirītēs, Quirītium | m pl | Quiriti; cittadini romani
 quisquiliae, quisquiliārum | f pl | rifiuti; cose da nulla
 quō | avv | dove (moto a luogo); per cui

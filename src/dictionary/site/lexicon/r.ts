@@ -181,6 +181,7 @@ reprehendō, reprehendere, reprehendī, reprehēnsum | v | rimproverare; critica
 reprehēnsiō, reprehēnsiōnis | f | biasimo; critica
 reprehēnsor, reprehēnsōris | m | censore; critico
 reprimō, reprimere, repressī, repressum | v | reprimere; trattenere; frenare
+rēptilis, rēptile | agg | che striscia; (al neutro) rettile
 repudiō, repudiāre, repudiāvī, repudiātum | v | respingere; ripudiare
 repudium, repudiī | n | ripudio; divorzio
 repugnō, repugnāre, repugnāvī, repugnātum | v intr | opporsi; resistere; essere in contrasto
@@ -205,6 +206,7 @@ resiliō, resilīre, resiluī | v intr | rimbalzare; ritirarsi
 resipīscō, resipīscere, resipuī | v intr | rinsavire; riaversi
 resolvō, resolvere, resolvī, resolūtum | v | sciogliere; slegare; annullare
 resonō, resonāre, resonāvī | v intr | risuonare; echeggiare
+resorbeō, resorbēre | v | riassorbire; inghiottire di nuovo
 respectus, respectūs | m | sguardo all'indietro; riguardo
 respergō, respergere, respersī, respersum | v | spruzzare; aspergere
 respiciō, respicere, respexī, respectum | v | guardare indietro; considerare; badare a

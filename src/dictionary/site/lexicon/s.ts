@@ -59,6 +59,7 @@ Samnium, Samniī | n sg | Sannio
 Samos, Samī | f sg | Samo (isola)
 sānābilis, sānābile | agg | guaribile; rimediabile
 sanciō, sancīre, sānxī, sānctum | v | sancire; stabilire; ratificare
+sānctificō, sānctificāre, sānctificāvī, sānctificātum | v | santificare; consacrare
 sānctitās, sānctitātis | f | santità; integrità; inviolabilità
 sānctus, sāncta, sānctum | agg | sacro; santo; venerabile
 sanguinārius, sanguināria, sanguinārium | agg | sanguinario; crudele
@@ -232,6 +233,7 @@ servīlis, servīle | agg | servile; da schiavo
 serviō, servīre, servīvī, servītum | v intr | servire; essere schiavo (con il dativo)
 servitium, servitiī | n | schiavitù; (collettivo) gli schiavi
 servitūs, servitūtis | f | schiavitù; servitù
+servulus, servulī | m | giovane schiavo; servetto
 sescentī, sescentae, sescenta | agg pl | seicento; (iperbole) mille
 sessiō, sessiōnis | f | il sedere; seduta; sosta
 sēstertius, sēstertiī | m | sesterzio (moneta)
@@ -300,6 +302,7 @@ sitiō, sitīre, sitīvī | v | avere sete; desiderare ardentemente
 sitis, sitis | f | sete
 situs, sitūs | m | posizione; situazione; abbandono
 sīve | cong | o; (sīve... sīve) sia che... sia che
+smaragdus, smaragdī | m/f | smeraldo
 Smyrna, Smyrnae | f sg | Smirne
 sōbrius, sōbria, sōbrium | agg | sobrio; temperante
 socer, socerī | m | suocero
@@ -308,6 +311,7 @@ societās, societātis | f | società; alleanza; comunanza
 sociō, sociāre, sociāvī, sociātum | v | unire; associare
 sōcordia, sōcordiae | f | indolenza; stoltezza
 socrus, socrūs | f | suocera
+sodālicium, sodāliciī | n | associazione; sodalizio; amicizia
 sodālis, sodālis | m/f | compagno; amico
 sodālitās, sodālitātis | f | amicizia; confraternita; associazione (anche elettorale)
 sōlāciolum, sōlāciolī | n | piccolo conforto; sollievo
@@ -374,10 +378,12 @@ spernō, spernere, sprēvī, sprētum | v | disprezzare; respingere
 spērō, spērāre, spērāvī, spērātum | v | sperare; aspettarsi
 sphaera, sphaerae | f | sfera; globo
 spīca, spīcae | f | spiga
+spīceus, spīcea, spīceum | agg | di spighe
 spīculum, spīculī | n | punta (di freccia); dardo
 spīna, spīnae | f | spina
 spīnōsus, spīnōsa, spīnōsum | agg | spinoso; (in senso figurato) sottile, cavilloso
 spīra, spīrae | f | spira; spirale
+spīrāculum, spīrāculī | n | soffio; respiro; spiraglio
 spīrō, spīrāre, spīrāvī, spīrātum | v intr | soffiare; respirare; spirare
 spissus, spissa, spissum | agg | fitto; denso
 splendeō, splendēre, splenduī | v intr | risplendere; brillare
@@ -400,6 +406,7 @@ squāleō, squālēre, squāluī | v intr | essere ruvido; essere incolto; esser
 squālidus, squālida, squālidum | agg | squallido; sporco; trascurato
 squālor, squālōris | m | squallore; sporcizia
 squāma, squāmae | f | squama
+Stabiae, Stabiārum | f pl | Stabia (città della Campania)
 stabiliō, stabilīre, stabilīvī, stabilītum | v | rendere stabile; consolidare
 stabilis, stabile | agg | stabile; saldo
 stabilitās, stabilitātis | f | stabilità; fermezza
@@ -474,6 +481,7 @@ suāvium, suāviī | n | bacio
 subdō, subdere, subdidī, subditum | v | mettere sotto; sottomettere; sostituire
 subdolus, subdola, subdolum | agg | subdolo; ingannevole
 subdūcō, subdūcere, subdūxī, subductum | v | tirare in secco (le navi); sottrarre; condurre su
+subiaceō, subiacēre, subiacuī | v intr | giacere sotto; stare ai piedi di
 subiciō, subicere, subiēcī, subiectum | v | porre sotto; sottomettere; suggerire
 subiectus, subiecta, subiectum | agg | situato sotto; soggetto; sottomesso
 subigō, subigere, subēgī, subāctum | v | sottomettere; costringere; spingere
@@ -569,6 +577,7 @@ superbiō, superbīre | v intr | insuperbire; essere orgoglioso
 supercilium, superciliī | n | sopracciglio; alterigia
 superficiēs, superficiēī | f | superficie
 superfundō, superfundere, superfūdī, superfūsum | v | versare sopra; (passivo) riversarsi, dilagare
+supergredior, supergredī, supergressus sum | v | oltrepassare; superare
 superī, superōrum | m pl | gli dèi del cielo; i superi
 superior, superius | agg | superiore; precedente; più alto
 superstes, superstitis | agg | superstite; sopravvissuto

@@ -124,6 +124,7 @@ testūdō, testūdinis | f | tartaruga; testuggine (formazione militare)
 Teucrī, Teucrōrum | m pl | Teucri; Troiani
 Teutonī, Teutonōrum | m pl | Teutoni
 texō, texere, texuī, textum | v | tessere; intrecciare; costruire
+Thāis, Thāidis | f sg | Taide (nome di cortigiana)
 thalamus, thalamī | m | talamo; camera nuziale; nozze
 Thapsus, Thapsī | f sg | Tapso (città dell'Africa)
 theātrum, theātrī | n | teatro
@@ -175,6 +176,7 @@ tonitruum, tonitruī | n | tuono
 tōnsor, tōnsōris | m | barbiere
 tormentum, tormentī | n | macchina da lancio; tortura; tormento
 torpeō, torpēre, torpuī | v intr | essere intorpidito; restare inerte
+torpēscō, torpēscere, torpuī | v intr | intorpidirsi; illanguidire
 torpor, torpōris | m | torpore
 torqueō, torquēre, torsī, tortum | v | torcere; scagliare; tormentare
 torquēs, torquis | m/f | collana; torques

@@ -94,6 +94,7 @@ verber, verberis | n | frusta; colpo; (pl.) frustate
 verberō, verberāre, verberāvī, verberātum | v | frustare; percuotere
 verēcundia, verēcundiae | f | pudore; modestia; rispetto
 verēcundus, verēcunda, verēcundum | agg | modesto; pudico; riservato
+Vergilius, Vergiliī | m sg | Virgilio (il poeta)
 vēridicus, vēridica, vēridicum | agg | veritiero; che dice il vero
 vērīsimilis, vērīsimile | agg | verosimile
 vermis, vermis | m | verme
@@ -121,6 +122,7 @@ vēsīca, vēsīcae | f | vescica
 Vesontiō, Vesontiōnis | m sg | Vesonzione (oggi Besançon)
 vesper, vesperī | m | sera; (poet.) occidente
 vespera, vesperae | f | sera
+vespere | avv | di sera; la sera
 vesperī | avv | di sera
 vespertīnus, vespertīna, vespertīnum | agg | serale; occidentale
 vestālis, vestālis | f | vestale (sacerdotessa di Vesta)
@@ -203,6 +205,7 @@ viscera, viscerum | n pl | viscere; carni; (fig.) il cuore
 vīsiō, vīsiōnis | f | visione; apparizione
 vīsitō, vīsitāre, vīsitāvī, vīsitātum | v | visitare; andare a trovare
 vīsō, vīsere, vīsī, vīsum | v | andare a vedere; visitare
+vispillō, vispillōnis | m | becchino (che porta i poveri alla sepoltura di notte)
 vīsus, vīsūs | m | vista; visione; apparizione
 vītālis, vītāle | agg | vitale; della vita
 vitiō, vitiāre, vitiāvī, vitiātum | v | guastare; corrompere
@@ -212,6 +215,7 @@ vitreus, vitrea, vitreum | agg | di vetro; trasparente
 vitricus, vitricī | m | patrigno
 vitrum, vitrī | n | vetro; guado (pianta tintoria)
 vitta, vittae | f | benda (sacra); nastro
+vitula, vitulae | f | vitella; giovenca
 vitulus, vitulī | m | vitello
 vituperātiō, vituperātiōnis | f | biasimo; critica
 vituperō, vituperāre, vituperāvī, vituperātum | v | biasimare; criticare
@@ -223,6 +227,7 @@ vōcālis, vōcāle | agg | sonoro; canoro; (f. sost.) vocale
 vōciferātiō, vōciferātiōnis | f | grida; clamore
 vōciferor, vōciferārī, vōciferātus sum | v intr | gridare; vociferare
 vocitō, vocitāre, vocitāvī, vocitātum | v | chiamare abitualmente
+volātilis, volātile | agg | alato; che vola; rapido; (al neutro) uccello
 volitō, volitāre, volitāvī, volitātum | v intr | svolazzare; aggirarsi
 Volscī, Volscōrum | m pl | Volsci
 Volturnus, Volturnī | m sg | Volturno (fiume della Campania)

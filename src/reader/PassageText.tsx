@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Piece } from './passage';
+import type { Reading } from './reading';
+
+/**
+ * A text as running text in which every Latin word is tappable. Once the text is read, the words
+ * the dictionary does not read are underlined in a colour of their own, and a word with several
+ * readings carries their count, small, so that the student sees where to look twice.
+ */
+export const PassageText = memo(function PassageText({
+  pieces,
+  readings,
+  selected,
+  onSelect,
+  style,
+  testID = 'passage-text',
+}: {
+  pieces: Piece[];
+  /** Absent until the text is read. */
+  readings?: Map<string, Reading[]>;
+  /** The position of the word whose readings are shown. */
+  selected?: number;
+  onSelect: (position: number) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.text, style]} testID={testID}>
+      {pieces.map((piece, position) =>
+        piece.kind === 'word' ? (
+          <Word
+            key={position}
+            text={piece.text}
+            count={readings?.get(piece.word)?.length}
+            selected={position === selected}
+            onPress={() => onSelect(position)}
+          />
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+});
+
+function Word({
+  text,
+  count,
+  selected,
+  onPress,
+}: {
+  text: string;
+  /** How many readings the word has; undefined while it is not read. */
+  count: number | undefined;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Text
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[count === 0 && styles.unknown, selected && styles.selected]}
+      testID={count === 0 ? 'passage-word-unknown' : 'passage-word'}
+    >
+      {text}
+      {count !== undefined && count > 1 ? (
+        <Text style={styles.count} testID="reading-count">
+          {count}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 18, lineHeight: 28 },
+  unknown: {
+    color: '#9a3412',
+    textDecorationLine: 'underline',
+    textDecorationColor: '#ea580c',
+    textDecorationStyle: 'dotted',
+  },
+  selected: { backgroundColor: '#fde68a' },
+  count: { fontSize: 11, color: '#6b7280', lineHeight: 14 },
+});

@@ -1,0 +1,51 @@
+/**
+ * How often the school authors use each lemma, counted over the passages of tools/passages/ and
+ * written to src/dictionary/site/lexicon/frequenze.ts, which orders the readings of a form. A form
+ * of one lemma counts whole; a form of several is shared evenly among them. (Sharing it by how
+ * often each lemma is met elsewhere starves the words met only in shared forms: quod the
+ * conjunction beside the relative.)
+ * Run: npx tsx tools/lemma-frequency.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { coverageFiles, passageWords } from './bench-coverage';
+import { analyseWord, searchIndex } from '../src/dictionary/site/site';
+import './siteVocabulary';
+
+function frequencies(): Map<string, number> {
+  const index = searchIndex();
+  const readings = new Map<string, string[]>();
+  const seen = new Map<string, number>();
+  for (const file of coverageFiles())
+    for (const word of passageWords(file)) {
+      const folded = word.toLowerCase();
+      seen.set(folded, (seen.get(folded) ?? 0) + 1);
+      if (!readings.has(folded))
+        readings.set(
+          folded,
+          analyseWord(word, index).all.map((entry) => entry.key),
+        );
+    }
+  const counts = new Map<string, number>();
+  for (const [word, keys] of readings)
+    for (const key of keys)
+      counts.set(key, (counts.get(key) ?? 0) + (seen.get(word) ?? 0) / keys.length);
+  return counts;
+}
+
+const counts = [...frequencies().entries()]
+  .map(([key, count]) => [key, Math.round(count)] as const)
+  .filter(([, count]) => count > 0)
+  .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+const byKey = searchIndex().lexicon.byKey;
+const lines = counts.map(([key, count]) => `${key} | ${byKey.get(key)?.lemma ?? ''} | ${count}`);
+const text = `// How often the school authors use each lemma: "key | lemma | uses" in the passages of the
+// coverage benchmark, most used first. Written by tools/lemma-frequency.ts; a lemma not listed is
+// met less than once.
+export const frequenze = \`
+${lines.join('\n')}
+\`;
+`;
+writeFileSync(join(__dirname, '../src/dictionary/site/lexicon/frequenze.ts'), text);
+console.log(`${lines.length} lemmas`);
