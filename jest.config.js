@@ -23,6 +23,8 @@ const app = (platform, testMatch = ['<rootDir>/src/**/*.test.ts?(x)']) => ({
 module.exports = {
   // Screen tests draw whole tabs; on a busy machine the 5 s default fails them for nothing.
   testTimeout: 30_000,
+  // The dictionary's tests hold its whole lexicon; a worker that grows past this is started anew.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     app('android'),
     app('ios'),

@@ -12,3 +12,5 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Queries that wait for the screen give it as long as a busy machine needs.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

@@ -7,6 +7,7 @@ import { inflectionUrl, readFlexAnswer } from '../inflection';
 import { classify, entryUrl, parse, searchUrl } from '../results';
 import type { SiteAnswer } from '../../lib/site';
 import { coreSources, lexicon } from './lexicon';
+import { senseLines } from './senses';
 import { dictionarySite } from './site';
 import { inflectionBlocks } from './tables';
 
@@ -41,12 +42,16 @@ function flexion(key: string): string[] {
   return read.flexion;
 }
 
-/** The translation lines of a vocabulary lemma, as the entry view joins them. */
-function translationsOf(lemma: string): string {
+/**
+ * The translation lines of a vocabulary lemma, as the entry view joins them: the vocabulary's
+ * own, then the senses of the verb's forms added after them.
+ */
+function translationsOf(lemma: string, key: string): string {
   const all = [...VocabularyList.nomi, ...VocabularyList.verbi, ...VocabularyList.aggettivi];
   const entry = all.find((item) => item.lemma === lemma);
   if (!entry) throw new Error(`${lemma} is not in the vocabulary`);
-  return entry.traduzione.map((text) => ` - ${text}\n`).join('');
+  const senses = senseLines().find((line) => line.key === key)?.senses ?? [];
+  return [...entry.traduzione, ...senses].map((text) => ` - ${text}\n`).join('');
 }
 
 describe('an entry found by a search', () => {
@@ -115,7 +120,7 @@ describe('an entry found by a search', () => {
     }
     expect(classify(page)).toBe('entry');
     const read = parseWord(page, source);
-    expect(read).toEqual({ kind: 'ok', word: [...slots, translationsOf(vocabulary), key] });
+    expect(read).toEqual({ kind: 'ok', word: [...slots, translationsOf(vocabulary, key), key] });
   });
 
   it.each([

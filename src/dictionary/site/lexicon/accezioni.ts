@@ -52,4 +52,77 @@ INVENIO | inveniō | al passivo: trovarsi, essere trovato
 REPERIO | reperiō | al passivo: trovarsi, risultare
 FUGIO | fugiō | impersonale mē fugit: mi sfugge, non so
 IUVO | iuvō | impersonale iuvat: giova, piace, fa piacere
+# Altri verbi tra i trecento più usati dagli autori di scuola
+SUM | sum | est: c'è, esiste; est mihi: ho, possiedo; est con il genitivo: è proprio di, spetta a
+POSSUM | possum | plūrimum posse: avere grandissimo potere; fierī potest ut: può darsi che
+EO | eō | impersonale ītur: si va; obviam īre: andare incontro; in sententiam īre: votare per una proposta
+FERO | ferō | al passivo: lanciarsi, essere trascinato; fertur, ferunt: si dice, si racconta; aegrē ferre: mal sopportare
+VOLO | volō | intendere, significare; quid sibi vult?: che cosa significa?
+ACCIPIO | accipiō | al passivo: essere inteso; clādem accipere: subire una sconfitta
+COEPI | coepī | coeptus est con l'infinito passivo: si cominciò a
+SINO | sinō | sine: lascia che, lascia stare
+FIO | fīō | fit: accade, avviene; fierī potest ut: può accadere che; certior fierī: essere informato
+TOLLO | tollō | animōs tollere: riprendere coraggio; ē mediō tollere: togliere di mezzo, uccidere
+TRANSEO | trānseō | ad hostēs trānsīre: passare al nemico; trascorrere (il tempo)
+SENTIO | sentiō | cum aliquō sentīre: essere d'accordo con qualcuno; dē rē pūblicā sentīre: avere un'opinione politica
+PROFICISCOR | proficīscor | proficīscī ab: prendere le mosse da, derivare da
+ABSUM | absum | haud multum abest quīn: poco manca che; tantum abest ut: tanto è lontano che
+CONDO | condō | seppellire; nascondere; comporre (un'opera)
+CONSTITUO | cōnstituō | cōnstitūtum est: si stabilì, si decise
+PERSUADEO | persuādeō | al passivo impersonale mihi persuāsum est: sono convinto
+UTOR | ūtor | familiāriter ūtī: frequentare intimamente
+AMO | amō | amābō tē: per favore, ti prego
+EXERCEO | exerceō | al passivo: esercitarsi, allenarsi
+SCIO | sciō | quod sciam: per quanto io sappia; sciās: sappi
+ADEO | adeō | hērēditātem adīre: entrare in possesso di un'eredità; ad rem pūblicam adīre: entrare in politica
+DEDO | dēdō | sē dēdere: arrendersi, consegnarsi; dēditus: dedito a
+INFERO | īnferō | sē īnferre: lanciarsi, precipitarsi
+NEGO | negō | negō: dico che non
+PARO | parō | parātus: pronto, preparato
+VINCO | vincō | al passivo: essere sconfitto; dimostrare in modo convincente
+CONSPICIO | cōnspiciō | al passivo: dare nell'occhio, essere ammirato
+CONTENDO | contendō | contendere ut: adoperarsi perché; sostenere, affermare con forza
+IMPERO | imperō | imporre (tributi, ostaggi)
+LEGO | legō | ōram legere: costeggiare; vestīgia legere: seguire le tracce
+PUGNO | pugnō | impersonale pugnātur: si combatte
+REDEO | redeō | in grātiam redīre: riconciliarsi
+ROGO | rogō | sententiam rogāre: chiedere il parere; lēgem rogāre: proporre una legge
+STO | stō | stat: è deciso; stāre prō: schierarsi con; magnō stāre: costare caro
+SUBEO | subeō | subit: viene in mente, si presenta all'animo
+VOLVO | volvō | al passivo: rotolare, scorrere (degli anni)
+ADDUCO | addūcō | al passivo: essere indotto, lasciarsi convincere
+CONFICIO | cōnficiō | al passivo: essere sfinito; bellum cōnficere: portare a termine la guerra
+CONTINEO | contineō | al passivo: consistere in; sē continēre: trattenersi
+INTELLEGO | intellegō | intellegitur: si capisce, è chiaro
+SCRIBO | scrībō | mīlitēs scrībere: arruolare soldati
+SUPERO | superō | (intransitivo) sopravvivere, avanzare
+AFFICIO | afficiō | al passivo: essere colpito, provare (dolore, gioia); laetitiā afficere: riempire di gioia
+CANO | canō | receptuī canere: suonare la ritirata
+COLLIGO | colligō | sē colligere: riprendersi; dedurre, concludere
+DUBITO | dubitō | nōn dubitō quīn: non dubito che
+EFFERO | efferō | sē efferre: insuperbire
+EFFICIO | efficiō | efficitur ut: ne consegue che
+LATEO | lateō | mē latet: mi è ignoto
+ABEO | abeō | abī: vattene; abīre in: trasformarsi in
+AUDIO | audiō | bene audīre: avere buona fama; dictō audiēns esse: obbedire
+CADO | cadō | ex sententiā cadere: riuscire secondo i desideri; cadere in: addirsi a
+CONFERO | cōnferō | sē cōnferre: recarsi; signa cōnferre: venire a battaglia; culpam cōnferre in: dare la colpa a
+CONVERTO | convertō | al passivo: volgersi, mutarsi
+DEFERO | dēferō | offrire, conferire (una carica)
+DESUM | dēsum | sibi dēesse: non fare quanto si può
+DONO | dōnō | dōnāre aliquem aliquā rē: regalare qualcosa a qualcuno; condonare
+FRANGO | frangō | al passivo: abbattersi, perdersi d'animo
+LABORO | labōrō | labōrāre ex: soffrire di (una malattia)
+MEREO | mereō | bene merērī dē: rendersi benemerito di
+MUNIO | mūniō | viam mūnīre: costruire una strada
+PRAEBEO | praebeō | sē praebēre: mostrarsi
+RECIPIO | recipiō | sē recipere: ritirarsi, rifugiarsi; in fidem recipere: prendere sotto la propria protezione
+REFERO | referō | pedem referre: ritirarsi; grātiam referre: ricambiare un favore; impersonale rēfert: importa
+SPECTO | spectō | spectāre ad: mirare a; essere rivolto verso
+SUMO | sūmō | supplicium sūmere dē: punire; sibi sūmere: arrogarsi
+CERNO | cernō | decidere; ferrō cernere: combattere
+COMMITTO | committō | proelium committere: attaccare battaglia; committere ut: fare in modo (per colpa) che
+CONSISTO | cōnsistō | cōnsistere in: consistere in
+CURO | cūrō | cūrā ut valeās: abbi cura di stare bene; con il gerundivo: far fare
+DOCEO | doceō | fābulam docēre: mettere in scena un dramma
 `;
