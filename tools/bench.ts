@@ -15,6 +15,7 @@ import { longDayPage, longResultsPage, serveLong } from '../e2e/longPages.fixtur
 import { ensureWebExport } from '../server/build';
 import { createAppServer, listen } from '../server/index';
 import { benchNotes } from './bench-notes';
+import { benchReaderNode, benchReaderWeb } from './bench-reader';
 import { benchFirstSearch, printFirstSearch } from './bench-first-search';
 import { benchServer } from './bench-server';
 import { webBench } from './bench-web';
@@ -214,6 +215,8 @@ async function browserMeasures(): Promise<number> {
     } finally {
       await dictionary.close();
     }
+
+    overs += await benchReaderWeb(openApp);
   } finally {
     server.close();
   }
@@ -225,6 +228,7 @@ async function browserMeasures(): Promise<number> {
 // the one-text reference app.
 benchFirstSearch()
   .then(printFirstSearch)
+  .then(async (overs) => overs + (await benchReaderNode()))
   .then(async (overs) => overs + (await browserMeasures()))
   .then(async (overs) => overs + (await benchServer()))
   .then(async (overs) => overs + (await benchNotes()))

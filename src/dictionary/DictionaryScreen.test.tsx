@@ -6,7 +6,14 @@ import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { DECK_KEY, LOOKUPS_KEY, parseDeck } from '../lib/reviewDeck';
 import { FakeStorage, ScriptedHttp } from '../platform/fakes';
 import { DictionaryScreen, PREPARING_TEXT } from './DictionaryScreen';
-import { ROSA_FLEX_PAGE, ROSA_PAGE, entryPage, resultsPage } from './pages.fixtures';
+import {
+  ROSA_FLEX_PAGE,
+  ROSA_PAGE,
+  entryPage,
+  readingFixture,
+  resultsPage,
+  withReadings,
+} from './pages.fixtures';
 import { TAB } from '../ui/tabs';
 import type { DictionaryRequest } from '../ui/TabRequests';
 
@@ -301,6 +308,66 @@ describe('DictionaryScreen', () => {
       autoCapitalize: 'none',
       autoCorrect: false,
       spellCheck: false,
+    });
+  });
+
+  describe('what a typed word is', () => {
+    const rosa = readingFixture('ROSA', 'rosa', ['nominativo, vocativo e ablativo singolare']);
+    const rodo = readingFixture(
+      'RODO',
+      'rōdō',
+      ['participio perfetto, nominativo singolare femminile'],
+      'rōsa',
+    );
+
+    it('shows the analysis above the entry, and opens another reading with a tap', async () => {
+      const { http } = await renderDictionary();
+      search('rosa');
+      await answer(http, 0, withReadings(ROSA_PAGE, { parola: 'rosa', letture: [rosa, rodo] }));
+      expect(screen.getByTestId('entry-reading')).toHaveTextContent(
+        'rosa: nominativo, vocativo e ablativo singolare di rosa',
+      );
+      expect(screen.getByTestId('other-readings')).toHaveTextContent(
+        'Anche: rōsa, participio perfetto, nominativo singolare femminile di rōdō',
+      );
+      fireEvent.press(screen.getByTestId('other-reading'));
+      expect(sent(http)[1]).toBe(`GET ${HOST}/dizionario-latino-italiano.php?lemma=RODO`);
+    });
+
+    it('shows each reading under its result, and the title of a list of suggestions', async () => {
+      const { http } = await renderDictionary();
+      search('rosa');
+      const rows = [
+        { path: 'dizionario-latino-italiano.php?lemma=ROSA', lemma: 'rosa', note: 'sostantivo' },
+        { path: 'dizionario-latino-italiano.php?lemma=RODO', lemma: 'rōdō', note: 'verbo' },
+      ];
+      await answer(
+        http,
+        0,
+        withReadings(resultsPage(rows), { parola: 'rosa', letture: [rosa, rodo] }),
+      );
+      expect(screen.getAllByTestId('result-reading').map((row) => row.props.children)).toEqual([
+        '\nnominativo, vocativo e ablativo singolare di rosa',
+        '\nparticipio perfetto, nominativo singolare femminile di rōdō',
+      ]);
+      expect(screen.queryByTestId('results-title')).toBeNull();
+
+      const title = 'Nessuna forma di rosx trovata: parole che cominciano così';
+      search('rosx');
+      await answer(
+        http,
+        1,
+        withReadings(resultsPage(rows), { parola: 'rosx', titolo: title, letture: [] }),
+      );
+      expect(screen.getByTestId('results-title')).toHaveTextContent(title);
+      expect(screen.queryByTestId('result-reading')).toBeNull();
+    });
+
+    it('shows no analysis for a page without readings', async () => {
+      const { http } = await renderDictionary();
+      search('rosa');
+      await answer(http, 0, ROSA_PAGE);
+      expect(screen.queryByTestId('entry-reading')).toBeNull();
     });
   });
 });

@@ -108,3 +108,26 @@ export const ROSA_FLEXION = [
   'Nominativo rosae ',
   'Genitivo rosārum ',
 ];
+
+/** A reading of a typed word, as the pages carry it. */
+export function readingFixture(key: string, lemma: string, analysis: string[], form = lemma) {
+  return {
+    key,
+    lemma,
+    dictionaryForm: lemma,
+    grammar: 'sostantivo',
+    analysis,
+    forms: [form],
+    translations: ['x'],
+    likelihood: 0.5,
+  };
+}
+
+/** A page with the readings of a typed word as data, where the readers of the page do not look. */
+export function withReadings(
+  page: string,
+  data: { parola: string; titolo?: string; letture: ReturnType<typeof readingFixture>[] },
+): string {
+  const island = `<script type="application/json" id="letture">${JSON.stringify(data)}</script>`;
+  return page.replace('<body>', `<body>${island}`);
+}

@@ -79,6 +79,11 @@ const NONE: FormAnalysis = {};
 /** Adds a generated text: its alternatives, without the endings written after a form. */
 function addText(out: FormSink, text: string | undefined, analysis: FormAnalysis = NONE): void {
   if (!text) return;
+  // Most cells hold one word: no alternatives to split.
+  if (!text.includes(' ')) {
+    if (!text.startsWith('-')) out.add(text, analysis);
+    return;
+  }
   for (const alternative of text.split(' / ')) {
     const words = alternative.split(' ').filter((word) => word !== '' && !word.startsWith('-'));
     if (words.length) out.add(words.join(' '), analysis);

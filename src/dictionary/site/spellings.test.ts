@@ -1,5 +1,9 @@
+import fc from 'fast-check';
+
 import { analyse } from './analysis';
+import { plain } from './inflect';
 import { searchIndex } from './site';
+import { searchText } from './spellings';
 
 const lemmas = (word: string) => analyse(word, searchIndex()).map((entry) => entry.lemma);
 
@@ -58,5 +62,46 @@ describe('the spellings of the printed editions', () => {
     { typed: 'nequam', found: ['nēquam'] },
   ])('$typed keeps its own reading', ({ typed, found }) => {
     expect(lemmas(typed)).toEqual(found);
+  });
+});
+
+/** The comparison as the rules say it, step by step, to hold the quick one to. */
+function comparedByTheRules(text: string): string {
+  return plain(text)
+    .replace(/j/g, 'i')
+    .replace(/v/g, 'u')
+    .replace(/[^a-z ]/g, '')
+    .replace(/ +/g, ' ')
+    .trim();
+}
+
+const LETTERS = [
+  ...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  ...'āēīōūȳĀĒĪŌŪȲäëïöüÄËÏÖÜáéíóúàèìòùâêîôûçñæœ',
+  ..."  \t\n-'’.,;:!?()[]/0123456789",
+  '\u0304',
+  '\u0306',
+  ...'αβγδεζηθικλμνξοπρστυφχψωΑΒΓ',
+];
+
+describe('searchText', () => {
+  it('compares any text as the rules do: lower case, no marks, j as i, v as u, letters only', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...LETTERS), { maxLength: 30 }), (letters) => {
+        const text = letters.join('');
+        expect(searchText(text)).toBe(comparedByTheRules(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it.each([
+    { text: 'amāvissent', compared: 'amauissent' },
+    { text: 'Ēheu  fugācēs', compared: 'eheu fugaces' },
+    { text: 'CAESAR', compared: 'caesar' },
+    { text: 'iŭvenis', compared: 'iuuenis' },
+    { text: ' - ', compared: '' },
+  ])('compares $text as $compared', ({ text, compared }) => {
+    expect(searchText(text)).toBe(compared);
   });
 });

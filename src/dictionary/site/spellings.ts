@@ -3,8 +3,36 @@ import { plain } from './inflect';
 
 /** How a typed word and a form are compared: no case, no macrons, j as i, v as u, letters only. */
 export function searchText(text: string): string {
-  // The long vowels by a table, the rare other accents by Unicode decomposition: the index
-  // compares some thirty thousand stems and headwords at start.
+  // One pass over the letters the generator writes, since every generated form is compared
+  // (hundreds for each lemma a word may be); any rarer character takes the general way.
+  let compared = '';
+  let blank = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    let letter: string | undefined;
+    if (code >= 97 && code <= 122) letter = LETTER[code - 97];
+    else if (code >= 65 && code <= 90) letter = LETTER[code - 65];
+    else if (code === 32) {
+      blank = compared !== '';
+      continue;
+    } else if (code < 128) continue;
+    else {
+      letter = LONG[text[at]];
+      if (letter === undefined) return generalSearchText(text);
+    }
+    if (blank) {
+      compared += ' ';
+      blank = false;
+    }
+    compared += letter;
+  }
+  return compared;
+}
+
+/** The Latin letters, a to z, as compared: j as i, v as u. */
+const LETTER = 'abcdefghiiklmnopqrstuuwxyz';
+
+function generalSearchText(text: string): string {
   const lower = text.toLowerCase().replace(/[āēīōūȳ]/g, (vowel) => LONG[vowel]);
   return (/[^\u0000-\u007f]/.test(lower) ? plain(lower) : lower)
     .replace(/j/g, 'i')
@@ -14,7 +42,20 @@ export function searchText(text: string): string {
     .trim();
 }
 
-const LONG: Record<string, string> = { ā: 'a', ē: 'e', ī: 'i', ō: 'o', ū: 'u', ȳ: 'y' };
+const LONG: Record<string, string> = {
+  ā: 'a',
+  ē: 'e',
+  ī: 'i',
+  ō: 'o',
+  ū: 'u',
+  ȳ: 'y',
+  Ā: 'a',
+  Ē: 'e',
+  Ī: 'i',
+  Ō: 'o',
+  Ū: 'u',
+  Ȳ: 'y',
+};
 
 /** Prefixes spelt both ways: the first as written, the second as pronounced. */
 const PREFIXES: [string, string][] = [
