@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, TextInput } from 'react-native';
+import { Alert, StyleSheet, TextInput } from 'react-native';
 
 import { settings } from '../lib/settings';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
@@ -301,6 +301,26 @@ describe('DictionaryScreen', () => {
     await answer(http, 2, ROSA_FLEX_PAGE);
     expect(screen.getByTestId('inflection-table').props.focusable).toBe(true);
   });
+
+  it.each(['Impostazioni', 'clear'])(
+    'gives the icon control "%s" a touch area of at least 44 points a side',
+    async (label) => {
+      await renderDictionary();
+      fireEvent.changeText(screen.getByPlaceholderText('Cerca'), 'rosa');
+      const control = screen.getByLabelText(label);
+      const slop = control.props.hitSlop ?? 0;
+      // The drawn size is the nearest box that has one: the control or the frame around it.
+      let box: typeof control | null = control;
+      while (box && typeof StyleSheet.flatten(box.props.style)?.width !== 'number')
+        box = box.parent;
+      const { width, height } = StyleSheet.flatten(box!.props.style) as {
+        width: number;
+        height: number;
+      };
+      expect(width + 2 * slop).toBeGreaterThanOrEqual(44);
+      expect(height + 2 * slop).toBeGreaterThanOrEqual(44);
+    },
+  );
 
   it('takes Latin as typed: no capitals, corrections or spelling marks', async () => {
     await renderDictionary();

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { showMessage } from '../ui/alert';
 import { LATIN_FIELD } from '../ui/latinField';
+import { SearchField } from '../ui/SearchField';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useTabRequests, type DictionaryRequest } from '../ui/TabRequests';
 import { TAB } from '../ui/tabs';
@@ -60,7 +61,7 @@ export function DictionaryScreen({
   request?: DictionaryRequest | null;
 }) {
   const { http, storage, clock } = usePlatform();
-  const searchField = useRef<ComponentRef<typeof Searchbar>>(null);
+  const searchField = useRef<ComponentRef<typeof SearchField>>(null);
   const [record, setRecord] = useState<DictionaryRecord>(EMPTY_RECORD);
   // The reader of texts takes the place of the search while it is open.
   const [readerOpen, setReaderOpen] = useState(false);
@@ -159,15 +160,12 @@ export function DictionaryScreen({
     <View style={styles.screen}>
       <ScreenHeader title="Dizionario" onSettings={() => setIndex(TAB.settings)} />
       <View style={styles.body}>
-        <Searchbar
+        <SearchField
           ref={searchField}
           placeholder="Cerca"
           value={record.value}
           onChangeText={(value) => setRecord((current) => ({ ...current, value }))}
           style={styles.searchBar}
-          // Named, so that they are drawn from the app's icon font.
-          icon="magnify"
-          clearIcon="close"
           testID="dictionary-search"
           {...LATIN_FIELD}
         />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { SearchField } from '../ui/SearchField';
 
 import { notesIndex, type NotesHit, type NotesIndex } from './search';
 
@@ -40,15 +40,12 @@ export function NotesSearch({ open }: { open: (route: string) => void }) {
   const asked = state.query.trim() !== '' && state.hits !== null;
   return (
     <View>
-      <Searchbar
+      <SearchField
         placeholder={SEARCH_PLACEHOLDER}
         value={state.query}
         onFocus={() => void loadIndex()}
         onChangeText={search}
         style={styles.field}
-        // Named, so that they are drawn from the app's icon font.
-        icon="magnify"
-        clearIcon="close"
         testID="notes-search"
       />
       {asked && state.hits?.length === 0 ? <Text style={styles.none}>{NO_HITS_TEXT}</Text> : null}

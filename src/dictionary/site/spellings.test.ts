@@ -50,6 +50,8 @@ describe('the spellings of the printed editions', () => {
     { kind: 'circu- for circum-', typed: 'circuit', found: 'circumeō' },
     { kind: 'sē-met-ipse', typed: 'semetipso', found: 'ipse' },
     { kind: 'ūnus-quisque', typed: 'unumquodque', found: 'quisque' },
+    { kind: 'dextera for dextra', typed: 'dexteram', found: 'dexter' },
+    { kind: 'fraglō for flagrō', typed: 'fraglantissimo', found: 'flagrō' },
   ])('$kind: $typed is $found', ({ typed, found }) => {
     expect(lemmas(typed)).toContain(found);
   });

@@ -186,6 +186,7 @@ adoperiō, adoperīre, adoperuī, adopertum | v | coprire; chiudere
 adoptiō, adoptiōnis | f | adozione
 adoptīvus, adoptīva, adoptīvum | agg | adottivo
 adoptō, adoptāre, adoptāvī, adoptātum | v | adottare; scegliere
+adōrātiō, adōrātiōnis | f | adorazione; venerazione
 adōrea, adōreae | f | gloria militare; premio della vittoria
 adorior, adorīrī, adortus sum | v | assalire; attaccare; intraprendere
 adōrnō, adōrnāre, adōrnāvī, adōrnātum | v | ornare; equipaggiare; allestire
@@ -591,6 +592,7 @@ applicō, applicāre, applicāvī, applicātum | v | accostare; applicare; far a
 appōnō, appōnere, apposuī, appositum | v | porre vicino; servire a tavola; aggiungere
 apportō, apportāre, apportāvī, apportātum | v | portare; arrecare
 appositus, apposita, appositum | agg | situato vicino; adatto
+apprecor, apprecārī, apprecātus sum | v | pregare; invocare
 apprehendō, apprehendere, apprehendī, apprehēnsum | v | afferrare; prendere; occupare
 apprīmē | avv | in sommo grado; moltissimo
 approbātiō, approbātiōnis | f | approvazione; prova
@@ -791,6 +793,7 @@ atterō, atterere, attrīvī, attrītum | v | logorare; consumare; fiaccare
 attexō, attexere, attexuī, attextum | v | intrecciare; aggiungere
 Attica, Atticae | f sg | Attica
 Atticus, Attica, Atticum | agg | attico; ateniese
+attiguus, attigua, attiguum | agg | contiguo; confinante
 attineō, attinēre, attinuī, attentum | v intr | riguardare; spettare; trattenere
 attingō, attingere, attigī, attāctum | v | toccare; raggiungere; confinare con; accennare
 attollō, attollere | v | sollevare; innalzare

@@ -35,7 +35,6 @@ CONSULO | cōnsulō | con il dativo: provvedere a
 CENSEO | cēnseō | cēnseō: sono dell'avviso, propongo
 PUTO | putō | al passivo: essere ritenuto, passare per
 CREDO | crēdō | al passivo: si crede, si ritiene; crēdō: credo bene, suppongo
-EXPEDIO | expediō | impersonale expedit: conviene, è utile
 CONVENIO | conveniō | impersonale convenit: si conviene, si addice; c'è accordo
 ATTINEO | attineō | impersonale attinet: riguarda, importa
 PERTINEO | pertineō | ad rem pertinēre: riguardare la questione
@@ -77,7 +76,7 @@ SCIO | sciō | quod sciam: per quanto io sappia; sciās: sappi
 ADEO | adeō | hērēditātem adīre: entrare in possesso di un'eredità; ad rem pūblicam adīre: entrare in politica
 DEDO | dēdō | sē dēdere: arrendersi, consegnarsi; dēditus: dedito a
 INFERO | īnferō | sē īnferre: lanciarsi, precipitarsi
-NEGO | negō | negō: dico che non
+NEGO | negō | al passivo: si dice che non
 PARO | parō | parātus: pronto, preparato
 VINCO | vincō | al passivo: essere sconfitto; dimostrare in modo convincente
 CONSPICIO | cōnspiciō | al passivo: dare nell'occhio, essere ammirato
@@ -125,4 +124,43 @@ COMMITTO | committō | proelium committere: attaccare battaglia; committere ut: 
 CONSISTO | cōnsistō | cōnsistere in: consistere in
 CURO | cūrō | cūrā ut valeās: abbi cura di stare bene; con il gerundivo: far fare
 DOCEO | doceō | fābulam docēre: mettere in scena un dramma
+DISCO | discō | didicī: so, ho imparato; discere ab aliquō: imparare da qualcuno
+TIMEO | timeō | timēre alicui: temere per qualcuno; timeō nē: temo che
+SPERO | spērō | spērāre + infinito futuro: sperare di, aspettarsi che
+VIVO | vīvō | vīvere + ablativo: nutrirsi di
+CEDO | cēdō | cēdere locō: abbandonare la posizione; cēdere alicui: dare la precedenza, arrendersi
+COLO | colō | amīcitiam colere: coltivare un'amicizia; al passivo: essere onorato
+PREMO | premō | al passivo: essere incalzato, essere in difficoltà
+PELLO | pellō | al passivo: essere respinto, essere sconfitto
+DEBEO | dēbeō | dēbēre + infinito: dovere; al passivo: essere dovuto
+ORO | ōrō | causam ōrāre: perorare una causa
+OSTENDO | ostendō | al passivo: mostrarsi, apparire; ostendere + infinitiva: far vedere che
+STATUO | statuō | statūtum est: si stabilì, fu deciso
+INSTITUO | īnstituō | īnstitūtum est: si è stabilito, è consuetudine
+PROPONO | prōpōnō | prōpositum est: si è deciso; praemium prōpōnere: mettere in palio un premio
+DEFENDO | dēfendō | respingere, tenere lontano
+SERVO | servō | fidem servāre: mantenere la parola; ōrdinēs servāre: mantenere le file
+SUSCIPIO | suscipiō | bellum suscipere: intraprendere una guerra; līberōs suscipere: avere figli
+INCIPIO | incipiō | al passivo con infinito passivo: cominciare a essere
+DESINO | dēsinō | dēsine: smetti
+STUDEO | studeō | studēre alicui: sostenere qualcuno, essere del suo partito; studēre rēbus novīs: desiderare una rivoluzione
+IMPERO | imperō | al passivo impersonale imperātur: si ordina
+PARCO | parcō | parce: risparmia, abbi pietà
+LOQUOR | loquor | Latīnē loquī: parlare latino
+SEQUOR | sequor | impersonale sequitur: ne consegue, segue che
+MORIOR | morior | moritūrus: che sta per morire
+NASCOR | nāscor | nātus: nato, figlio; nātus annōs vīgintī: di vent'anni
+PATIOR | patior | patī + infinitiva: permettere che
+VEREOR | vereor | vereor nē: temo che; vereor ut: temo che non
+COGITO | cōgitō | cōgitāre dē: avere in mente di, progettare
+NEGO | negō | al passivo: si dice che non
+PROMITTO | prōmittō | prōmittere + infinito futuro: promettere di
+CONOR | cōnor | cōnātus: tentativo fallito
+MIROR | mīror | mīror quid: mi chiedo che cosa
+MOROR | moror | nihil morārī: non trattenere, non tenere in conto
+PEREO | pereō | peream nisi: che io muoia se non
+PRODO | prōdō | prōditum est memoriae: è tramandato; memoriae prōdere: tramandare
+TANGO | tangō | al passivo: essere commosso, essere colpito
+REOR | reor | ratus: convinto, pensando che
+OBLIVISCOR | oblīvīscor | oblītus: dimentico di
 `;

@@ -165,6 +165,7 @@ castra, castrōrum | n pl | accampamento; campo militare
 castrēnsis, castrēnse | agg | dell'accampamento; militare
 castrō, castrāre, castrāvī, castrātum | v | castrare; indebolire
 castus, casta, castum | agg | casto; puro; pio
+casula, casulae | f | capanna; casetta
 cataphractus, cataphracta, cataphractum | agg | corazzato; catafratto
 catapulta, catapultae | f | catapulta
 cataracta, cataractae | f | cateratta (del Nilo); saracinesca
@@ -230,6 +231,7 @@ centum | num | cento
 centuria, centuriae | f | centuria
 centuriātus, centuriāta, centuriātum | agg | diviso in centurie; centuriato (comizi)
 centuriō, centuriōnis | m | centurione
+cēnula, cēnulae | f | piccola cena; spuntino
 cēra, cērae | f | cera; tavoletta cerata
 cerasus, cerasī | f | ciliegio; ciliegia
 Cereālis, Cereāle | agg | di Cerere; del grano
@@ -633,6 +635,7 @@ condiō, condīre, condīvī, condītum | v | condire; insaporire; imbalsamare
 condiscipulus, condiscipulī | m | compagno di scuola
 condiscō, condiscere, condidicī | v | imparare a fondo; imparare insieme
 conditor, conditōris | m | fondatore; creatore; autore
+conditōrium, conditōriī | n | sepolcro; tomba; ripostiglio
 condolēscō, condolēscere, condoluī | v intr | dolere; provare dolore
 condōnō, condōnāre, condōnāvī, condōnātum | v | condonare; perdonare; donare
 Condrūsī, Condrūsōrum | m pl | Condrusi (popolo della Gallia Belgica)
@@ -853,6 +856,7 @@ conventum, conventī | n | accordo; patto
 conventus, conventūs | m | assemblea; adunanza; sessione giudiziaria
 conversātiō, conversātiōnis | f | frequentazione; compagnia; consuetudine
 conversiō, conversiōnis | f | rivolgimento; cambiamento; rotazione
+conversor, conversārī, conversātus sum | v intr | trattenersi; vivere insieme; frequentare
 convertō, convertere, convertī, conversum | v | volgere; trasformare; convertire
 convexus, convexa, convexum | agg | convesso; ricurvo; come nome neutro plurale: volta del cielo
 convīcium, convīciī | n | insulto; schiamazzo; rimprovero
@@ -968,6 +972,7 @@ croceus, crocea, croceum | agg | color zafferano; dorato
 crocodīlus, crocodīlī | m | coccodrillo
 crocus, crocī | m | croco; zafferano
 Crotōn, Crotōnis | f sg | Crotone
+cruciārius, cruciāriī | m | crocifisso; condannato alla croce
 cruciātus, cruciātūs | m | tortura; tormento
 cruciō, cruciāre, cruciāvī, cruciātum | v | torturare; tormentare
 crūdēlitās, crūdēlitātis | f | crudeltà

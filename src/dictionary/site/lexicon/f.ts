@@ -187,6 +187,7 @@ formīdō, formīdāre, formīdāvī, formīdātum | v | temere; avere paura
 formīdō, formīdinis | f | paura; terrore; spauracchio
 formīdolōsus, formīdolōsa, formīdolōsum | agg | spaventoso; terribile; pauroso
 formō, formāre, formāvī, formātum | v | formare; plasmare; modellare
+fōrmōsitās, fōrmōsitātis | f | bellezza; avvenenza
 formōsus, formōsa, formōsum | agg | bello; avvenente; leggiadro
 formula, formulae | f | formula; norma; regola
 fornāx, fornācis | f | fornace; forno

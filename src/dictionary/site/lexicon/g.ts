@@ -39,6 +39,7 @@ genitālis, genitāle | agg | generatore; fecondo; natale
 genitor, genitōris | m | padre; genitore; creatore
 genius, geniī | m | genio; nume tutelare; indole
 gentīlis, gentīle | agg | della stessa gente; gentilizio; come sostantivo: parente
+genuīnus, genuīna, genuīnum | agg | innato; naturale; genuino
 Gergovia, Gergoviae | f sg | Gergovia
 Germānia, Germāniae | f sg | Germania
 Germānicus, Germānica, Germānicum | agg | germanico; della Germania

@@ -215,6 +215,7 @@ incōnditus, incōndita, incōnditum | agg | disordinato; rozzo; non sepolto
 incōnstāns, incōnstantis | agg | incostante; volubile; incoerente
 incōnstantia, incōnstantiae | f | incostanza; volubilità
 incōnsultus, incōnsulta, incōnsultum | agg | sconsiderato; avventato; non consultato
+incorōnātus, incorōnāta, incorōnātum | agg | senza corona; non inghirlandato
 incorruptus, incorrupta, incorruptum | agg | incorrotto; integro; intatto
 incrēbrēscō, incrēbrēscere, incrēbruī | v intr | aumentare; crescere; diffondersi
 incrēdibilis, incrēdibile | agg | incredibile; straordinario
@@ -292,6 +293,7 @@ inexplōrātus, inexplōrāta, inexplōrātum | agg | inesplorato; non conosciut
 inexpugnābilis, inexpugnābile | agg | inespugnabile; invincibile
 inexsuperābilis, inexsuperābile | agg | insormontabile; invincibile
 inextrīcābilis, inextrīcābile | agg | inestricabile
+īnfācundus, īnfācunda, īnfācundum | agg | privo di eloquenza; impacciato nel parlare
 īnfāmia, īnfāmiae | f | disonore; infamia; cattiva fama
 īnfāmis, īnfāme | agg | infame; famigerato; disonorato
 īnfāmō, īnfāmāre, īnfāmāvī, īnfāmātum | v | diffamare; screditare
@@ -362,6 +364,7 @@ inimīcitia, inimīcitiae | f | inimicizia (spesso al plurale)
 inimīcus, inimīca, inimīcum | agg | ostile; nemico; dannoso
 inīquitās, inīquitātis | f | disuguaglianza; svantaggio; ingiustizia
 inīquus, inīqua, inīquum | agg | disuguale; sfavorevole; ingiusto; ostile
+initiālis, initiāle | agg | iniziale; primordiale
 initiō, initiāre, initiāvī, initiātum | v | iniziare (ai misteri); consacrare
 iniungō, iniungere, iniūnxī, iniūnctum | v | imporre; ingiungere; congiungere
 iniūriōsus, iniūriōsa, iniūriōsum | agg | ingiusto; offensivo; oltraggioso

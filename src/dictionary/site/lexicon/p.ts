@@ -69,6 +69,7 @@ parricīda, parricīdae | m | parricida; assassino di un congiunto; traditore de
 parricīdium, parricīdiī | n | parricidio; tradimento della patria
 parsimōnia, parsimōniae | f | parsimonia; economia
 Parthī, Parthōrum | m pl | Parti
+partiārius, partiāria, partiārium | agg | diviso a metà; condiviso
 particeps, participis | agg | partecipe; (sost.) compagno
 particula, particulae | f | particella; piccola parte
 partim | avv | in parte
@@ -336,6 +337,7 @@ Phrygia, Phrygiae | f sg | Frigia
 Phrygius, Phrygia, Phrygium | agg | frigio; troiano
 Phryx, Phrygis | m | Frigio; (poet.) Troiano
 piāculum, piāculī | n | sacrificio espiatorio; colpa da espiare
+piāmentum, piāmentī | n | espiazione; rito espiatorio
 Pīcentēs, Pīcentum | m pl | Piceni
 Picēnum, Picēnī | n sg | Piceno
 piceus, picea, piceum | agg | nero come la pece
@@ -356,6 +358,7 @@ pingō, pingere, pīnxī, pictum | v | dipingere; ricamare; ornare
 pinguis, pingue | agg | grasso; fertile; ricco
 pīnifer, pīnifera, pīniferum | agg | coperto di pini
 pinna, pinnae | f | penna; ala; merlo (delle mura); pinna (dei pesci)
+pinnātus, pinnāta, pinnātum | agg | alato; pennuto
 pīnus, pīnūs | f | pino; (poet.) nave
 piō, piāre, piāvī, piātum | v | espiare; placare (con riti); onorare
 piper, piperis | n | pepe
@@ -406,6 +409,7 @@ plumbum, plumbī | n | piombo
 plūrimum | avv | moltissimo; per lo più
 plūs, plūris | n | una quantità maggiore; di più (plūs pecūniae: più denaro)
 plūs | avv | più; di più
+plūsculus, plūscula, plūsculum | agg | un po' più; alquanto
 pluteus, pluteī | m | pluteo (riparo mobile); parapetto; scaffale
 pluvia, pluviae | f | pioggia
 pluviālis, pluviāle | agg | piovoso; portatore di pioggia
@@ -611,6 +615,7 @@ prīmitiae, prīmitiārum | f pl | primizie; primi frutti; inizi
 prīmō | avv | dapprima; in principio
 prīmōrdium, prīmōrdiī | n | inizio; (pl.) origini, elementi
 prīmōrēs, prīmōrum | m pl | i primi; i nobili
+prīmōris, prīmōre | agg | primo; estremo; (al plurale) i primi cittadini
 prīmum | avv | per la prima volta; dapprima (quam prīmum: al più presto)
 prīnceps, prīncipis | m | capo; principe; il primo
 prīncipālis, prīncipāle | agg | principale; del principe; (via prīncipālis) strada maestra dell'accampamento
@@ -659,6 +664,7 @@ prōditor, prōditōris | m | traditore
 prōdō, prōdere, prōdidī, prōditum | v | tradire; tramandare; rivelare
 prōdūcō, prōdūcere, prōdūxī, prōductum | v | condurre fuori; schierare; prolungare
 proelior, proeliārī, proeliātus sum | v intr | combattere
+profānō, profānāre, profānāvī, profānātum | v | profanare; sconsacrare
 profānus, profāna, profānum | agg | profano; empio; non iniziato
 profectiō, profectiōnis | f | partenza
 profectō | avv | certamente; senza dubbio
@@ -721,6 +727,7 @@ propinquitās, propinquitātis | f | vicinanza; parentela
 propinquō, propinquāre, propinquāvī, propinquātum | v intr | avvicinarsi
 propinquus, propinqua, propinquum | agg | vicino; (sost.) parente
 propior, propius | agg | più vicino
+propitiō, propitiāre, propitiāvī, propitiātum | v | rendere propizio; placare
 propitius, propitia, propitium | agg | propizio; favorevole
 prōpōnō, prōpōnere, prōposuī, prōpositum | v | esporre; proporre; presentare
 Propontis, Propontidis | f sg | Propontide (Mar di Marmara)

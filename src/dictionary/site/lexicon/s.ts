@@ -240,6 +240,7 @@ sēstertius, sēstertiī | m | sesterzio (moneta)
 sētius | avv | meno (nihilō sētius: nondimeno)
 seu | cong | o; (seu... seu) sia che... sia che
 sevēritās, sevēritātis | f | severità; rigore
+sevēriter | avv | severamente (forma arcaica)
 sevērus, sevēra, sevērum | agg | severo; austero
 sēvocō, sēvocāre, sēvocāvī, sēvocātum | v | chiamare in disparte; separare; distogliere
 sex | num | sei
@@ -583,6 +584,7 @@ superior, superius | agg | superiore; precedente; più alto
 superstes, superstitis | agg | superstite; sopravvissuto
 superstitiō, superstitiōnis | f | superstizione
 superstitiōsus, superstitiōsa, superstitiōsum | agg | superstizioso
+supervacuus, supervacua, supervacuum | agg | superfluo; inutile
 superus, supera, superum | agg | superiore; che sta sopra
 supervacāneus, supervacānea, supervacāneum | agg | superfluo
 superveniō, supervenīre, supervēnī, superventum | v intr | sopraggiungere

@@ -55,6 +55,7 @@ unguō, unguere, ūnxī, ūnctum | v | ungere; cospargere
 urbānitās, urbānitātis | f | raffinatezza; spirito; vita di città
 urbānus, urbāna, urbānum | agg | cittadino; urbano; raffinato, spiritoso
 urceus, urceī | m | brocca; orcio
+ūrēdō, ūrēdinis | f | bruciore; arsura; ruggine (delle piante)
 urna, urnae | f | urna; brocca
 ūrō, ūrere, ussī, ustum | v | bruciare; incendiare; tormentare
 ursa, ursae | f | orsa; (Ursa Maior) l'Orsa Maggiore

@@ -145,6 +145,7 @@ vexō, vexāre, vexāvī, vexātum | v | tormentare; molestare; devastare
 viāticum, viāticī | n | provviste per il viaggio
 viātor, viātōris | m | viaggiatore; viandante
 vibrō, vibrāre, vibrāvī, vibrātum | v | vibrare; scagliare; agitare
+vicārius, vicāria, vicārium | agg | che fa le veci; sostitutivo
 vicārius, vicāriī | m | sostituto; schiavo subalterno
 vīcēnī, vīcēnae, vīcēna | agg pl | a venti a venti
 vīcēsimus, vīcēsima, vīcēsimum | agg | ventesimo
@@ -194,6 +195,7 @@ virāgō, virāginis | f | donna coraggiosa; eroina guerriera
 vireō, virēre, viruī | v intr | verdeggiare; essere fiorente
 virēscō, virēscere, viruī | v intr | rinverdire; verdeggiare
 virga, virgae | f | verga; bacchetta; ramoscello
+virginālis, virgināle | agg | verginale; di fanciulla
 virgineus, virginea, virgineum | agg | verginale; di fanciulla
 virginitās, virginitātis | f | verginità
 virgultum, virgultī | n | cespuglio; (pl.) sterpaglia
