@@ -1,4 +1,16 @@
+import type { Page } from 'playwright-core';
+
 import { openAppPerTest } from './harness';
+
+/** The notes' cards and headers on the screen shown: the stack keeps the pages below it drawn. */
+function notesOn(page: Page) {
+  return {
+    visible: (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+    header: (name: string) =>
+      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor(),
+  };
+}
 
 describe('the notes', () => {
   const openApp = openAppPerTest();
@@ -6,8 +18,7 @@ describe('the notes', () => {
   it('leads from Appunti to the first declension and back, with Settings at every depth', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const { visible } = notesOn(page);
     await visible('Grammatica').click();
     await visible('Declinazioni').click();
     await visible('Prima Declinazione').click();
@@ -47,8 +58,7 @@ describe('the notes', () => {
       ),
     );
 
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const { visible } = notesOn(page);
     await visible('Grammatica').click();
     await visible('Declinazioni').click();
     await visible('Seconda Declinazione').click();
@@ -74,10 +84,7 @@ describe('the notes', () => {
   it('leads through the literature to a play and to the page on lyric poetry', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const header = (name: string) =>
-      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+    const { visible, header } = notesOn(page);
 
     await visible('Letteratura').click();
     await visible('Plauto').click();
@@ -108,11 +115,10 @@ describe('the notes', () => {
     await header('Lirica');
   });
 
-  it('breaks the lines of a table cell only at blanks, slashes and before endings, never after a hyphen', async () => {
+  it('breaks the lines of a table cell only at blanks, slashes and before endings, never after a hyphen or inside a word', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const { visible } = notesOn(page);
     // The header's back control, whose page `name` shows again once it is pressed.
     const back = async (name: string) => {
       await page.getByLabel('Indietro', { exact: true }).filter({ visible: true }).click();
@@ -178,16 +184,20 @@ describe('the notes', () => {
     await visible('Fio e Edo').click();
     await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
     found.push(...(await badBreaks()));
+    await back('Verbi');
+    await back('Grammatica');
+    // The numerals' series, whose longest ordinals need the whole width of a phone.
+    await visible('Altri argomenti').click();
+    await visible('Numerali').click();
+    await page.getByTestId('lesson-table').filter({ visible: true }).first().waitFor();
+    found.push(...(await badBreaks()));
     expect(found).toEqual([]);
   });
 
   it('leads through an age of the literature to an author and to the page on the works', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const header = (name: string) =>
-      page.getByRole('heading', { name, exact: true }).filter({ visible: true }).waitFor();
+    const { visible, header } = notesOn(page);
 
     await visible('Letteratura').click();
     await visible('Età augustea').click();
@@ -202,8 +212,7 @@ describe('the notes', () => {
   it('shows a route name in its header with both of its blanks', async () => {
     const { page } = await openApp();
     await page.getByTestId('tab-notes').click();
-    const visible = (name: string) =>
-      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const { visible } = notesOn(page);
     await visible('Grammatica').click();
     await visible('Subordinate').click();
     await visible('Dichiarative introdotte da  ut').click();

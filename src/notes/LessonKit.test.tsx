@@ -185,14 +185,18 @@ describe('tables', () => {
             .map((r) => [r, r, r])}
         />
       ),
-      widths: [70, 100, 100],
+      // The figures keep a narrow column; the forms share the rest of the frame.
+      widths: [62, 'share', 'share'],
     },
   ])(
     'draws $table with columns of $widths units and an empty line under it',
     ({ element, widths }) => {
       render(<View testID="block">{element}</View>);
-      const widthOf = (node: ReactTestInstance) =>
-        typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.width : undefined;
+      const widthOf = (node: ReactTestInstance) => {
+        if (typeof node.type !== 'string') return undefined;
+        const style = StyleSheet.flatten(node.props.style);
+        return style?.width ?? (style?.flexGrow ? 'share' : undefined);
+      };
       const rows = screen.getByTestId('lesson-table').children as ReactTestInstance[];
       expect(rows).toHaveLength(7);
       for (const row of rows) {

@@ -55,11 +55,14 @@ const CASES = ['Nominativo', 'Genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ab
 const ADJECTIVE_CASES = ['Nominativo', 'genitivo', 'Dativo', 'Accusativo', 'Vocativo', 'Ablativo'];
 const PERSONS = ['Ego', 'Tu', 'Is', 'Nos', 'Vos', 'Ii'];
 
-/** One column of a table: its header, its six row cells and its fixed width. */
+/**
+ * One column of a table: its header, its six row cells and its fixed width, or 'share' for a
+ * column that takes an equal share of the width the fixed ones leave.
+ */
 interface Column {
   header: string;
   cells: string[];
-  width: number;
+  width: number | 'share';
 }
 
 // In a cell a hyphen joins a stem to its ending ("amāv-ī", "amātus,-a, -um sum") or closes a form
@@ -76,12 +79,13 @@ const keepFormsWhole = (cell: string) =>
 // Drawn row by row, so that a cell whose form wraps makes its whole row taller and the rows stay
 // aligned across the columns. The paradigms have six rows under their headers.
 function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
+  const fills = columns.some((column) => column.width === 'share');
   const rows = Array.from({ length: 1 + columns[0].cells.length }, (_, row) =>
     columns.map((column) => (row === 0 ? column.header : column.cells[row - 1])),
   );
   return (
     <View style={wide ? styles.wideFrame : styles.narrowFrame}>
-      <View style={styles.grid} testID="lesson-table">
+      <View style={[styles.grid, fills && styles.fullGrid]} testID="lesson-table">
         {rows.map((cells, row) => (
           <View key={row} style={[styles.row, row > 0 && styles.lineAbove]}>
             {cells.map((cell, position) => (
@@ -89,7 +93,7 @@ function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
                 key={position}
                 style={[
                   styles.cell,
-                  { width: columns[position].width },
+                  columnWidth(columns[position]),
                   position > 0 && styles.lineBefore,
                 ]}
               >
@@ -103,6 +107,8 @@ function Grid({ columns, wide }: { columns: Column[]; wide: boolean }) {
     </View>
   );
 }
+
+const columnWidth = ({ width }: Column) => (width === 'share' ? styles.sharedColumn : { width });
 
 const six = (from: number, pick: (position: number) => string) =>
   Array.from({ length: 6 }, (_, row) => pick(from + row));
@@ -181,7 +187,11 @@ export function Adjective1({ voci }: { voci: string[] }) {
   );
 }
 
-/** A table of rows under headers: a narrow first column (the figures), then the forms. */
+/**
+ * A table of rows under headers: a narrow first column (the figures, which may break at their
+ * blank), then the forms, sharing the rest of the width so that the longest ordinals
+ * ("quadringentēsimus") stay on one line on a phone.
+ */
 export function Table({ headers, rows }: { headers: string[]; rows: string[][] }) {
   return (
     <Grid
@@ -189,7 +199,7 @@ export function Table({ headers, rows }: { headers: string[]; rows: string[][] }
       columns={headers.map((header, position) => ({
         header,
         cells: rows.map((row) => at(row, position)),
-        width: position === 0 ? 70 : 100,
+        width: position === 0 ? 62 : 'share',
       }))}
     />
   );
@@ -280,6 +290,8 @@ const styles = StyleSheet.create({
   wideFrame: { width: '100%', paddingHorizontal: 16, paddingTop: 30 },
   narrowFrame: { width: '90%', marginRight: '10%' },
   grid: { borderWidth: 2, borderColor: 'black', alignSelf: 'flex-start' },
+  fullGrid: { alignSelf: 'stretch' },
+  sharedColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   row: { flexDirection: 'row' },
   // Inner lines only: the grid's own border closes the outer edges.
   lineAbove: { borderTopWidth: 2, borderColor: 'black' },

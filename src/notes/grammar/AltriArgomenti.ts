@@ -55,7 +55,7 @@ export const AblativoAssoluto = page(text`
   {T: I TEMPI}Il participio dice il rapporto di tempo con la reggente:
    • con il *participio presente* l'azione è contemporanea a quella della reggente
    • con il *participio perfetto* l'azione è anteriore, e ha valore passivo
-   • il *participio futuro* compare in ablativo assoluto solo dopo l'età classica, in Livio e in Tacito
+   • il *participio futuro* compare in ablativo assoluto solo a partire da Livio, e più spesso in Tacito
   {Es: Sole oriente, milites castra moverunt}
   Al sorgere del sole (mentre sorgeva il sole), i soldati levarono l'accampamento.
   {Es: Urbe capta, hostes discesserunt}
@@ -82,7 +82,7 @@ export const AblativoAssoluto = page(text`
    • se il nome coincide con il soggetto o con un complemento della reggente, si usa il participio congiunto: Hostes visos Caesar aggressus est = Cesare assalì i nemici appena li vide
    • il soggetto del participio perfetto può essere lo stesso della reggente, perché il latino non ha un participio perfetto attivo: urbe capta, hostes discesserunt
    • i deponenti, il cui participio perfetto è attivo, usano il participio congiunto: Caesar, milites hortatus, proelium commisit = Cesare, esortati i soldati, attaccò battaglia
-   • un participio neutro da solo, con una proposizione come soggetto, forma un ablativo assoluto: audito, cognito, nuntiato = saputo che, annunciato che
+   • un participio neutro da solo, con una proposizione come soggetto, forma un ablativo assoluto: audito, cognito, nuntiato = udito che, saputo che, annunciato che
   {Es: Cognito Caesarem adesse, hostes fugerunt}
   Saputo che Cesare era arrivato, i nemici fuggirono.
 `);
@@ -147,7 +147,7 @@ export const ConsecutioTemporum = page(text`
    • quando manca il participio futuro (nel passivo e nei verbi senza supino) la posteriorità si rende con futurum sit ut o futurum esset ut e il congiuntivo: non dubito quin futurum sit ut hostes vincantur = non dubito che i nemici saranno vinti
    • le *consecutive* non sempre seguono la regola: dopo un tempo storico possono avere il congiuntivo perfetto, se la conseguenza è un fatto reale e concluso, o il presente, se dura ancora
    • una subordinata che dipende da un infinito, da un participio o da un'altra subordinata prende il tempo in base al verbo da cui dipende: te monui ut scires quid fieret
-   • il periodo ipotetico dipendente segue regole sue, che sono date nella pagina dell'ipotetica
+   • il periodo ipotetico dipendente segue regole sue: nel discorso indiretto, per esempio, l'apodosi va all'infinito (la pagina del discorso indiretto, tra le subordinate)
   {Es: Tanta fuit tempestas ut multae naves perierint}
   La tempesta fu così violenta che molte navi andarono perdute.
 `);

@@ -10,7 +10,7 @@ export const Bio = page(text`
 
   Nel 60 a.C. strinse con Pompeo e Crasso l'accordo privato detto *primo triumvirato* e nel 59 fu console. Dal 58 al 50 a.C. fu proconsole delle Gallie e in otto anni di guerra sottomise tutta la Gallia fino al Reno; nel 52 sconfisse ad *Alesia* il capo della rivolta gallica, Vercingetorige.
 
-  Quando il senato gli ordinò di lasciare l'esercito, nel gennaio del 49 a.C. attraversò in armi il *Rubicone*, il confine dell'Italia, con le parole _alea iacta est_ («il dado è tratto»), e cominciò la guerra civile. Vinse Pompeo a *Farsalo* nel 48, poi i pompeiani a Tapso nel 46 e a Munda nel 45; dopo una rapida vittoria in Asia Minore, a Zela, scrisse a Roma soltanto _veni, vidi, vici_ («venni, vidi, vinsi»).
+  Quando il senato gli ordinò di lasciare l'esercito, nel gennaio del 49 a.C. attraversò in armi il *Rubicone*, il confine dell'Italia, con le parole _alea iacta est_ («il dado è tratto»), e cominciò la guerra civile. Vinse Pompeo a *Farsalo* nel 48, poi i pompeiani a Tapso nel 46 e a Munda nel 45; nel 47, dopo una rapida vittoria in Asia Minore, a Zela, aveva scritto a Roma soltanto _veni, vidi, vici_ («venni, vidi, vinsi»).
 
   Nominato *dittatore a vita*, avviò grandi riforme, tra cui quella del calendario, e perdonò molti avversari, come Cicerone, con la sua celebre *clementia*; ma alle *idi di marzo*, il 15 marzo del 44 a.C., fu ucciso in senato da un gruppo di congiurati guidati da Bruto e Cassio.
 
