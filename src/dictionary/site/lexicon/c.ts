@@ -79,6 +79,7 @@ candēla, candēlae | f | candela; fune cerata
 candēlābrum, candēlābrī | n | candelabro
 candeō, candēre, canduī | v intr | essere bianco splendente; ardere
 candidātus, candidātī | m | candidato
+candidulus, candidula, candidulum | agg | bianchissimo; candido
 candidus, candida, candidum | agg | bianco splendente; candido; sincero
 candor, candōris | m | candore; splendore; schiettezza
 cānēscō, cānēscere, cānuī | v intr | imbiancare; incanutire; invecchiare

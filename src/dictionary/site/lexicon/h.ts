@@ -111,6 +111,7 @@ hospita, hospitae | f | ospite (donna); straniera
 hospitālis, hospitāle | agg | ospitale; dell'ospite
 hospitium, hospitiī | n | ospitalità; alloggio; vincolo di ospitalità
 hostia, hostiae | f | vittima sacrificale
+hosticus, hostica, hosticum | agg | nemico; del nemico
 hostīlis, hostīle | agg | nemico; ostile; del nemico
 hūc | avv | qui (moto a luogo); a questo punto
 hui | inter | oh! (di meraviglia)

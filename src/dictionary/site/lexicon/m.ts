@@ -21,6 +21,7 @@ madefaciō, madefacere, madefēcī, madefactum | v | bagnare; inzuppare
 madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
 madēscō, madēscere, maduī | v intr | bagnarsi; inumidirsi
 madidus, madida, madidum | agg | bagnato; fradicio; ubriaco
+Maecēnās, Maecēnātis | m sg | Mecenate (amico di Augusto e protettore dei poeti)
 Maenas, Maenadis | f | menade; baccante
 maeror, maerōris | m | tristezza; afflizione; lutto
 maestitia, maestitiae | f | tristezza; mestizia
@@ -260,6 +261,7 @@ mōrōsus, mōrōsa, mōrōsum | agg | bisbetico; pedante; difficile
 morsus, morsūs | m | morso; dente; dolore pungente
 mortālitās, mortālitātis | f | mortalità; natura mortale
 mortifer, mortifera, mortiferum | agg | mortifero; mortale
+mōrus, mōrī | f | gelso; mora (l'albero)
 Mosa, Mosae | m sg | Mosa (fiume)
 mōtābilis, mōtābile | agg | che si muove; mobile
 mōtus, mōtūs | m | movimento; agitazione; tumulto; emozione

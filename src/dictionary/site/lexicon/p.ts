@@ -604,6 +604,7 @@ precārius, precāria, precārium | agg | ottenuto per preghiera; precario
 precātiō, precātiōnis | f | preghiera
 prēlum, prēlī | n | torchio
 prēnsō, prēnsāre, prēnsāvī, prēnsātum | v | afferrare; sollecitare (gli elettori)
+pressō, pressāre | v | premere; stringere
 pretiōsus, pretiōsa, pretiōsum | agg | prezioso; costoso
 pretium, pretiī | n | prezzo; valore; ricompensa
 prex, precis | f | preghiera (usato soprattutto al pl. precēs); supplica

@@ -1,6 +1,7 @@
 // Lemmas beginning with S: one a line, "dictionary form | class | translations".
 export const s = `
 # Lemmi in S (Vesperon)
+sabbata, sabbatōrum | n pl | sabato (il giorno di riposo degli Ebrei)
 Sabīnus, Sabīna, Sabīnum | agg | sabino; (sost. pl.) i Sabini
 saburra, saburrae | f | zavorra
 saccus, saccī | m | sacco
@@ -315,6 +316,7 @@ socrus, socrūs | f | suocera
 sodālicium, sodāliciī | n | associazione; sodalizio; amicizia
 sodālis, sodālis | m/f | compagno; amico
 sodālitās, sodālitātis | f | amicizia; confraternita; associazione (anche elettorale)
+sōdēs | avv | per favore; di grazia
 sōlāciolum, sōlāciolī | n | piccolo conforto; sollievo
 sōlācium, sōlāciī | n | conforto; consolazione
 sōlāmen, sōlāminis | n | conforto
