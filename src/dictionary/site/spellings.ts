@@ -119,7 +119,7 @@ function otherSpellings(text: string): string[] {
  * circumit, semetipse and unusquisque; dextera for dextra, fraglō for flagrō; and the poets'
  * genitive plural in -um of the first declension (caelicolum, Aeneadum); the -n of the spoken
  * -sne (vin, viden, satin); the short perfects surrexe, dixti; quidlibet and quidvis beside
- * quodlibet; dinosco.
+ * quodlibet; dinosco; mercennarius, diversorium.
  */
 const EDITIONS: [RegExp, string][] = [
   [/n(?=qu)/g, 'm'],
@@ -151,6 +151,8 @@ const EDITIONS: [RegExp, string][] = [
   [/(?<=x)ti(s?)$/, 'isti$1'],
   [/^quid(?=libet|uis)/, 'quod'],
   [/^dinosc/, 'dignosc'],
+  [/nn/g, 'n'],
+  [/^di(?=uers)/, 'de'],
   [/^dexter(?=[aoi])/, 'dextr'],
   [/^fragl/, 'flagr'],
   [/^liter/, 'litter'],

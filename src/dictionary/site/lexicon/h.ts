@@ -122,6 +122,7 @@ humō, humāre, humāvī, humātum | v | seppellire; inumare
 hyacinthus, hyacinthī | m | giacinto
 hymenaeus, hymenaeī | m | imeneo; canto nuziale; al plurale: nozze
 Hyperboreī, Hyperboreōrum | m pl | Iperborei (popolo mitico dell'estremo nord)
+hypocrita, hypocritae | m | ipocrita; mimo
 hypogaeum, hypogaeī | n | sotterraneo; tomba sotterranea
 Hyrcānus, Hyrcāna, Hyrcānum | agg | ircano; del Caspio
 `;

@@ -57,11 +57,13 @@ mālum, mālī | n | mela; frutto
 mālus, mālī | m | albero (della nave); palo
 mālus, mālī | f | melo (albero)
 mamma, mammae | f | mammella; mamma
+mamōna, mamōnae | f | ricchezza (come idolo)
 mancipium, mancipiī | n | schiavo; proprietà; acquisto formale
 mancus, manca, mancum | agg | monco; mutilato; difettoso
 mandātum, mandātī | n | incarico; ordine; mandato
 mandō, mandāre, mandāvī, mandātum | v | affidare; ordinare; (fugae) darsi alla fuga; (memoriae) tramandare
 mandō, mandere, mandī, mānsum | v | masticare; divorare
+mandūcō, mandūcāre, mandūcāvī, mandūcātum | v | mangiare; masticare
 māne | avv | di mattina; al mattino presto
 Mānēs, Mānium | m pl | Mani; anime dei morti; oltretomba
 manica, manicae | f | manica; manetta
@@ -275,6 +277,7 @@ muliebris, muliebre | agg | femminile; di donna; effeminato
 muliercula, mulierculae | f | donnicciola; povera donna
 mulsum, mulsī | n | vino mielato; idromele
 multa, multae | f | multa; pena pecuniaria
+multiloquium, multiloquiī | n | loquacità; molte parole
 multiplex, multiplicis | agg | molteplice; vario; complesso
 multiplicō, multiplicāre, multiplicāvī, multiplicātum | v | moltiplicare; accrescere
 multō | avv | di molto (col comparativo); molto
