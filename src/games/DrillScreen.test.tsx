@@ -122,6 +122,8 @@ describe('the paradigm drill', () => {
     expect(await screen.findByTestId('quiz-question')).toHaveTextContent(cellQuestion(cells[1]));
     type(plainVowels(cells[1].forms[0]));
     expect(screen.getByText('RIPASSO FINITO!')).toBeOnTheScreen();
+    // The cell is counted as a form, not as a word.
+    expect(screen.getByText('Hai ripassato 1 forma.')).toBeOnTheScreen();
   });
 
   it('sends the cell left on display to the review and frees the dictionary', async () => {
