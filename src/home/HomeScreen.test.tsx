@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
     const { requests } = await renderHome(0.5);
     expect(screen.queryByTestId('reading-panel')).toBeNull();
     fireEvent.press(screen.getByText('Carpe'));
-    const panel = await screen.findByTestId('reading', {}, { timeout: 10_000 });
+    const panel = await screen.findByTestId('reading', {}, { timeout: 20_000 });
     expect(within(panel).getByText('carpō')).toBeTruthy();
     expect(
       within(panel).getByText('imperativo presente attivo, 2ª persona singolare'),

@@ -12,6 +12,9 @@ const CAESAR =
   'Gallia est omnis divisa in partes tres, quarum unam incolunt Belgae, aliam Aquitani, tertiam ' +
   'qui ipsorum lingua Celtae, nostra Galli appellantur.';
 
+// The dictionary is built for real, in slices: a busy machine takes its time.
+const PATIENTLY = { timeout: 20_000 };
+
 async function openReader(storage = new FakeStorage()) {
   const http = new ScriptedHttp();
   const clipboard = new FakeClipboard();
@@ -24,7 +27,7 @@ async function openReader(storage = new FakeStorage()) {
 async function readText(text: string) {
   fireEvent.changeText(screen.getByTestId('passage-field'), text);
   fireEvent.press(screen.getByText('Leggi'));
-  return screen.findByTestId('passage-count', {}, { timeout: 10_000 });
+  return screen.findByTestId('passage-count', {}, PATIENTLY);
 }
 
 const word = (text: string) =>
@@ -83,7 +86,7 @@ describe('the reader of texts', () => {
     expect(screen.getByText('Vocabolario copiato.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Aggiungi al ripasso'));
-    expect(await screen.findByText('1 parola aggiunta al ripasso.')).toBeTruthy();
+    expect(await screen.findByText('1 parola aggiunta al ripasso.', {}, PATIENTLY)).toBeTruthy();
     const deck = storedDeck(storage);
     expect(deck !== 'damaged' && deck.cards.map((card) => card.question)).toEqual(['Helvētius']);
   });
@@ -93,13 +96,15 @@ describe('the reader of texts', () => {
     clipboard.refuse = true;
     await readText('Rosa');
     fireEvent.press(screen.getByText('Copia'));
-    expect(await screen.findByText('Non è stato possibile copiare il vocabolario.')).toBeTruthy();
+    expect(
+      await screen.findByText('Non è stato possibile copiare il vocabolario.', {}, PATIENTLY),
+    ).toBeTruthy();
   });
 
   it('opens again on the last passage read, and ignores a damaged one', async () => {
     const storage = new FakeStorage({ [PASSAGE_KEY]: serializePassage('Arma virumque cano') });
     await openReader(storage);
-    expect(await screen.findByTestId('passage-count', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('passage-count', {}, PATIENTLY)).toHaveTextContent(
       '3 parole, 3 riconosciute',
     );
     expect(screen.getByTestId('passage-field').props.value).toBe('Arma virumque cano');

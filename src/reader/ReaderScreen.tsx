@@ -22,6 +22,8 @@ interface ReaderRecord {
   read?: { passage: ReadPassage; dictionary: PassageDictionary };
   /** True while a text is being read. */
   reading: boolean;
+  /** How much of the text being read is read, from 0 to 1. */
+  progress?: number;
   /** The position of the tapped word among the pieces of the text read. */
   selected?: number;
   /** What the last action on the vocabulary did. */
@@ -61,10 +63,18 @@ export function ReaderScreen({
   const read = (passage: string) => {
     const ticket = ++newestReading.current;
     const cancelled = () => ticket !== newestReading.current;
-    change({ reading: true, notice: undefined });
+    change({ reading: true, progress: 0, notice: undefined });
+    const progress = (read: number, of: number) => {
+      if (!cancelled()) change({ progress: read / of });
+    };
     loadPassageDictionary()
       .then(async (dictionary) => {
-        const done = await readPassage(passage, dictionary, { now, pause, cancelled });
+        const done = await readPassage(passage, dictionary, {
+          now,
+          pause,
+          cancelled,
+          progress,
+        });
         if (!done || cancelled()) return;
         change({ read: { passage: done, dictionary }, reading: false, selected: undefined });
       })
@@ -145,7 +155,11 @@ export function ReaderScreen({
       <Button mode="contained" style={styles.readButton} onPress={submit}>
         Leggi
       </Button>
-      {record.reading ? <Text style={styles.status}>Lettura del testo…</Text> : null}
+      {record.reading ? (
+        <Text style={styles.status} testID="passage-progress">
+          {`Lettura del testo… ${Math.round((record.progress ?? 0) * 100)}%`}
+        </Text>
+      ) : null}
       {shown ? (
         <Text style={styles.status} testID="passage-count">
           {countLine(shown)}
@@ -231,8 +245,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20 },
   field: {
     marginHorizontal: 16,
-    minHeight: 96,
-    maxHeight: 140,
+    minHeight: 72,
+    maxHeight: 120,
     padding: 10,
     borderWidth: 1,
     borderRadius: 12,

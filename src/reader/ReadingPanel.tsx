@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     borderColor: '#c9b98f',
     backgroundColor: '#fbf7ee',
     paddingHorizontal: 12,
-    maxHeight: 260,
+    // Half the screen at most, so that the text stays in view above it on a small phone.
+    maxHeight: '50%',
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   word: { fontStyle: 'italic', fontSize: 18, fontWeight: 'bold' },

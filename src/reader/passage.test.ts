@@ -138,17 +138,22 @@ describe('reading a passage', () => {
     const long = `${VERGIL}\n`.repeat(Math.ceil((PASSAGE_LIMIT + 500) / (VERGIL.length + 1)));
     let clock = 0;
     let pauses = 0;
+    const told: number[] = [];
     const read = await readPassage(long, dictionary, {
       // Every word takes 10 ms, so a slice of 25 ms holds three.
       now: () => (clock += 10),
       pause: async () => {
         pauses += 1;
       },
+      progress: (done, of) => told.push(done / of),
     });
     expect(read?.pieces.map((piece) => piece.text).join('')).toBe(long.slice(0, PASSAGE_LIMIT));
     expect(read?.words).toBeGreaterThan(2500);
     expect(read?.known).toBe(read?.words);
     expect(pauses).toBeGreaterThan(0);
+    expect(told).toHaveLength(pauses);
+    expect(told).toEqual([...told].sort((a, b) => a - b));
+    expect(told.at(-1)).toBeLessThan(1);
   });
 
   it('stops a reading no longer wanted at its next slice', async () => {

@@ -62,6 +62,8 @@ export interface Slicing {
   sliceMs?: number;
   /** True once the reading is no longer wanted: it stops at the next slice. */
   cancelled?(): boolean;
+  /** Told after each slice how many of the distinct words are read. */
+  progress?(read: number, of: number): void;
 }
 
 /** A slice short enough that one more word does not take it past a frame or two. */
@@ -105,9 +107,11 @@ export async function readPassage(
   const sliceMs = slicing.sliceMs ?? SLICE_MS;
   const pieces = splitPassage(text.slice(0, PASSAGE_LIMIT));
   const readings = new Map<string, Reading[]>();
+  const words = distinctWords(pieces);
   let sliceStart = slicing.now();
-  for (const word of distinctWords(pieces)) {
+  for (const word of words) {
     if (slicing.now() - sliceStart >= sliceMs) {
+      slicing.progress?.(readings.size, words.length);
       await slicing.pause();
       if (slicing.cancelled?.()) return undefined;
       sliceStart = slicing.now();

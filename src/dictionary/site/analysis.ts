@@ -33,8 +33,11 @@ export interface SearchIndex {
   core: Set<LexiconEntry>;
 }
 
-/** How many lemmas keep their forms between searches: a few megabytes. */
-const RECENT_LIMIT = 400;
+/**
+ * How many lemmas keep their forms between searches: about ten megabytes, enough for the lemmas
+ * a passage of a few thousand words asks for, which the reader of texts reads word by word.
+ */
+const RECENT_LIMIT = 1200;
 
 function addTo(map: Map<string, LexiconEntry[]>, text: string, entry: LexiconEntry): void {
   if (text === '') return;

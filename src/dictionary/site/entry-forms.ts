@@ -65,11 +65,30 @@ export interface FormMatch extends FormAnalysis {
   form: string;
 }
 
+/** A letter as compared: no macron, no capital, j as i, v as u. */
+const COMPARED: Record<string, string> = {
+  ā: 'a',
+  ē: 'e',
+  ī: 'i',
+  ō: 'o',
+  ū: 'u',
+  ȳ: 'y',
+  j: 'i',
+  v: 'u',
+};
+
 /** What the forms that read as one compared text are. */
 class Matches implements FormSink {
   readonly found: FormMatch[] = [];
-  constructor(private readonly text: string) {}
+  private readonly last: string;
+  constructor(private readonly text: string) {
+    this.last = text.slice(-1);
+  }
   add(form: string, analysis: FormAnalysis): void {
+    // Most forms end otherwise, or are too short: they are told apart before they are compared.
+    if (form.length < this.text.length) return;
+    const end = form.slice(-1).toLowerCase();
+    if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
     if (searchText(form) === this.text) this.found.push({ ...analysis, form });
   }
 }
@@ -481,6 +500,9 @@ export function formsOfEntry(entry: LexiconEntry): Required<EntryForms> {
 export function analysesOf(entry: LexiconEntry, text: string): FormMatch[] {
   const matches = new Matches(text);
   addTable(matches, entry);
+  // A noun's derived forms are other spellings of its cells: a form of its table is told.
+  const kind = entry.inflection?.kind;
+  if (matches.found.length && (kind === 'noun' || kind === 'pronoun')) return matches.found;
   addDerived(matches, entry);
   return matches.found;
 }

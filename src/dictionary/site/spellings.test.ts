@@ -50,6 +50,7 @@ describe('the spellings of the printed editions', () => {
     { kind: 'circu- for circum-', typed: 'circuit', found: 'circumeō' },
     { kind: 'sē-met-ipse', typed: 'semetipso', found: 'ipse' },
     { kind: 'ūnus-quisque', typed: 'unumquodque', found: 'quisque' },
+    { kind: 'the genitive plural in -um', typed: 'caelicolum', found: 'caelicola' },
     { kind: 'dextera for dextra', typed: 'dexteram', found: 'dexter' },
     { kind: 'fraglō for flagrō', typed: 'fraglantissimo', found: 'flagrō' },
   ])('$kind: $typed is $found', ({ typed, found }) => {

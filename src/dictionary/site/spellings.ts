@@ -116,7 +116,8 @@ function otherSpellings(text: string): string[] {
  * older school editions: coelum, coena, caeteri, sylva, literae, quotidie, sumsi, intelligo,
  * nuncius, caussa, toties; huiuscemodi and eiusmodi written together, secuntur for sequuntur, the
  * ordinals in -ēnsimus, agedum, the Greek genitive plural in -ōn (epigrammaton), circuit for
- * circumit, semetipse and unusquisque; dextera for dextra, fraglō for flagrō.
+ * circumit, semetipse and unusquisque; dextera for dextra, fraglō for flagrō; and the poets'
+ * genitive plural in -um of the first declension (caelicolum, Aeneadum).
  */
 const EDITIONS: [RegExp, string][] = [
   [/n(?=qu)/g, 'm'],
@@ -142,6 +143,7 @@ const EDITIONS: [RegExp, string][] = [
   [/^circu(?=[aeiou])/, 'circum'],
   [/^(se|me|te)met(?=ips)/, ''],
   [/^un(us|a|um|ius|i|o|am|ae|orum|arum|is|os|as)(?=qu|cu)/, ''],
+  [/(?<=[^aeiou])um$/, 'arum'],
   [/^dexter(?=[aoi])/, 'dextr'],
   [/^fragl/, 'flagr'],
   [/^liter/, 'litter'],
