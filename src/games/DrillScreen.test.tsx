@@ -70,6 +70,18 @@ describe('the paradigm drill', () => {
     expect(switchDic.mock.calls).toEqual([[false]]);
   });
 
+  it('begins a paradigm tapped while the generator is still on its way', async () => {
+    const cells = await firstDeclension();
+    const { switchDic } = renderHub({});
+    await settle();
+    fireEvent.press(screen.getByText('FLESSIONE'));
+    fireEvent.press(screen.getByText('I Declinazione'));
+    expect(await screen.findByTestId('quiz-question', {}, { timeout: 15_000 })).toHaveTextContent(
+      cellQuestion(cells[0]),
+    );
+    expect(switchDic).toHaveBeenLastCalledWith(true);
+  });
+
   it('asks ten cells, takes a hint for a coin, sums up and sends the missed cell to the review', async () => {
     const cells = await firstDeclension();
     const { storage, switchDic, moveClock } = renderHub({ coins: '1' });
