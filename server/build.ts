@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { dayPageScript } from '../src/home/dayPageScript';
 import { writeCompressedCopies } from './static';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -170,7 +171,9 @@ export async function makeInstallable(
       html.replace(
         '</head>',
         '<link rel="manifest" href="/manifest.webmanifest" />' +
-          '<link rel="apple-touch-icon" href="/icons/icon-192.png" /></head>',
+          '<link rel="apple-touch-icon" href="/icons/icon-192.png" />' +
+          // The day page travels beside the code instead of after it.
+          `${dayPageScript(settings.EXPO_PUBLIC_DAY_PAGE_HOST)}</head>`,
       ),
     );
   }

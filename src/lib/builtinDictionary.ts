@@ -29,12 +29,9 @@ export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
   }),
 );
 
-/** The cells of the tables, for the games' paradigm drill; the lexicon too is read in slices. */
+/** The cells of the tables, for the games' paradigm drill. */
 export const loadParadigmDrill = (): Promise<ParadigmDrill> =>
-  loadDictionaryCode().then(async (site) => {
-    await runInSlices(site.lexiconSteps());
-    return site.paradigmDrill();
-  });
+  loadDictionaryCode().then((site) => site.paradigmDrill());
 
 /**
  * The readings of the words of a text, from the same code, once the index is built (in slices,
