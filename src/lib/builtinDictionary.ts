@@ -29,9 +29,12 @@ export const loadDictionarySite: () => Promise<SiteHandler> = loadOnce(() =>
   }),
 );
 
-/** The cells of the tables, for the games' paradigm drill. */
+/** The cells of the tables, for the games' paradigm drill; the lexicon too is read in slices. */
 export const loadParadigmDrill = (): Promise<ParadigmDrill> =>
-  loadDictionaryCode().then((site) => site.paradigmDrill());
+  loadDictionaryCode().then(async (site) => {
+    await runInSlices(site.lexiconSteps());
+    return site.paradigmDrill();
+  });
 
 /**
  * The readings of the words of a text, from the same code, once the index is built (in slices,

@@ -6,6 +6,6 @@
  * move a module that two chunks share into the chunk loaded at start).
  */
 export { dictionarySite, searchIndexSteps } from '../dictionary/site/site';
-export { provideVocabulary } from '../dictionary/site/lexicon';
+export { lexiconSteps, provideVocabulary } from '../dictionary/site/lexicon';
 export { paradigmDrill } from '../dictionary/site/drill';
 export { passageDictionary } from '../reader/readings';
