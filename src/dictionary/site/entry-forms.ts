@@ -251,12 +251,38 @@ function eoPassiveCell(place: number): Cell {
   };
 }
 
+/**
+ * Where a perfect contracts: only its suffix -v- after a long vowel (amā-v-ī, dēlē-v-ī, audī-v-ī,
+ * nō-v-ī) drops, never a v of the present stem (cāvī, fāvī, lāvī, fōvī, vōvī); the compounds of
+ * moveō are the one such verb met contracted, and only before s (commōsse, summōstī).
+ */
+interface Contraction {
+  /** The perfect's first person up to its suffix: amā, audī, nō. */
+  head: string;
+  /** Whether -ve-/-vi- also drop before r: amārunt, nōram, audierat. */
+  beforeR: boolean;
+}
+
+function contractionOf(forms: VerbForms, regular?: RegularVerb): Contraction | undefined {
+  const first = forms.attivo.indicativo.perfetto?.[0]?.split(' / ')[0];
+  if (!first || !/[āēīō]vī$/.test(first)) return undefined;
+  const head = first.slice(0, -2);
+  const stem = plain(regular?.stem ?? '');
+  if (!stem.endsWith('v')) return { head, beforeR: true };
+  return stem.endsWith('mov') ? { head, beforeR: false } : undefined;
+}
+
 /** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
-function addContracted(out: FormSink, written: string, cell: Cell): void {
+function addContracted(
+  out: FormSink,
+  written: string,
+  cell: Cell,
+  contraction: Contraction | undefined,
+): void {
   // A cell may hold alternatives: amāvērunt / amāvēre.
   const alternatives = written.split(' / ');
   if (alternatives.length > 1) {
-    for (const alternative of alternatives) addContracted(out, alternative, cell);
+    for (const alternative of alternatives) addContracted(out, alternative, cell, contraction);
     return;
   }
   const form = written;
@@ -265,15 +291,21 @@ function addContracted(out: FormSink, written: string, cell: Cell): void {
   if (form.endsWith('ērunt')) forms.push(`${form.slice(0, -5)}ēre`);
   const contracted = { cell, variant: 'forma contratta' };
   for (const text of forms) {
-    // -āvi-s/-ēvi-s/-ōvi-s lose vi before s; -āver-, -āvēr- lose ve.
-    const shortened = text
-      .replace(/([āēō])vis/, '$1s')
-      .replace(/([āēō])v[eē]r/, '$1r')
-      .replace(/īvis/, 'īs');
-    if (shortened !== text) out.add(shortened, contracted);
-    // -īv- loses its v: audiī, audiit, audiērunt, audierat.
-    const lost = text.replace(/īv/, 'i');
-    if (lost !== text) out.add(lost, contracted);
+    const head = contraction?.head;
+    if (head && text.startsWith(`${head}v`)) {
+      const rest = text.slice(head.length);
+      // -vi- drops before s: amā-sse, nō-stī, audī-stis, commō-sse.
+      if (rest.startsWith('vis')) out.add(head + rest.slice(2), contracted);
+      if (contraction.beforeR && !head.endsWith('ī')) {
+        // -ve- drops before r: amā-runt, nō-ram, cōnsuē-rit; never in amāvēre (amāre is the
+        // present) nor in amāverō (the first person of the present is parō, not pāverō).
+        if (/^v[eē]r/.test(rest) && !/^v(ēre|erō)$/.test(rest))
+          out.add(head + rest.slice(2), contracted);
+      } else if (head.endsWith('ī')) {
+        // -īv- loses its v: audiī, audiit, audiērunt, audierat.
+        out.add(`${head.slice(0, -1)}i${rest.slice(1)}`, contracted);
+      }
+    }
     // and the contracted -īs- is also written in full: abīsse and abiisse, audīstī and audiistī.
     const full = text.replace(/īs(?=[st])/, 'iis');
     if (full !== text) out.add(full, { cell });
@@ -313,6 +345,7 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   }
   const both = forms.passivo !== undefined;
   const voice = both ? { voice: 'attivo' as const } : {};
+  const contraction = contractionOf(forms, regular);
   const perfectShape = [
     ['indicativo', 'perfetto', forms.attivo.indicativo.perfetto],
     ['indicativo', 'piuccheperfetto', forms.attivo.indicativo.piuccheperfetto],
@@ -322,13 +355,18 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   ] as const;
   for (const [mood, tense, list] of perfectShape)
     (list ?? []).forEach((form, place) =>
-      addContracted(out, form, { kind: 'finite', mood, tense, ...voice, ...personOf(place) }),
+      addContracted(
+        out,
+        form,
+        { kind: 'finite', mood, tense, ...voice, ...personOf(place) },
+        contraction,
+      ),
     );
   const perfectInfinitive = Object.entries(forms.infinito).find(([label]) =>
     label.startsWith('perfetto'),
   );
   if (perfectInfinitive)
-    addContracted(out, perfectInfinitive[1], infinitiveCell(perfectInfinitive[0]));
+    addContracted(out, perfectInfinitive[1], infinitiveCell(perfectInfinitive[0]), contraction);
   // The second person of passive shape also ends in -re: hortāre, vidēbere.
   const passiveShape = regular?.voice === 'deponent' ? forms.attivo : forms.passivo;
   if (passiveShape) {

@@ -117,6 +117,50 @@ describe('the analysis of a typed word', () => {
   ])('reads no false split in $typed', ({ typed, lemmas }) => {
     expect(read(typed).map((reading) => reading.lemma)).toEqual(lemmas);
   });
+
+  it.each([
+    // Only the perfect's suffix -v- drops, before s or r: a v of the stem stays (cāvī, fōvī).
+    { typed: 'more', lemmas: ['mōs', 'mōrus'] },
+    { typed: 'fore', lemmas: ['sum', 'foris'] },
+    { typed: 'amore', lemmas: ['amor'] },
+    { typed: 'caro', lemmas: ['cārus', 'carō'] },
+    { typed: 'moris', lemmas: ['mōs', 'mora', 'mōrus'] },
+    { typed: 'vorat', lemmas: ['vorō'] },
+    // amāvēre is never amāre, amāverō never amārō: those are the present's.
+    { typed: 'paro', lemmas: ['parō'] },
+  ])('reads no false contracted perfect in $typed', ({ typed, lemmas }) => {
+    expect(
+      read(typed)
+        .map((reading) => reading.lemma)
+        .sort(),
+    ).toEqual([...lemmas].sort());
+  });
+
+  it.each([
+    { typed: 'commosse', lemma: 'commoveō', line: 'infinito perfetto attivo (forma contratta)' },
+    {
+      typed: 'norant',
+      lemma: 'nōscō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona plurale (forma contratta)',
+    },
+    {
+      typed: 'audierat',
+      lemma: 'audiō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona singolare (forma contratta)',
+    },
+    {
+      typed: 'consuerat',
+      lemma: 'cōnsuēscō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona singolare (forma contratta)',
+    },
+    {
+      typed: 'petiere',
+      lemma: 'petō',
+      line: 'indicativo perfetto attivo, 3ª persona plurale (forma contratta)',
+    },
+  ])('still reads the contracted $typed as $lemma', ({ typed, lemma, line }) => {
+    expect(linesOf(typed, lemma)).toContain(line);
+  });
 });
 
 describe('every reading of a typed word', () => {
