@@ -188,6 +188,7 @@ function addParticiple(
   text: string | undefined,
   degrees = true,
   variant?: string,
+  deponent = false,
 ): void {
   if (!text) return;
   const [nominative, genitive] = text.split(' ');
@@ -232,8 +233,15 @@ function addParticiple(
       variant: 'forma poetica',
     }),
   );
-  if (degrees) addDegrees(out, lexeme);
+  const adverbs = !deponent || DEPONENT_ADVERBS.has(plain(`${full.slice(0, -2)}er`));
+  if (degrees) addDegrees(out, lexeme, adverbs);
 }
+
+/**
+ * The adverbs a deponent's present participle makes in the authors; any other (liceor's licenter,
+ * which is licēns's) is none.
+ */
+const DEPONENT_ADVERBS = new Set(['cunctanter']);
 
 /** The passive of eō's compounds, which its table leaves out: adītur, trānsitur, adeundus. */
 const EO_PASSIVE =
@@ -326,7 +334,7 @@ function addContracted(
 
 function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   addCells(out, verbCells(forms));
-  addParticiple(out, forms.participio.presente);
+  addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
   addParticiple(out, forms.gerundivo, false);
@@ -399,8 +407,11 @@ const LIMUS = new Set(['facil', 'difficil', 'simil', 'dissimil', 'gracil', 'humi
 const COMPARATIVE = declinedAs(undefined, undefined, { degree: 'comparativo' });
 const SUPERLATIVE = declinedAs(undefined, undefined, { degree: 'superlativo' });
 
-/** The degrees of a regular adjective and its adverbs: fortior, fortissimus, fortiter. */
-function addDegrees(out: FormSink, lexeme: Adjective): void {
+/**
+ * The degrees of a regular adjective and, unless `adverbs` is false, its adverbs: fortior,
+ * fortissimus, fortiter.
+ */
+function addDegrees(out: FormSink, lexeme: Adjective, adverbs = true): void {
   if (lexeme.pronominal || lexeme.pluralOnly || lexeme.masculine.endsWith('ior')) return;
   const stem =
     lexeme.adjectiveClass === 1
@@ -409,7 +420,7 @@ function addDegrees(out: FormSink, lexeme: Adjective): void {
   // Every degree begins with the stem, but pulcher-rimus with the masculine.
   if (out.reaches?.(stem, lexeme.masculine) === false) return;
   addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
-  out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
+  if (adverbs) out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
   out.add(
     `${stem}iōrī`,
     COMPARATIVE({
@@ -422,6 +433,7 @@ function addDegrees(out: FormSink, lexeme: Adjective): void {
       ? `${stem}limus`
       : `${stem}issimus`;
   addDeclined(out, firstClass(superlative), SUPERLATIVE);
+  if (!adverbs) return;
   out.add(`${superlative.slice(0, -2)}ē`, { adverb: true, degree: 'superlativo' });
   const adverb = { adverb: true };
   if (lexeme.adjectiveClass === 1) out.add(`${stem}ē`, adverb);

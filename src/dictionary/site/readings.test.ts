@@ -128,7 +128,10 @@ describe('the analysis of a typed word', () => {
     { typed: 'vorat', lemmas: ['vorō'] },
     // amāvēre is never amāre, amāverō never amārō: those are the present's.
     { typed: 'paro', lemmas: ['parō'] },
-  ])('reads no false contracted perfect in $typed', ({ typed, lemmas }) => {
+    // A deponent's present participle makes no adverb but those in use (cunctanter).
+    { typed: 'licenter', lemmas: ['licēns'] },
+    { typed: 'cunctanter', lemmas: ['cūnctor'] },
+  ])('reads no false derived form in $typed', ({ typed, lemmas }) => {
     expect(
       read(typed)
         .map((reading) => reading.lemma)
