@@ -369,7 +369,7 @@ export function analyseWord(word: string, where: SearchIndex): Analysed {
       if (found.length) return { chosen: found, all: found, attempt };
     }
   for (const attempt of tries) {
-    const found = lookUp(where, attempt.text);
+    const found = attempt === tries[0] ? whole : lookUp(where, attempt.text);
     const all = takesIt(attempt, found.all);
     if (!all.length) continue;
     const result = { chosen: takesIt(attempt, found.chosen), all, attempt };

@@ -16,6 +16,7 @@ import {
   type Cell,
   type CellForm,
   type RegularVerb,
+  type Verb,
   type Tense,
   type VerbForms,
 } from './inflect';
@@ -332,8 +333,35 @@ function addContracted(
   }
 }
 
-function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
-  addCells(out, verbCells(forms));
+/** A verb's table and its cells, with its passive's where it has none of its own. */
+interface Conjugated {
+  forms: VerbForms;
+  cells: CellForm[];
+  /** The passive of a verb construed with the dative (imperantur), made when first asked. */
+  passive?: CellForm[];
+}
+
+/**
+ * The verbs conjugated last: a typed word asks for the table of each of its lemmas three or four
+ * times (its index forms, its derived forms, its analysis), each a few hundred cells.
+ */
+const conjugatedLately = new Map<Verb, Conjugated>();
+const CONJUGATED_KEPT = 64;
+
+function conjugated(lexeme: Verb): Conjugated {
+  let found = conjugatedLately.get(lexeme);
+  if (found) return found;
+  const forms = conjugate(lexeme);
+  found = { forms, cells: verbCells(forms) };
+  if (conjugatedLately.size >= CONJUGATED_KEPT)
+    conjugatedLately.delete(conjugatedLately.keys().next().value as Verb);
+  conjugatedLately.set(lexeme, found);
+  return found;
+}
+
+function addVerb(out: FormSink, verb: Conjugated, regular?: RegularVerb): void {
+  const { forms } = verb;
+  addCells(out, verb.cells);
   addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
@@ -359,8 +387,11 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   if (regular?.voice === 'active' && regular.supine) {
     addParticiple(out, `${regular.supine.slice(0, -2)}us`);
     // A verb construed with the dative may still take its thing as subject: obsidēs imperantur.
-    const passive = conjugate({ ...regular, voice: 'both' });
-    addCells(out, verbCells({ ...passive, attivo: { indicativo: {}, congiuntivo: {} } }));
+    verb.passive ??= verbCells({
+      ...conjugate({ ...regular, voice: 'both' }),
+      attivo: { indicativo: {}, congiuntivo: {} },
+    });
+    addCells(out, verb.passive);
   }
   const both = forms.passivo !== undefined;
   const voice = both ? { voice: 'attivo' as const } : {};
@@ -472,7 +503,7 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
     addCells(out, forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms));
   } else if (inflection?.kind === 'adjective')
     addCells(out, adjectiveCells(declineAdjective(inflection.lexeme)));
-  else if (inflection?.kind === 'verb') addCells(out, verbCells(conjugate(inflection.lexeme)));
+  else if (inflection?.kind === 'verb') addCells(out, conjugated(inflection.lexeme).cells);
   for (const form of WORD_FORMS[entry.lemma] ?? []) addText(out, form);
 }
 
@@ -517,7 +548,7 @@ function addDerived(out: FormSink, entry: LexiconEntry): void {
     }
   } else if (inflection?.kind === 'verb') {
     const lexeme = inflection.lexeme;
-    addVerb(out, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
+    addVerb(out, conjugated(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
     if (lexeme.kind === 'irregular' && lexeme.base === 'eō') {
       const prefix = lexeme.prefix ?? '';
       EO_PASSIVE.split(' ').forEach((ending, place) =>
