@@ -7,7 +7,7 @@
  * (sum, ferō, the pronouns, bonus and melior) have their forms listed in the index outright.
  * Then: the enclitics (-que, -ne, -ve, mē-cum), and the two spellings of a prefix (adf-, aff-).
  */
-import { formsOfEntry, tableForms, derivedForms, type EntryForms } from './entry-forms';
+import { formsOfEntry, tableForms, derivedFormsFor, type EntryForms } from './entry-forms';
 import { DEGREES, WORD_FORMS } from './forms-tables';
 import type { Lexicon, LexiconEntry } from './lexicon';
 import { otherForms, searchText } from './spellings';
@@ -218,8 +218,8 @@ function lookUp(where: SearchIndex, text: string): Found {
   }
   const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
   for (const { entry, forms } of candidates) {
-    forms.derived ??= derivedForms(entry, forms.table);
-    if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
+    if (derivedFormsFor(entry, forms, text).has(text) && !derived.includes(entry))
+      derived.push(entry);
   }
   const all = [...new Set([...headwords, ...table, ...derived])];
   return { chosen: chosen(where, headwords, table, derived), all };

@@ -33,6 +33,11 @@ export interface EntryForms {
   table: Set<string>;
   /** Made only when no table has the word. */
   derived?: Set<string>;
+  /**
+   * The stems, as compared, whose derived forms were left out of `derived` because the word
+   * asked did not begin with them: it tells nothing of a word beginning with one of them.
+   */
+  unmade?: string[];
 }
 
 /** What a generated form is: its cell, its degree, or the adverb it makes, and how it is spelt. */
@@ -61,8 +66,18 @@ export interface FormSink {
 /** The compared texts of the forms. */
 class TextSet implements FormSink {
   readonly texts = new Set<string>();
+  readonly unmade: string[] = [];
+  /** With a text, only the forms that may be it, and the stems of those left out. */
+  constructor(private readonly text?: string) {}
   add(form: string): void {
     this.texts.add(searchText(form));
+  }
+  reaches(...stems: string[]): boolean {
+    if (this.text === undefined) return true;
+    const compared = stems.map(searchText);
+    if (compared.some((stem) => this.text?.startsWith(stem))) return true;
+    this.unmade.push(...compared);
+    return false;
   }
 }
 
@@ -581,8 +596,22 @@ export function derivedForms(entry: LexiconEntry, table: Set<string>): Set<strin
   return derived.texts;
 }
 
+/**
+ * The derived forms of an entry that a compared text may be, kept in its forms: those made for an
+ * earlier text serve unless this one begins with a stem they left out.
+ */
+export function derivedFormsFor(entry: LexiconEntry, forms: EntryForms, text: string): Set<string> {
+  if (forms.derived && !forms.unmade?.some((stem) => text.startsWith(stem))) return forms.derived;
+  const derived = new TextSet(text);
+  addDerived(derived, entry);
+  for (const form of forms.table) derived.texts.delete(form);
+  forms.derived = derived.texts;
+  forms.unmade = derived.unmade;
+  return forms.derived;
+}
+
 /** Every form an entry can be met in, as compared. */
-export function formsOfEntry(entry: LexiconEntry): Required<EntryForms> {
+export function formsOfEntry(entry: LexiconEntry): Required<Omit<EntryForms, 'unmade'>> {
   const table = tableForms(entry);
   return { table, derived: derivedForms(entry, table) };
 }
