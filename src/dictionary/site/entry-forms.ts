@@ -17,6 +17,7 @@ import {
   type CellForm,
   type RegularVerb,
   type Verb,
+  type Noun,
   type Tense,
   type VerbForms,
 } from './inflect';
@@ -357,22 +358,32 @@ interface Conjugated {
 }
 
 /**
- * The verbs conjugated last: a typed word asks for the table of each of its lemmas three or four
- * times (its index forms, its derived forms, its analysis), each a few hundred cells.
+ * `make`, keeping what it made for the last few lexemes: a typed word asks for the table of each
+ * of its lemmas three or four times (its index forms, its derived forms, its analysis).
  */
-const conjugatedLately = new Map<Verb, Conjugated>();
-const CONJUGATED_KEPT = 64;
-
-function conjugated(lexeme: Verb): Conjugated {
-  let found = conjugatedLately.get(lexeme);
-  if (found) return found;
-  const forms = conjugate(lexeme);
-  found = { forms, cells: verbCells(forms) };
-  if (conjugatedLately.size >= CONJUGATED_KEPT)
-    conjugatedLately.delete(conjugatedLately.keys().next().value as Verb);
-  conjugatedLately.set(lexeme, found);
-  return found;
+function keptLately<Lexeme, Made>(make: (lexeme: Lexeme) => Made): (lexeme: Lexeme) => Made {
+  const kept = new Map<Lexeme, Made>();
+  return (lexeme) => {
+    let made = kept.get(lexeme);
+    if (made === undefined) {
+      made = make(lexeme);
+      if (kept.size >= KEPT_LATELY) kept.delete(kept.keys().next().value as Lexeme);
+      kept.set(lexeme, made);
+    }
+    return made;
+  };
 }
+
+const KEPT_LATELY = 64;
+
+const conjugated = keptLately((lexeme: Verb): Conjugated => {
+  const forms = conjugate(lexeme);
+  return { forms, cells: verbCells(forms) };
+});
+const nounTable = keptLately((noun: Noun) => nounCells(declineNoun(noun)));
+const adjectiveTable = keptLately((adjective: Adjective) =>
+  adjectiveCells(declineAdjective(adjective)),
+);
 
 function addVerb(out: FormSink, verb: Conjugated, regular?: RegularVerb): void {
   const { forms } = verb;
@@ -501,7 +512,7 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
   const inflection = entry.inflection;
   if (inflection?.kind === 'noun') {
     const noun = inflection.lexeme;
-    addCells(out, nounCells(declineNoun(noun)));
+    addCells(out, nounTable(noun));
     // aethera, lampada, Hectora: the Greek accusative, as common in verse as the Latin one, and
     // listed beside any other lemma's form (Ovid's aera is air, not bronze).
     if (
@@ -516,8 +527,7 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
   } else if (inflection?.kind === 'pronoun') {
     const { forms } = inflection;
     addCells(out, forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms));
-  } else if (inflection?.kind === 'adjective')
-    addCells(out, adjectiveCells(declineAdjective(inflection.lexeme)));
+  } else if (inflection?.kind === 'adjective') addCells(out, adjectiveTable(inflection.lexeme));
   else if (inflection?.kind === 'verb') addCells(out, conjugated(inflection.lexeme).cells);
   for (const form of WORD_FORMS[entry.lemma] ?? []) addText(out, form);
 }
