@@ -50,6 +50,11 @@ export interface FormAnalysis {
  */
 export interface FormSink {
   add(form: string, analysis: FormAnalysis): void;
+  /**
+   * Whether a form beginning with one of these stems may be kept: when not, the generator skips
+   * every form it would make on them (a participle's cases and degrees, an adjective's degrees).
+   */
+  reaches?(...stems: string[]): boolean;
 }
 
 /** The compared texts of the forms. */
@@ -90,6 +95,9 @@ class Matches implements FormSink {
     const end = form.slice(-1).toLowerCase();
     if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
     if (searchText(form) === this.text) this.found.push({ ...analysis, form });
+  }
+  reaches(...stems: string[]): boolean {
+    return stems.some((stem) => this.text.startsWith(searchText(stem)));
   }
 }
 
@@ -187,6 +195,7 @@ function addParticiple(
   const kind = degrees ? 'participle' : 'gerundive';
   const as = declinedAs(kind, participleTense(nominative), variant ? { variant } : NONE);
   if (nominative.endsWith('us')) {
+    if (out.reaches?.(nominative.slice(0, -2)) === false) return;
     const lexeme = firstClass(nominative);
     addDeclined(out, lexeme, as);
     if (degrees && !nominative.endsWith('ūrus')) addDegrees(out, lexeme);
@@ -202,6 +211,8 @@ function addParticiple(
       : genitive && !genitive.startsWith('-')
         ? genitive
         : `${bare}ntis`;
+  // Its forms begin with the nominative or with the genitive's stem: amāns, amant-.
+  if (out.reaches?.(nominative, full.replace(/is$/, '')) === false) return;
   const lexeme: Adjective = {
     masculine: nominative,
     feminine: nominative,
@@ -406,6 +417,8 @@ function addDegrees(out: FormSink, lexeme: Adjective, adverbs = true): void {
     lexeme.adjectiveClass === 1
       ? lexeme.feminine.slice(0, -1)
       : (lexeme.genitive ?? lexeme.masculine).replace(/is$/, '');
+  // Every degree begins with the stem, but pulcher-rimus with the masculine.
+  if (out.reaches?.(stem, lexeme.masculine) === false) return;
   addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
   if (adverbs) out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
   out.add(
