@@ -38,6 +38,8 @@ describe('the paradigm drill', () => {
     const { page } = await openApp({ now: today, storage: { coins: '3' } });
     await page.getByTestId('tab-play').click();
     await page.getByText('FLESSIONE', { exact: true }).click();
+    // A paradigm can be chosen once its count of cells is shown: the lexicon is read in slices.
+    await page.getByTestId('drill-progress-declinazione1').waitFor({ timeout: 30_000 });
     await page.getByText('I Declinazione', { exact: true }).click();
     const field = page.getByTestId('answer-field');
     await field.waitFor({ timeout: 30_000 });

@@ -47,6 +47,8 @@ describe('the tab bar', () => {
     await page.getByTestId('tab-settings').click();
     const music = page.getByRole('switch', { name: 'Musica', exact: true });
     expect(await music.isChecked()).toBe(true);
+    // The switch with its label is one touch target of at least 44 points.
+    expect((await music.boundingBox())?.height).toBeGreaterThanOrEqual(44);
     await music.click();
     expect(await music.isChecked()).toBe(false);
     await music.click();

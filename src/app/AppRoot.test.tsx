@@ -75,8 +75,8 @@ describe('AppRoot', () => {
     const player = { play: jest.fn(noTrack), stop: jest.fn(noTrack) };
     render(<AppRoot platform={fakePlatform({ createMusicPlayer: () => player })} />);
     fireEvent.press(await screen.findByTestId('settings-button'));
-    fireEvent(await screen.findByTestId('music-switch'), 'valueChange', false);
-    fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
+    fireEvent.press(await screen.findByRole('switch', { name: 'Musica' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Musica' }));
     await settle();
     expect(player.stop).toHaveBeenCalledTimes(1);
     expect(player.play).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LOOKUPS_KEY } from '../lib/reviewDeck';
 import { FakeAds, FakeStorage } from '../platform/fakes';
@@ -8,6 +8,7 @@ import { settings } from '../lib/settings';
 import { SettingsScreen } from './SettingsScreen';
 import { loadScenes, TabShell } from './TabShell';
 import { TAB } from '../ui/tabs';
+import { MIN_TOUCH_SIZE } from '../ui/touchArea';
 
 // The other tabs are stand-ins: only the settings tab is under test here. The home stand-in
 // keeps the shell's tab selection, to leave the settings tab and come back.
@@ -25,9 +26,13 @@ jest.mock('../dictionary/DictionaryScreen', () => ({
 jest.mock('../notes/NotesTab', () => ({ NotesTab: mockStandIn('notes') }));
 jest.mock('../games/GamesHub', () => ({ GamesHub: mockStandIn('games') }));
 
-/** The switch's position: iOS's switch holds it as `value`, Android's as `on`. */
-const switchedOn = (node: { props: { value?: boolean; on?: boolean } }) =>
-  node.props.value ?? node.props.on;
+/** The switch of a section: the row of its label and drawn switch, which takes the touches. */
+const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+/** The drawn switch's position: iOS's switch holds it as `value`, Android's as `on`. */
+const drawnOn = (testID: string) => {
+  const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
+  return props.value ?? props.on;
+};
 
 describe('SettingsScreen', () => {
   // The scenes' code is fetched when one is first drawn; here it is there from the start.
@@ -37,24 +42,38 @@ describe('SettingsScreen', () => {
     const play = jest.fn();
     const stop = jest.fn();
     renderWithPlatform(<SettingsScreen play={play} stop={stop} />);
-    const musicSwitch = screen.getByTestId('music-switch');
-    expect(switchedOn(musicSwitch)).toBe(true);
-    fireEvent(musicSwitch, 'valueChange', false);
+    expect(switchOf('Musica')).toBeChecked();
+    fireEvent.press(switchOf('Musica'));
     expect(stop).toHaveBeenCalledTimes(1);
     expect(play).not.toHaveBeenCalled();
-    expect(switchedOn(screen.getByTestId('music-switch'))).toBe(false);
-    fireEvent(screen.getByTestId('music-switch'), 'valueChange', true);
+    expect(switchOf('Musica')).not.toBeChecked();
+    expect(drawnOn('music-switch')).toBe(false);
+    fireEvent.press(switchOf('Musica'));
     expect(play).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
+    expect(drawnOn('music-switch')).toBe(true);
   });
 
-  it('names each switch after its section, so that a screen reader says what it turns on', () => {
-    renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);
-    expect(screen.getByLabelText('Musica')).toBe(screen.getByTestId('music-switch'));
-    expect(screen.getByLabelText('Ripasso delle parole cercate')).toBe(
-      screen.getByTestId('review-lookups-switch'),
-    );
-  });
+  it.each([
+    { label: 'Musica', testID: 'music-switch' },
+    { label: 'Ripasso delle parole cercate', testID: 'review-lookups-switch' },
+  ])(
+    'names the switch "$label" after its section and makes the row with its label one touch target',
+    async ({ label, testID }) => {
+      renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />);
+      await settle();
+      const row = switchOf(label);
+      expect(row).toBe(screen.getByTestId(`${testID}-row`));
+      expect(within(row).getByText(label)).toBeOnTheScreen();
+      expect(within(row).getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+      // The drawn switch is not a second control for a screen reader, nor for a finger.
+      expect(screen.getAllByRole('switch')).toHaveLength(2);
+      expect(StyleSheet.flatten(row.props.style).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      // A press on the label turns the switch as one on the row does.
+      fireEvent.press(within(row).getByText(label));
+      expect(switchOf(label)).not.toBeChecked();
+    },
+  );
 
   it.each([
     { stored: undefined, shown: true },
@@ -67,13 +86,16 @@ describe('SettingsScreen', () => {
       renderWithPlatform(<SettingsScreen play={jest.fn()} stop={jest.fn()} />, { storage });
       expect(screen.getByText('Ripasso delle parole cercate')).toBeOnTheScreen();
       await settle();
-      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(shown);
-      fireEvent(screen.getByTestId('review-lookups-switch'), 'valueChange', !shown);
+      expect(drawnOn('review-lookups-switch')).toBe(shown);
+      expect(switchOf('Ripasso delle parole cercate').props.accessibilityState).toMatchObject({
+        checked: shown,
+      });
+      fireEvent.press(switchOf('Ripasso delle parole cercate'));
       await settle();
-      expect(switchedOn(screen.getByTestId('review-lookups-switch'))).toBe(!shown);
+      expect(drawnOn('review-lookups-switch')).toBe(!shown);
       expect(storage.values.get(LOOKUPS_KEY)).toBe(shown ? 'no' : 'yes');
       // The music switch is not moved by it.
-      expect(switchedOn(screen.getByTestId('music-switch'))).toBe(true);
+      expect(switchOf('Musica')).toBeChecked();
     },
   );
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { BlankLine } from '../ui/BlankLine';
 import { EarnCoinsScreen } from '../games/EarnCoinsScreen';
 import { BackArrow } from '../ui/BackArrow';
 import { Picture } from '../ui/Picture';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { SwitchRow } from '../ui/SwitchRow';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { settings } from '../lib/settings';
 import { usePlatform } from '../platform/PlatformContext';
@@ -58,15 +59,13 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
         GUADAGNA
       </Button>
       <BlankLine />
-      <Text style={styles.section}>Musica</Text>
-      <View style={styles.switchRow}>
-        <Switch
-          value={state.isEnabled}
-          onValueChange={switchMusic}
-          accessibilityLabel="Musica"
-          testID="music-switch"
-        />
-      </View>
+      <SwitchRow
+        label="Musica"
+        labelStyle={styles.section}
+        value={state.isEnabled}
+        onValueChange={switchMusic}
+        testID="music-switch"
+      />
       <BlankLine />
       <Text style={styles.section}>Crediti</Text>
       {/* The rows are centred as one block, so that their icons line up. */}
@@ -95,15 +94,13 @@ export function SettingsScreen({ play, stop }: { play: () => void; stop: () => v
           <BlankLine />
         </>
       ) : null}
-      <Text style={styles.section}>Ripasso delle parole cercate</Text>
-      <View style={styles.switchRow}>
-        <Switch
-          value={reviewLookups}
-          onValueChange={switchReviewLookups}
-          accessibilityLabel="Ripasso delle parole cercate"
-          testID="review-lookups-switch"
-        />
-      </View>
+      <SwitchRow
+        label="Ripasso delle parole cercate"
+        labelStyle={styles.section}
+        value={reviewLookups}
+        onValueChange={switchReviewLookups}
+        testID="review-lookups-switch"
+      />
       <BlankLine />
     </ScrollView>
   );
@@ -113,7 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
   section: { fontWeight: 'bold', textAlign: 'center', fontSize: 18 },
   button: { alignSelf: 'center' },
-  switchRow: { alignItems: 'center', marginTop: 8 },
   credits: { alignSelf: 'center' },
   credit: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   bold: { fontWeight: 'bold' },

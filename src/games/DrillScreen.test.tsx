@@ -70,6 +70,18 @@ describe('the paradigm drill', () => {
     expect(switchDic.mock.calls).toEqual([[false]]);
   });
 
+  it('begins a paradigm tapped while the generator is still on its way', async () => {
+    const cells = await firstDeclension();
+    const { switchDic } = renderHub({});
+    await settle();
+    fireEvent.press(screen.getByText('FLESSIONE'));
+    fireEvent.press(screen.getByText('I Declinazione'));
+    expect(await screen.findByTestId('quiz-question', {}, { timeout: 15_000 })).toHaveTextContent(
+      cellQuestion(cells[0]),
+    );
+    expect(switchDic).toHaveBeenLastCalledWith(true);
+  });
+
   it('asks ten cells, takes a hint for a coin, sums up and sends the missed cell to the review', async () => {
     const cells = await firstDeclension();
     const { storage, switchDic, moveClock } = renderHub({ coins: '1' });
@@ -122,6 +134,8 @@ describe('the paradigm drill', () => {
     expect(await screen.findByTestId('quiz-question')).toHaveTextContent(cellQuestion(cells[1]));
     type(plainVowels(cells[1].forms[0]));
     expect(screen.getByText('RIPASSO FINITO!')).toBeOnTheScreen();
+    // The cell is counted as a form, not as a word.
+    expect(screen.getByText('Hai ripassato 1 forma.')).toBeOnTheScreen();
   });
 
   it('sends the cell left on display to the review and frees the dictionary', async () => {

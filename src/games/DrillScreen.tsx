@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -26,6 +26,8 @@ export function DrillScreen() {
   const [drill, setDrill] = useState<ParadigmDrill | null>(null);
   const [progress, setProgress] = useState<DrillProgress>({});
   const [chosen, setChosen] = useState<ParadigmId | null>(null);
+  // A paradigm tapped before the generator has come, begun as soon as it comes.
+  const waiting = useRef<ParadigmId | null>(null);
   const [outcomes, setOutcomes] = useState<{ item: DrillItem; outcome: Outcome }[]>([]);
 
   const record = useCallback(
@@ -50,7 +52,11 @@ export function DrillScreen() {
     let live = true;
     // The generator comes with the dictionary's code, fetched at the first drill.
     loadParadigmDrill().then((loaded) => {
-      if (live) setDrill(() => loaded);
+      if (!live) return;
+      setDrill(() => loaded);
+      const tapped = waiting.current;
+      waiting.current = null;
+      if (tapped) latestBegin.current(tapped, loaded);
     });
     drillProgressFor(storage)
       .read(clock.now())
@@ -66,10 +72,18 @@ export function DrillScreen() {
     if (over) switchDic(false);
   }, [over, switchDic]);
 
-  function begin(paradigm: ParadigmId) {
-    if (!drill) return;
+  const latestBegin = useRef(begin);
+  useEffect(() => {
+    latestBegin.current = begin;
+  });
+
+  function begin(paradigm: ParadigmId, generator = drill) {
+    if (!generator) {
+      waiting.current = paradigm;
+      return;
+    }
     const known = new Set(progress[paradigm] ?? []);
-    const cells = drill.draw(paradigm, DRILL_LENGTH, random, known);
+    const cells = generator.draw(paradigm, DRILL_LENGTH, random, known);
     switchDic(true);
     setChosen(paradigm);
     setOutcomes([]);
@@ -146,7 +160,7 @@ function ParadigmCard({
   onPress: () => void;
 }) {
   return (
-    <Card style={styles.card} onPress={cells ? onPress : undefined} accessibilityRole="button">
+    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
       <View style={styles.cardRow}>
         <View style={styles.caption}>
           <Text style={styles.cardTitle}>{paradigm.title}</Text>

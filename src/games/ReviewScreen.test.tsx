@@ -15,7 +15,7 @@ import {
 import { FakeStorage, ManualTimer, sequenceRandom } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { GamesHub } from './GamesHub';
-import { deckLine } from './ReviewScreen';
+import { deckLine, doneLine } from './ReviewScreen';
 import { EMPTY_QUIZ, buildLevel, findWord, type QuizLevel } from './quiz';
 import { getQuestion } from './quizSession';
 
@@ -207,5 +207,18 @@ describe('the line of the deck', () => {
   ])('$line', ({ size, next, line }) => {
     const outlook = { size, next: next && { ...next, day: inDays(next.inDays) } };
     expect(deckLine(outlook, NOW)).toBe(line);
+  });
+});
+
+describe('the line at the end of the review', () => {
+  it.each([
+    { count: 1, forms: 0, line: 'Hai ripassato 1 parola.' },
+    { count: 13, forms: 0, line: 'Hai ripassato 13 parole.' },
+    { count: 1, forms: 1, line: 'Hai ripassato 1 forma.' },
+    { count: 9, forms: 9, line: 'Hai ripassato 9 forme.' },
+    { count: 13, forms: 9, line: 'Hai ripassato 4 parole e 9 forme.' },
+    { count: 2, forms: 1, line: 'Hai ripassato 1 parola e 1 forma.' },
+  ])('$line', ({ count, forms, line }) => {
+    expect(doneLine(count, forms)).toBe(line);
   });
 });

@@ -24,8 +24,15 @@ export const NOTHING_DUE_TEXT = 'Nessuna parola da ripassare oggi.';
 export const REVIEW_DONE_TEXT = 'RIPASSO FINITO!';
 
 export const dueLine = (count: number) => `Parole da ripassare oggi: ${count}`;
-export const doneLine = (count: number) =>
-  count === 1 ? 'Hai ripassato 1 parola.' : `Hai ripassato ${count} parole.`;
+const counted = (count: number, one: string, many: string) =>
+  count === 1 ? `1 ${one}` : `${count} ${many}`;
+/** What the review says at its end: the words, and the drill's forms apart when there were any. */
+export const doneLine = (count: number, forms = 0) => {
+  const words = counted(count - forms, 'parola', 'parole');
+  if (forms === 0) return `Hai ripassato ${words}.`;
+  const formsDone = counted(forms, 'forma', 'forme');
+  return count === forms ? `Hai ripassato ${formsDone}.` : `Hai ripassato ${words} e ${formsDone}.`;
+};
 
 /** "oggi", "domani", "dopodomani", "fra 4 giorni", then the date: "il 3 aprile", "l'8 marzo". */
 export function dayWords(inDays: number, day: Date, now: Date): string {
@@ -108,10 +115,12 @@ const reviewItem = (card: ReviewCard): ReviewItem => ({
  */
 export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
   const { storage, clock } = usePlatform();
+  const [formsDone, setFormsDone] = useState(0);
   const record = useCallback(
     (card: ReviewItem, outcome: Outcome) => {
       // A word left on display stays due, so the next review asks it again.
       if (outcome === 'missed') return;
+      if (card.kind === FORM_CARD) setFormsDone((done) => done + 1);
       deckStoreFor(storage).recordAnswer(card.id, outcome === 'hint', clock.now());
     },
     [storage, clock],
@@ -137,7 +146,7 @@ export function ReviewScreen({ onOver }: { onOver?: () => void } = {}) {
         ) : (
           <>
             <Text style={styles.doneTitle}>{REVIEW_DONE_TEXT}</Text>
-            <Text style={styles.doneLine}>{doneLine(session.points)}</Text>
+            <Text style={styles.doneLine}>{doneLine(session.points, formsDone)}</Text>
           </>
         )}
       </View>

@@ -1,3 +1,4 @@
+import { DAMAGED_EXCERPT } from '../lib/storageQueue';
 import { FakeStorage } from '../platform/fakes';
 import { drillItem, progressLine, scoreLine } from './drill';
 import {
@@ -104,6 +105,21 @@ describe('the stored progress', () => {
     const store = drillProgressFor(storage);
     expect(await store.read(NOW)).toEqual({});
     expect(storage.values.get(`${DAMAGED_DRILL_KEY}${NOW.toISOString()}`)).toBe(stored);
+    await store.recordRight('sum', 'infinito presente attivo', NOW);
+    expect(parseProgress(storage.values.get(DRILL_KEY) ?? null)).toEqual({
+      sum: ['infinito presente attivo'],
+    });
+  });
+
+  it('keeps the beginning of a damaged value too large to copy aside, as the deck does', async () => {
+    const stored = `{"version": 1, "paradigms": {"sum": [${'"x", '.repeat(600_000)}`;
+    const storage = new FakeStorage({ [DRILL_KEY]: stored });
+    storage.quota = 5_000_000;
+    const store = drillProgressFor(storage);
+    expect(await store.read(NOW)).toEqual({});
+    expect(storage.values.get(`${DAMAGED_DRILL_KEY}${NOW.toISOString()}`)).toBe(
+      stored.slice(0, DAMAGED_EXCERPT),
+    );
     await store.recordRight('sum', 'infinito presente attivo', NOW);
     expect(parseProgress(storage.values.get(DRILL_KEY) ?? null)).toEqual({
       sum: ['infinito presente attivo'],

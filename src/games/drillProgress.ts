@@ -1,6 +1,6 @@
 import { PARADIGM_IDS, type ParadigmId } from '../lib/paradigmDrill';
-import { onePerStorage, workQueue } from '../lib/storageQueue';
-import { exclusively, type KeyValueStore } from '../platform/keyValueStore';
+import { changesInTurn, onePerStorage, readRepairing, type StoredForm } from '../lib/storageQueue';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 /**
  * What the paradigm drill remembers: of each paradigm, the cells answered right at least once.
@@ -57,23 +57,21 @@ export interface DrillProgressStore {
   recordRight(paradigm: ParadigmId, cell: string, now: Date): Promise<void>;
 }
 
+const STORED_PROGRESS: StoredForm<DrillProgress> = {
+  key: DRILL_KEY,
+  damagedKey: DAMAGED_DRILL_KEY,
+  parse: parseProgress,
+  serialize: serializeProgress,
+  empty: {},
+};
+
 /** The one progress store of a storage, so that all its changes share one queue. */
 export const drillProgressFor = onePerStorage(createDrillProgressStore);
 
 function createDrillProgressStore(storage: KeyValueStore): DrillProgressStore {
-  const queue = workQueue();
-  const inTurn = <T>(work: () => Promise<T>, fallback: T): Promise<T> =>
-    queue(() => exclusively(storage, DRILL_KEY, work)).catch(() => fallback);
-
-  /** As the review's deck: a damaged value is copied aside once, then the progress starts empty. */
-  async function load(now: Date): Promise<DrillProgress> {
-    const stored = await storage.getItem(DRILL_KEY);
-    const progress = parseProgress(stored);
-    if (progress !== 'damaged') return progress;
-    await storage.setItem(`${DAMAGED_DRILL_KEY}${now.toISOString()}`, stored as string);
-    await storage.setItem(DRILL_KEY, serializeProgress({}));
-    return {};
-  }
+  const inTurn = changesInTurn(storage, DRILL_KEY);
+  // As the review's deck: a damaged value is copied aside once, then the progress starts empty.
+  const load = (now: Date) => readRepairing(storage, STORED_PROGRESS, now);
 
   return {
     read: (now) => inTurn(() => load(now), {}),

@@ -1,8 +1,14 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
 
-import { exclusively, type KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
-import { onePerStorage, workQueue } from './storageQueue';
+import {
+  DAMAGED_EXCERPT,
+  changesInTurn,
+  onePerStorage,
+  readRepairing,
+  type StoredForm,
+} from './storageQueue';
 
 /**
  * The words to review: every quiz word answered only through a hint or left unanswered, every
@@ -15,7 +21,7 @@ export const DECK_KEY = 'ripasso';
 /** Where a stored deck that cannot be read is kept aside, followed by the time it was found. */
 export const DAMAGED_DECK_KEY = 'ripasso-illeggibile-';
 /** How much of a damaged deck is kept aside when storage has no room for all of it. */
-export const DAMAGED_DECK_EXCERPT = 10_000;
+export const DAMAGED_DECK_EXCERPT = DAMAGED_EXCERPT;
 /** Whether dictionary lookups go into the deck: "no" keeps them out; anything else lets them in. */
 export const LOOKUPS_KEY = 'ripassoCercate';
 export const DECK_VERSION = 1;
@@ -298,34 +304,21 @@ export interface DeckStore {
 }
 
 const ignore = () => {};
+const STORED_DECK: StoredForm<Deck> = {
+  key: DECK_KEY,
+  damagedKey: DAMAGED_DECK_KEY,
+  parse: parseDeck,
+  serialize: serializeDeck,
+  empty: EMPTY_DECK,
+};
 /** The one deck store of a storage, so that all its changes share one queue. */
 export const deckStoreFor = onePerStorage(createDeckStore);
 
 function createDeckStore(storage: KeyValueStore): DeckStore {
   // Each change reads and writes the deck before the next one reads it, so that none is lost:
   // in turn within this copy of the app, under the browser's lock between its tabs.
-  const queue = workQueue();
-  const inTurn = <T>(work: () => Promise<T>, fallback: T): Promise<T> =>
-    queue(() => exclusively(storage, DECK_KEY, work)).catch(() => fallback);
-
-  /**
-   * The stored deck. A damaged value is first copied aside and replaced by an empty deck, so that
-   * nothing of it is lost and it is found only once. Throws when storage cannot be read, so that
-   * a change never writes over a deck it could not see.
-   */
-  async function load(now: Date): Promise<Deck> {
-    const stored = await storage.getItem(DECK_KEY);
-    const deck = parseDeck(stored);
-    if (deck !== 'damaged') return deck;
-    const aside = `${DAMAGED_DECK_KEY}${now.toISOString()}`;
-    const damaged = stored as string;
-    // A value too large to be copied whole leaves at least its beginning to be looked at.
-    await storage
-      .setItem(aside, damaged)
-      .catch(() => storage.setItem(aside, damaged.slice(0, DAMAGED_DECK_EXCERPT)));
-    await storage.setItem(DECK_KEY, serializeDeck(EMPTY_DECK));
-    return EMPTY_DECK;
-  }
+  const inTurn = changesInTurn(storage, DECK_KEY);
+  const load = (now: Date) => readRepairing(storage, STORED_DECK, now);
 
   function change(now: Date, update: (deck: Deck) => Deck): Promise<void> {
     return inTurn(async () => {

@@ -33,10 +33,11 @@ export const PassageText = memo(function PassageText({
         piece.kind === 'word' ? (
           <Word
             key={position}
+            position={position}
             text={piece.text}
             count={readings?.get(piece.word)?.length}
             selected={position === selected}
-            onPress={() => onSelect(position)}
+            onSelect={onSelect}
           />
         ) : (
           piece.text
@@ -46,21 +47,24 @@ export const PassageText = memo(function PassageText({
   );
 });
 
-function Word({
+// Each word drawn again only when what it shows changes: a tap redraws two words, not the text.
+const Word = memo(function Word({
+  position,
   text,
   count,
   selected,
-  onPress,
+  onSelect,
 }: {
+  position: number;
   text: string;
   /** How many readings the word has; undefined while it is not read. */
   count: number | undefined;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (position: number) => void;
 }) {
   return (
     <Text
-      onPress={onPress}
+      onPress={() => onSelect(position)}
       accessibilityRole="button"
       style={[count === 0 && styles.unknown, selected && styles.selected]}
       testID={count === 0 ? 'passage-word-unknown' : 'passage-word'}
@@ -73,7 +77,7 @@ function Word({
       ) : null}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { fontSize: 18, lineHeight: 28 },

@@ -62,6 +62,20 @@ describe('the reader of texts', () => {
     expect(screen.queryByTestId('passage-field')).toBeNull();
   });
 
+  it('shows the text at once, and reads a word tapped before the whole text is read', async () => {
+    await openReader();
+    fireEvent.changeText(screen.getByTestId('passage-field'), 'Arma virumque cano. '.repeat(100));
+    fireEvent.press(screen.getByText('Leggi'));
+    expect(screen.queryByTestId('passage-count')).toBeNull();
+    expect(screen.getByTestId('passage-progress')).toHaveTextContent('Lettura del testo… 0%');
+    fireEvent.press(screen.getAllByText('virumque')[0]);
+    const reading = await screen.findByTestId('reading', {}, PATIENTLY);
+    expect(within(reading).getByText('vir')).toBeTruthy();
+    expect(await screen.findByTestId('passage-count', {}, PATIENTLY)).toHaveTextContent(
+      '300 parole, 300 riconosciute',
+    );
+  });
+
   it('underlines the words it does not read and counts them apart', async () => {
     await openReader();
     expect(await readText('Xyzzy amat plugh.')).toHaveTextContent('3 parole, 1 riconosciuta');

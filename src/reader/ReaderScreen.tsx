@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -6,7 +6,14 @@ import { loadPassageDictionary } from '../lib/builtinDictionary';
 import { deckStoreFor } from '../lib/reviewDeck';
 import { BackArrow } from '../ui/BackArrow';
 import { usePlatform } from '../platform/PlatformContext';
-import { countLine, PASSAGE_LIMIT, readPassage, type ReadPassage } from './passage';
+import {
+  countLine,
+  PASSAGE_LIMIT,
+  readPassage,
+  splitPassage,
+  type Piece,
+  type ReadPassage,
+} from './passage';
 import { PassageText } from './PassageText';
 import type { PassageDictionary, Reading } from './reading';
 import { ReadingPanel } from './ReadingPanel';
@@ -18,13 +25,17 @@ export const READER_TITLE = 'Leggi un testo';
 interface ReaderRecord {
   /** The field's text. */
   passage: string;
-  /** The text last read, with the dictionary that read it. */
-  read?: { passage: ReadPassage; dictionary: PassageDictionary };
+  /** The text being read or read, shown at once so that its words can be tapped. */
+  text?: Piece[];
+  /** The dictionary, once loaded: it reads a word tapped before the whole text is read. */
+  dictionary?: PassageDictionary;
+  /** The text read, with the readings of its words. */
+  read?: ReadPassage;
   /** True while a text is being read. */
   reading: boolean;
   /** How much of the text being read is read, from 0 to 1. */
   progress?: number;
-  /** The position of the tapped word among the pieces of the text read. */
+  /** The position of the tapped word among the pieces of the text. */
   selected?: number;
   /** What the last action on the vocabulary did. */
   notice?: string;
@@ -50,6 +61,11 @@ export function ReaderScreen({
   const [record, setRecord] = useState<ReaderRecord>({ passage: '', reading: false });
   const change = (update: Partial<ReaderRecord>) =>
     setRecord((current) => ({ ...current, ...update }));
+  // The same function for every drawing, so that a long text is drawn again only when it changes.
+  const select = useCallback(
+    (selected: number) => setRecord((current) => ({ ...current, selected })),
+    [],
+  );
 
   // Only the newest reading is shown; one asked for after it, or leaving the screen, stops it.
   const newestReading = useRef(0);
@@ -63,12 +79,20 @@ export function ReaderScreen({
   const read = (passage: string) => {
     const ticket = ++newestReading.current;
     const cancelled = () => ticket !== newestReading.current;
-    change({ reading: true, progress: 0, notice: undefined });
+    change({
+      text: splitPassage(passage.slice(0, PASSAGE_LIMIT)),
+      read: undefined,
+      selected: undefined,
+      reading: true,
+      progress: 0,
+      notice: undefined,
+    });
     const progress = (read: number, of: number) => {
       if (!cancelled()) change({ progress: read / of });
     };
     loadPassageDictionary()
       .then(async (dictionary) => {
+        if (!cancelled()) change({ dictionary });
         const done = await readPassage(passage, dictionary, {
           now,
           pause,
@@ -76,7 +100,7 @@ export function ReaderScreen({
           progress,
         });
         if (!done || cancelled()) return;
-        change({ read: { passage: done, dictionary }, reading: false, selected: undefined });
+        change({ read: done, reading: false });
       })
       .catch(() => {
         if (!cancelled()) change({ reading: false, notice: 'Il dizionario non è disponibile.' });
@@ -102,10 +126,10 @@ export function ReaderScreen({
     read(record.passage);
   };
 
+  const { read: shown, dictionary } = record;
   const rows = useMemo(
-    () =>
-      record.read ? passageVocabulary(record.read.passage, record.read.dictionary.isGameWord) : [],
-    [record.read],
+    () => (shown && dictionary ? passageVocabulary(shown, dictionary.isGameWord) : []),
+    [shown, dictionary],
   );
 
   const copy = () =>
@@ -132,8 +156,7 @@ export function ReaderScreen({
       );
   };
 
-  const shown = record.read?.passage;
-  const tapped = shown && record.selected !== undefined ? shown.pieces[record.selected] : undefined;
+  const tapped = record.selected === undefined ? undefined : record.text?.[record.selected];
 
   return (
     <View style={styles.screen}>
@@ -166,29 +189,30 @@ export function ReaderScreen({
         </Text>
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {record.text ? (
+          <PassageText
+            pieces={record.text}
+            readings={shown?.readings}
+            selected={record.selected}
+            onSelect={select}
+          />
+        ) : null}
         {shown ? (
-          <>
-            <PassageText
-              pieces={shown.pieces}
-              readings={shown.readings}
-              selected={record.selected}
-              onSelect={(selected) => change({ selected })}
-            />
-            <Vocabulary
-              rows={rows}
-              notice={record.notice}
-              onCopy={copy}
-              onAddToReview={addToReview}
-            />
-          </>
+          <Vocabulary
+            rows={rows}
+            notice={record.notice}
+            onCopy={copy}
+            onAddToReview={addToReview}
+          />
         ) : record.notice ? (
           <Text style={styles.status}>{record.notice}</Text>
         ) : null}
       </ScrollView>
-      {shown && tapped?.kind === 'word' ? (
+      {tapped?.kind === 'word' ? (
         <ReadingPanel
           word={tapped.text}
-          readings={shown.readings.get(tapped.word)}
+          // A word tapped before the whole text is read is read on its own.
+          readings={shown?.readings.get(tapped.word) ?? dictionary?.readingsOf(tapped.word)}
           onOpen={onOpenEntry}
           onClose={() => change({ selected: undefined })}
         />

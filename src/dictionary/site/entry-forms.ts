@@ -50,6 +50,11 @@ export interface FormAnalysis {
  */
 export interface FormSink {
   add(form: string, analysis: FormAnalysis): void;
+  /**
+   * Whether a form beginning with one of these stems may be kept: when not, the generator skips
+   * every form it would make on them (a participle's cases and degrees, an adjective's degrees).
+   */
+  reaches?(...stems: string[]): boolean;
 }
 
 /** The compared texts of the forms. */
@@ -90,6 +95,9 @@ class Matches implements FormSink {
     const end = form.slice(-1).toLowerCase();
     if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
     if (searchText(form) === this.text) this.found.push({ ...analysis, form });
+  }
+  reaches(...stems: string[]): boolean {
+    return stems.some((stem) => this.text.startsWith(searchText(stem)));
   }
 }
 
@@ -180,12 +188,14 @@ function addParticiple(
   text: string | undefined,
   degrees = true,
   variant?: string,
+  deponent = false,
 ): void {
   if (!text) return;
   const [nominative, genitive] = text.split(' ');
   const kind = degrees ? 'participle' : 'gerundive';
   const as = declinedAs(kind, participleTense(nominative), variant ? { variant } : NONE);
   if (nominative.endsWith('us')) {
+    if (out.reaches?.(nominative.slice(0, -2)) === false) return;
     const lexeme = firstClass(nominative);
     addDeclined(out, lexeme, as);
     if (degrees && !nominative.endsWith('ūrus')) addDegrees(out, lexeme);
@@ -201,6 +211,8 @@ function addParticiple(
       : genitive && !genitive.startsWith('-')
         ? genitive
         : `${bare}ntis`;
+  // Its forms begin with the nominative or with the genitive's stem: amāns, amant-.
+  if (out.reaches?.(nominative, full.replace(/is$/, '')) === false) return;
   const lexeme: Adjective = {
     masculine: nominative,
     feminine: nominative,
@@ -221,8 +233,15 @@ function addParticiple(
       variant: 'forma poetica',
     }),
   );
-  if (degrees) addDegrees(out, lexeme);
+  const adverbs = !deponent || DEPONENT_ADVERBS.has(plain(`${full.slice(0, -2)}er`));
+  if (degrees) addDegrees(out, lexeme, adverbs);
 }
+
+/**
+ * The adverbs a deponent's present participle makes in the authors; any other (liceor's licenter,
+ * which is licēns's) is none.
+ */
+const DEPONENT_ADVERBS = new Set(['cunctanter']);
 
 /** The passive of eō's compounds, which its table leaves out: adītur, trānsitur, adeundus. */
 const EO_PASSIVE =
@@ -251,12 +270,38 @@ function eoPassiveCell(place: number): Cell {
   };
 }
 
+/**
+ * Where a perfect contracts: only its suffix -v- after a long vowel (amā-v-ī, dēlē-v-ī, audī-v-ī,
+ * nō-v-ī) drops, never a v of the present stem (cāvī, fāvī, lāvī, fōvī, vōvī); the compounds of
+ * moveō are the one such verb met contracted, and only before s (commōsse, summōstī).
+ */
+interface Contraction {
+  /** The perfect's first person up to its suffix: amā, audī, nō. */
+  head: string;
+  /** Whether -ve-/-vi- also drop before r: amārunt, nōram, audierat. */
+  beforeR: boolean;
+}
+
+function contractionOf(forms: VerbForms, regular?: RegularVerb): Contraction | undefined {
+  const first = forms.attivo.indicativo.perfetto?.[0]?.split(' / ')[0];
+  if (!first || !/[āēīō]vī$/.test(first)) return undefined;
+  const head = first.slice(0, -2);
+  const stem = plain(regular?.stem ?? '');
+  if (!stem.endsWith('v')) return { head, beforeR: true };
+  return stem.endsWith('mov') ? { head, beforeR: false } : undefined;
+}
+
 /** The contracted perfects: amāstī, amārunt, amāsse; audiit, audiērunt; nōrunt; fēcēre. */
-function addContracted(out: FormSink, written: string, cell: Cell): void {
+function addContracted(
+  out: FormSink,
+  written: string,
+  cell: Cell,
+  contraction: Contraction | undefined,
+): void {
   // A cell may hold alternatives: amāvērunt / amāvēre.
   const alternatives = written.split(' / ');
   if (alternatives.length > 1) {
-    for (const alternative of alternatives) addContracted(out, alternative, cell);
+    for (const alternative of alternatives) addContracted(out, alternative, cell, contraction);
     return;
   }
   const form = written;
@@ -265,15 +310,21 @@ function addContracted(out: FormSink, written: string, cell: Cell): void {
   if (form.endsWith('ērunt')) forms.push(`${form.slice(0, -5)}ēre`);
   const contracted = { cell, variant: 'forma contratta' };
   for (const text of forms) {
-    // -āvi-s/-ēvi-s/-ōvi-s lose vi before s; -āver-, -āvēr- lose ve.
-    const shortened = text
-      .replace(/([āēō])vis/, '$1s')
-      .replace(/([āēō])v[eē]r/, '$1r')
-      .replace(/īvis/, 'īs');
-    if (shortened !== text) out.add(shortened, contracted);
-    // -īv- loses its v: audiī, audiit, audiērunt, audierat.
-    const lost = text.replace(/īv/, 'i');
-    if (lost !== text) out.add(lost, contracted);
+    const head = contraction?.head;
+    if (head && text.startsWith(`${head}v`)) {
+      const rest = text.slice(head.length);
+      // -vi- drops before s: amā-sse, nō-stī, audī-stis, commō-sse.
+      if (rest.startsWith('vis')) out.add(head + rest.slice(2), contracted);
+      if (contraction.beforeR && !head.endsWith('ī')) {
+        // -ve- drops before r: amā-runt, nō-ram, cōnsuē-rit; never in amāvēre (amāre is the
+        // present) nor in amāverō (the first person of the present is parō, not pāverō).
+        if (/^v[eē]r/.test(rest) && !/^v(ēre|erō)$/.test(rest))
+          out.add(head + rest.slice(2), contracted);
+      } else if (head.endsWith('ī')) {
+        // -īv- loses its v: audiī, audiit, audiērunt, audierat.
+        out.add(`${head.slice(0, -1)}i${rest.slice(1)}`, contracted);
+      }
+    }
     // and the contracted -īs- is also written in full: abīsse and abiisse, audīstī and audiistī.
     const full = text.replace(/īs(?=[st])/, 'iis');
     if (full !== text) out.add(full, { cell });
@@ -283,7 +334,7 @@ function addContracted(out: FormSink, written: string, cell: Cell): void {
 
 function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   addCells(out, verbCells(forms));
-  addParticiple(out, forms.participio.presente);
+  addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
   addParticiple(out, forms.gerundivo, false);
@@ -313,6 +364,7 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   }
   const both = forms.passivo !== undefined;
   const voice = both ? { voice: 'attivo' as const } : {};
+  const contraction = contractionOf(forms, regular);
   const perfectShape = [
     ['indicativo', 'perfetto', forms.attivo.indicativo.perfetto],
     ['indicativo', 'piuccheperfetto', forms.attivo.indicativo.piuccheperfetto],
@@ -322,13 +374,18 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   ] as const;
   for (const [mood, tense, list] of perfectShape)
     (list ?? []).forEach((form, place) =>
-      addContracted(out, form, { kind: 'finite', mood, tense, ...voice, ...personOf(place) }),
+      addContracted(
+        out,
+        form,
+        { kind: 'finite', mood, tense, ...voice, ...personOf(place) },
+        contraction,
+      ),
     );
   const perfectInfinitive = Object.entries(forms.infinito).find(([label]) =>
     label.startsWith('perfetto'),
   );
   if (perfectInfinitive)
-    addContracted(out, perfectInfinitive[1], infinitiveCell(perfectInfinitive[0]));
+    addContracted(out, perfectInfinitive[1], infinitiveCell(perfectInfinitive[0]), contraction);
   // The second person of passive shape also ends in -re: hortāre, vidēbere.
   const passiveShape = regular?.voice === 'deponent' ? forms.attivo : forms.passivo;
   if (passiveShape) {
@@ -350,15 +407,20 @@ const LIMUS = new Set(['facil', 'difficil', 'simil', 'dissimil', 'gracil', 'humi
 const COMPARATIVE = declinedAs(undefined, undefined, { degree: 'comparativo' });
 const SUPERLATIVE = declinedAs(undefined, undefined, { degree: 'superlativo' });
 
-/** The degrees of a regular adjective and its adverbs: fortior, fortissimus, fortiter. */
-function addDegrees(out: FormSink, lexeme: Adjective): void {
+/**
+ * The degrees of a regular adjective and, unless `adverbs` is false, its adverbs: fortior,
+ * fortissimus, fortiter.
+ */
+function addDegrees(out: FormSink, lexeme: Adjective, adverbs = true): void {
   if (lexeme.pronominal || lexeme.pluralOnly || lexeme.masculine.endsWith('ior')) return;
   const stem =
     lexeme.adjectiveClass === 1
       ? lexeme.feminine.slice(0, -1)
       : (lexeme.genitive ?? lexeme.masculine).replace(/is$/, '');
+  // Every degree begins with the stem, but pulcher-rimus with the masculine.
+  if (out.reaches?.(stem, lexeme.masculine) === false) return;
   addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
-  out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
+  if (adverbs) out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
   out.add(
     `${stem}iōrī`,
     COMPARATIVE({
@@ -371,6 +433,7 @@ function addDegrees(out: FormSink, lexeme: Adjective): void {
       ? `${stem}limus`
       : `${stem}issimus`;
   addDeclined(out, firstClass(superlative), SUPERLATIVE);
+  if (!adverbs) return;
   out.add(`${superlative.slice(0, -2)}ē`, { adverb: true, degree: 'superlativo' });
   const adverb = { adverb: true };
   if (lexeme.adjectiveClass === 1) out.add(`${stem}ē`, adverb);

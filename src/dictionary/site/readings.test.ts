@@ -73,6 +73,7 @@ describe('the analysis of a typed word', () => {
     { typed: 'regi', lemma: 'rēx', line: 'dativo singolare' },
     { typed: 'rosa', lemma: 'rosa', line: 'nominativo, vocativo e ablativo singolare' },
     { typed: 'eo', lemma: 'is', line: 'ablativo singolare maschile e neutro' },
+    { typed: 'quam', lemma: 'quis', line: 'accusativo singolare femminile' },
     { typed: 'bonae', lemma: 'bonus', line: 'genitivo e dativo singolare femminile' },
     { typed: 'imperi', lemma: 'imperium', line: 'genitivo singolare (forma arcaica)' },
     { typed: 'aethera', lemma: 'aethēr', line: 'accusativo singolare (alla greca)' },
@@ -116,6 +117,53 @@ describe('the analysis of a typed word', () => {
   ])('reads no false split in $typed', ({ typed, lemmas }) => {
     expect(read(typed).map((reading) => reading.lemma)).toEqual(lemmas);
   });
+
+  it.each([
+    // Only the perfect's suffix -v- drops, before s or r: a v of the stem stays (cāvī, fōvī).
+    { typed: 'more', lemmas: ['mōs', 'mōrus'] },
+    { typed: 'fore', lemmas: ['sum', 'foris'] },
+    { typed: 'amore', lemmas: ['amor'] },
+    { typed: 'caro', lemmas: ['cārus', 'carō'] },
+    { typed: 'moris', lemmas: ['mōs', 'mora', 'mōrus'] },
+    { typed: 'vorat', lemmas: ['vorō'] },
+    // amāvēre is never amāre, amāverō never amārō: those are the present's.
+    { typed: 'paro', lemmas: ['parō'] },
+    // A deponent's present participle makes no adverb but those in use (cunctanter).
+    { typed: 'licenter', lemmas: ['licēns'] },
+    { typed: 'cunctanter', lemmas: ['cūnctor'] },
+  ])('reads no false derived form in $typed', ({ typed, lemmas }) => {
+    expect(
+      read(typed)
+        .map((reading) => reading.lemma)
+        .sort(),
+    ).toEqual([...lemmas].sort());
+  });
+
+  it.each([
+    { typed: 'commosse', lemma: 'commoveō', line: 'infinito perfetto attivo (forma contratta)' },
+    {
+      typed: 'norant',
+      lemma: 'nōscō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona plurale (forma contratta)',
+    },
+    {
+      typed: 'audierat',
+      lemma: 'audiō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona singolare (forma contratta)',
+    },
+    {
+      typed: 'consuerat',
+      lemma: 'cōnsuēscō',
+      line: 'indicativo piuccheperfetto attivo, 3ª persona singolare (forma contratta)',
+    },
+    {
+      typed: 'petiere',
+      lemma: 'petō',
+      line: 'indicativo perfetto attivo, 3ª persona plurale (forma contratta)',
+    },
+  ])('still reads the contracted $typed as $lemma', ({ typed, lemma, line }) => {
+    expect(linesOf(typed, lemma)).toContain(line);
+  });
 });
 
 describe('every reading of a typed word', () => {
@@ -126,6 +174,7 @@ describe('every reading of a typed word', () => {
     { typed: 'profectus', lemmas: ['proficīscor', 'prōfectus', 'prōficiō'] },
     { typed: 'acta', lemmas: ['agō', 'ācta'] },
     { typed: 'quod', lemmas: ['quī', 'quod'] },
+    { typed: 'quam', lemmas: ['quī', 'quis', 'quam'] },
     { typed: 'cum', lemmas: ['cum', 'cum'] },
     { typed: 'est', lemmas: ['sum', 'edō'] },
     { typed: 'amantis', lemmas: ['amō', 'amāns'] },

@@ -51,6 +51,11 @@ describe('the spellings of the printed editions', () => {
     { kind: 'sē-met-ipse', typed: 'semetipso', found: 'ipse' },
     { kind: 'ūnus-quisque', typed: 'unumquodque', found: 'quisque' },
     { kind: 'the genitive plural in -um', typed: 'caelicolum', found: 'caelicola' },
+    { kind: '-n for -sne', typed: 'viden', found: 'videō' },
+    { kind: 'a short perfect infinitive', typed: 'surrexe', found: 'surgō' },
+    { kind: 'a short perfect', typed: 'dixti', found: 'dīcō' },
+    { kind: 'quidlibet', typed: 'quidlibet', found: 'quīlibet' },
+    { kind: 'nn for n', typed: 'mercennarii', found: 'mercēnārius' },
     { kind: 'dextera for dextra', typed: 'dexteram', found: 'dexter' },
     { kind: 'fraglō for flagrō', typed: 'fraglantissimo', found: 'flagrō' },
   ])('$kind: $typed is $found', ({ typed, found }) => {

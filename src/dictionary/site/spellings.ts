@@ -117,7 +117,9 @@ function otherSpellings(text: string): string[] {
  * nuncius, caussa, toties; huiuscemodi and eiusmodi written together, secuntur for sequuntur, the
  * ordinals in -ēnsimus, agedum, the Greek genitive plural in -ōn (epigrammaton), circuit for
  * circumit, semetipse and unusquisque; dextera for dextra, fraglō for flagrō; and the poets'
- * genitive plural in -um of the first declension (caelicolum, Aeneadum).
+ * genitive plural in -um of the first declension (caelicolum, Aeneadum); the -n of the spoken
+ * -sne (vin, viden, satin); the short perfects surrexe, dixti; quidlibet and quidvis beside
+ * quodlibet; dinosco; mercennarius, diversorium.
  */
 const EDITIONS: [RegExp, string][] = [
   [/n(?=qu)/g, 'm'],
@@ -144,6 +146,13 @@ const EDITIONS: [RegExp, string][] = [
   [/^(se|me|te)met(?=ips)/, ''],
   [/^un(us|a|um|ius|i|o|am|ae|orum|arum|is|os|as)(?=qu|cu)/, ''],
   [/(?<=[^aeiou])um$/, 'arum'],
+  [/(?<=[aeiou])n$/, 's'],
+  [/(?<=x)e$/, 'isse'],
+  [/(?<=x)ti(s?)$/, 'isti$1'],
+  [/^quid(?=libet|uis)/, 'quod'],
+  [/^dinosc/, 'dignosc'],
+  [/nn/g, 'n'],
+  [/^di(?=uers)/, 'de'],
   [/^dexter(?=[aoi])/, 'dextr'],
   [/^fragl/, 'flagr'],
   [/^liter/, 'litter'],

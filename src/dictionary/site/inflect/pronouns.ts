@@ -98,9 +98,10 @@ export const PRONOUNS: Record<string, PronounForms> = {
     [six('quae cuius cui quam — quā'), six('quae quārum quibus quās — quibus')],
     [six('quod cuius cui quod — quō'), six('quae quōrum quibus quae — quibus')],
   ),
+  // Its feminine is also that of quī (quae fēmina?) and, after sī, nisi, nē, num, qua: quam, quā.
   quis: gendered(
     [six('quis cuius cui quem — quō'), six('quī quōrum quibus quōs — quibus')],
-    [six('quis cuius cui quem — quō'), six('quae quārum quibus quās — quibus')],
+    [six('quis+quae+qua cuius cui quem+quam — quā'), six('quae quārum quibus quās — quibus')],
     [six('quid cuius cui quid — quō'), six('quae quōrum quibus quae — quibus')],
   ),
   aliquis: gendered(

@@ -194,6 +194,7 @@ adōrō, adōrāre, adōrāvī, adōrātum | v | adorare; supplicare; venerare
 adūlātiō, adūlātiōnis | f | adulazione
 adūlātor, adūlātōris | m | adulatore
 adulēscēns, adulēscentis | m/f | giovane; ragazzo; ragazza
+adulēscēns, adulēscentis | agg | giovane; giovanile
 adulēscentia, adulēscentiae | f | giovinezza; adolescenza
 adulēscentulus, adulēscentulī | m | giovinetto; ragazzo
 adūlor, adūlārī, adūlātus sum | v | adulare; lusingare
@@ -494,6 +495,7 @@ Ancōna, Ancōnae | f sg | Ancona
 ancora, ancorae | f | àncora
 Andēs, Andium | m pl | Andi (popolo della Gallia)
 anfrāctus, anfrāctūs | m | curva; giro; tortuosità
+angelus, angelī | m | angelo; messaggero
 angiportum, angiportī | n | vicolo; viuzza
 angō, angere, ānxī | v | stringere; soffocare; angosciare
 angor, angōris | m | angoscia; affanno; soffocamento
@@ -746,6 +748,7 @@ assiduitās, assiduitātis | f | assiduità; presenza costante
 assiduus, assidua, assiduum | agg | assiduo; continuo; costante
 assignō, assignāre, assignāvī, assignātum | v | assegnare; attribuire
 assiliō, assilīre, assiluī | v intr | saltare addosso; assalire
+assimilō, assimilāre, assimilāvī, assimilātum | v | rendere simile; paragonare; (al passivo) somigliare
 assimulō, assimulāre, assimulāvī, assimulātum | v | fingere; imitare; paragonare
 assistō, assistere, astitī | v intr | fermarsi accanto; stare vicino; assistere
 assoleō, assolēre | v intr | essere solito; essere in uso

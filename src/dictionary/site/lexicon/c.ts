@@ -41,6 +41,7 @@ calamitōsus, calamitōsa, calamitōsum | agg | disastroso; sventurato
 calamus, calamī | m | canna; penna; zampogna
 calathus, calathī | m | canestro; cesto
 calcar, calcāris | n | sperone; stimolo
+calceāmentum, calceāmentī | n | calzatura; scarpa
 calceus, calceī | m | calzatura; scarpa
 calcō, calcāre, calcāvī, calcātum | v | calpestare; pestare
 calculus, calculī | m | sassolino; pedina; calcolo; voto
@@ -79,6 +80,7 @@ candēla, candēlae | f | candela; fune cerata
 candēlābrum, candēlābrī | n | candelabro
 candeō, candēre, canduī | v intr | essere bianco splendente; ardere
 candidātus, candidātī | m | candidato
+candidulus, candidula, candidulum | agg | bianchissimo; candido
 candidus, candida, candidum | agg | bianco splendente; candido; sincero
 candor, candōris | m | candore; splendore; schiettezza
 cānēscō, cānēscere, cānuī | v intr | imbiancare; incanutire; invecchiare
@@ -312,6 +314,7 @@ circumflectō, circumflectere, circumflexī, circumflexum | v | girare intorno a
 circumfluō, circumfluere, circumflūxī | v | scorrere intorno; abbondare
 circumfluus, circumflua, circumfluum | agg | che scorre intorno; circondato dalle acque
 circumforāneus, circumforānea, circumforāneum | agg | intorno al foro; ambulante
+circumfulgeō, circumfulgēre, circumfulsī | v | risplendere intorno; avvolgere di luce
 circumfundō, circumfundere, circumfūdī, circumfūsum | v | versare intorno; al passivo: affollarsi intorno
 circumiaceō, circumiacēre | v intr | stare intorno; essere vicino
 circumiciō, circumicere, circumiēcī, circumiectum | v | gettare intorno; porre intorno
@@ -388,6 +391,7 @@ clāvus, clāvī | m | chiodo; timone; striscia di porpora
 clēmēns, clēmentis | agg | clemente; mite; indulgente
 clēmentia, clēmentiae | f | clemenza; mitezza
 clepsydra, clepsydrae | f | clessidra
+clībanus, clībanī | m | forno
 cliēns, clientis | m | cliente; protetto; vassallo
 clientēla, clientēlae | f | clientela; protezione; vassalli
 clipeātus, clipeāta, clipeātum | agg | armato di scudo

@@ -254,6 +254,7 @@ dēspērō, dēspērāre, dēspērāvī, dēspērātum | v | disperare; perdere 
 dēspiciō, dēspicere, dēspexī, dēspectum | v | guardare dall'alto; disprezzare
 dēspoliō, dēspoliāre, dēspoliāvī, dēspoliātum | v | spogliare; derubare
 dēspondeō, dēspondēre, dēspondī, dēspōnsum | v | promettere in sposa; con animum: scoraggiarsi
+dēspōnsō, dēspōnsāre, dēspōnsāvī, dēspōnsātum | v | fidanzare; promettere in sposa
 dēspuō, dēspuere | v | sputare (per scongiuro); respingere con disprezzo
 dēstinātiō, dēstinātiōnis | f | determinazione; proposito
 dēstinō, dēstināre, dēstināvī, dēstinātum | v | fissare; destinare; decidere

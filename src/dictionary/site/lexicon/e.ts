@@ -187,6 +187,7 @@ essedārius, essedāriī | m | combattente su carro
 essedum, essedī | n | carro da guerra (dei Galli e dei Britanni)
 ēsuriō, ēsurīre, ēsurīvī, ēsurītum | v intr | avere fame; bramare
 etenim | cong | infatti; e invero
+ethnicus, ethnica, ethnicum | agg | pagano; (al maschile) gentile, non ebreo
 etiamnum | avv | ancora; anche adesso; perfino
 etiamnunc | avv | ancora adesso; tuttora
 etiamsī | cong | anche se; sebbene
@@ -194,6 +195,7 @@ etiamtum | avv | ancora allora; fino a quel momento
 Etrūria, Etrūriae | f sg | Etruria
 Etrūscus, Etrūsca, Etrūscum | agg | etrusco; come sostantivo: un Etrusco
 etsī | cong | sebbene; anche se; benché
+ēvangelizō, ēvangelizāre, ēvangelizāvī, ēvangelizātum | v | annunciare la buona novella
 Euboea, Euboeae | f sg | Eubea
 euge | inter | bene!; bravo!
 Eumenidēs, Eumenidum | f pl | Eumenidi; Furie

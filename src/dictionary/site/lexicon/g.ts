@@ -64,6 +64,7 @@ glēba, glēbae | f | zolla; terra; campo
 glīscō, glīscere | v intr | crescere; aumentare; divampare
 globus, globī | m | globo; sfera; gruppo compatto, schiera
 glomerō, glomerāre, glomerāvī, glomerātum | v | raccogliere; ammassare; aggomitolare
+glōrificō, glōrificāre, glōrificāvī, glōrificātum | v | glorificare; esaltare
 glōrior, glōriārī, glōriātus sum | v intr | vantarsi; gloriarsi
 glōriōsus, glōriōsa, glōriōsum | agg | glorioso; vanaglorioso, millantatore
 Gnaeus, Gnaeī | m sg | Gneo (prenome romano)

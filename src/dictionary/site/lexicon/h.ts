@@ -111,6 +111,7 @@ hospita, hospitae | f | ospite (donna); straniera
 hospitālis, hospitāle | agg | ospitale; dell'ospite
 hospitium, hospitiī | n | ospitalità; alloggio; vincolo di ospitalità
 hostia, hostiae | f | vittima sacrificale
+hosticus, hostica, hosticum | agg | nemico; del nemico
 hostīlis, hostīle | agg | nemico; ostile; del nemico
 hūc | avv | qui (moto a luogo); a questo punto
 hui | inter | oh! (di meraviglia)
@@ -121,6 +122,7 @@ humō, humāre, humāvī, humātum | v | seppellire; inumare
 hyacinthus, hyacinthī | m | giacinto
 hymenaeus, hymenaeī | m | imeneo; canto nuziale; al plurale: nozze
 Hyperboreī, Hyperboreōrum | m pl | Iperborei (popolo mitico dell'estremo nord)
+hypocrita, hypocritae | m | ipocrita; mimo
 hypogaeum, hypogaeī | n | sotterraneo; tomba sotterranea
 Hyrcānus, Hyrcāna, Hyrcānum | agg | ircano; del Caspio
 `;

@@ -95,6 +95,7 @@ lavō, lavāre, lāvī, lautum | v | lavare; bagnare
 laxāmentum, laxāmentī | n | sollievo; respiro; tregua
 laxō, laxāre, laxāvī, laxātum | v | allentare; sciogliere; alleviare; allargare
 laxus, laxa, laxum | agg | largo; allentato; ampio
+lea, leae | f | leonessa
 leaena, leaenae | f | leonessa
 lectīca, lectīcae | f | lettiga; portantina
 lēctiō, lēctiōnis | f | lettura; scelta

@@ -21,6 +21,7 @@ madefaciō, madefacere, madefēcī, madefactum | v | bagnare; inzuppare
 madeō, madēre, maduī | v intr | essere bagnato; grondare; essere impregnato
 madēscō, madēscere, maduī | v intr | bagnarsi; inumidirsi
 madidus, madida, madidum | agg | bagnato; fradicio; ubriaco
+Maecēnās, Maecēnātis | m sg | Mecenate (amico di Augusto e protettore dei poeti)
 Maenas, Maenadis | f | menade; baccante
 maeror, maerōris | m | tristezza; afflizione; lutto
 maestitia, maestitiae | f | tristezza; mestizia
@@ -56,11 +57,13 @@ mālum, mālī | n | mela; frutto
 mālus, mālī | m | albero (della nave); palo
 mālus, mālī | f | melo (albero)
 mamma, mammae | f | mammella; mamma
+mamōna, mamōnae | f | ricchezza (come idolo)
 mancipium, mancipiī | n | schiavo; proprietà; acquisto formale
 mancus, manca, mancum | agg | monco; mutilato; difettoso
 mandātum, mandātī | n | incarico; ordine; mandato
 mandō, mandāre, mandāvī, mandātum | v | affidare; ordinare; (fugae) darsi alla fuga; (memoriae) tramandare
 mandō, mandere, mandī, mānsum | v | masticare; divorare
+mandūcō, mandūcāre, mandūcāvī, mandūcātum | v | mangiare; masticare
 māne | avv | di mattina; al mattino presto
 Mānēs, Mānium | m pl | Mani; anime dei morti; oltretomba
 manica, manicae | f | manica; manetta
@@ -260,6 +263,7 @@ mōrōsus, mōrōsa, mōrōsum | agg | bisbetico; pedante; difficile
 morsus, morsūs | m | morso; dente; dolore pungente
 mortālitās, mortālitātis | f | mortalità; natura mortale
 mortifer, mortifera, mortiferum | agg | mortifero; mortale
+mōrus, mōrī | f | gelso; mora (l'albero)
 Mosa, Mosae | m sg | Mosa (fiume)
 mōtābilis, mōtābile | agg | che si muove; mobile
 mōtus, mōtūs | m | movimento; agitazione; tumulto; emozione
@@ -273,6 +277,7 @@ muliebris, muliebre | agg | femminile; di donna; effeminato
 muliercula, mulierculae | f | donnicciola; povera donna
 mulsum, mulsī | n | vino mielato; idromele
 multa, multae | f | multa; pena pecuniaria
+multiloquium, multiloquiī | n | loquacità; molte parole
 multiplex, multiplicis | agg | molteplice; vario; complesso
 multiplicō, multiplicāre, multiplicāvī, multiplicātum | v | moltiplicare; accrescere
 multō | avv | di molto (col comparativo); molto

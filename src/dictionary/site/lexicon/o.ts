@@ -157,6 +157,7 @@ opifex, opificis | m/f | artigiano; artefice; creatore
 opīmus, opīma, opīmum | agg | ricco; fertile; (spolia opīma) spoglie opime
 opīnor, opīnārī, opīnātus sum | v | pensare; credere; supporre
 opitulor, opitulārī, opitulātus sum | v intr | soccorrere; aiutare
+oppēdō, oppēdere | v intr | schernire (con un gesto volgare); farsi beffe di
 opperior, opperīrī, oppertus sum | v | aspettare; attendere
 oppetō, oppetere, oppetīvī, oppetītum | v | affrontare; (mortem) incontrare la morte
 oppidānus, oppidāna, oppidānum | agg | della città; come sostantivo plurale: gli abitanti della città

@@ -6,6 +6,7 @@ pābulātor, pābulātōris | m | foraggiatore
 pābulor, pābulārī, pābulātus sum | v intr | foraggiare; cercare foraggio
 pābulum, pābulī | n | foraggio; pascolo; nutrimento
 pācātus, pācāta, pācātum | agg | pacificato; tranquillo; calmo
+pācificus, pācifica, pācificum | agg | pacifico; che porta la pace
 pacīscor, pacīscī, pāctus sum | v | pattuire; accordarsi; stipulare
 pācō, pācāre, pācāvī, pācātum | v | pacificare; sottomettere
 pāctiō, pāctiōnis | f | patto; accordo; patteggiamento
@@ -267,6 +268,7 @@ Persae, Persārum | m pl | Persiani
 persaepe | avv | molto spesso
 perscrībō, perscrībere, perscrīpsī, perscrīptum | v | scrivere per esteso; riferire per iscritto; registrare
 perscrūtor, perscrūtārī, perscrūtātus sum | v | frugare; esaminare a fondo
+persecūtiō, persecūtiōnis | f | persecuzione; azione giudiziaria
 persentiō, persentīre, persēnsī, persēnsum | v | accorgersi; sentire profondamente
 persequor, persequī, persecūtus sum | v | inseguire; perseguire; vendicare
 persevērantia, persevērantiae | f | perseveranza; costanza
@@ -531,6 +533,7 @@ praefīniō, praefīnīre, praefīnīvī, praefīnītum | v | stabilire in antic
 praefor, praefārī, praefātus sum | v | dire prima; premettere; invocare all'inizio
 praefulgeō, praefulgēre, praefulsī | v intr | risplendere; brillare sopra gli altri
 praegnāns, praegnantis | agg | incinta; gravida; pieno
+praegnās, praegnātis | agg | incinta; gravida
 praegredior, praegredī, praegressus sum | v | precedere; passare oltre
 praeiūdicium, praeiūdiciī | n | giudizio anticipato; precedente
 praelūceō, praelūcēre, praelūxī | v intr | far luce davanti; superare in splendore
@@ -564,6 +567,7 @@ praescrīptiō, praescrīptiōnis | f | intestazione; pretesto; norma
 praesēns, praesentis | agg | presente; pronto; efficace
 praesentia, praesentiae | f | presenza; (in praesentiā) per il momento
 praesentiō, praesentīre, praesēnsī, praesēnsum | v | presentire; prevedere
+praesēpium, praesēpiī | n | mangiatoia; stalla
 praesertim | avv | soprattutto; specialmente
 praeses, praesidis | m/f | protettore; governatore
 praesideō, praesidēre, praesēdī | v intr | presiedere; proteggere (con il dativo)
@@ -604,6 +608,7 @@ precārius, precāria, precārium | agg | ottenuto per preghiera; precario
 precātiō, precātiōnis | f | preghiera
 prēlum, prēlī | n | torchio
 prēnsō, prēnsāre, prēnsāvī, prēnsātum | v | afferrare; sollecitare (gli elettori)
+pressō, pressāre | v | premere; stringere
 pretiōsus, pretiōsa, pretiōsum | agg | prezioso; costoso
 pretium, pretiī | n | prezzo; valore; ricompensa
 prex, precis | f | preghiera (usato soprattutto al pl. precēs); supplica
@@ -613,6 +618,7 @@ prīmaevus, prīmaeva, prīmaevum | agg | giovane; nel fiore degli anni
 prīmipīlus, prīmipīlī | m | primipilo (primo centurione della legione)
 prīmitiae, prīmitiārum | f pl | primizie; primi frutti; inizi
 prīmō | avv | dapprima; in principio
+prīmōgenitus, prīmōgenita, prīmōgenitum | agg | primogenito
 prīmōrdium, prīmōrdiī | n | inizio; (pl.) origini, elementi
 prīmōrēs, prīmōrum | m pl | i primi; i nobili
 prīmōris, prīmōre | agg | primo; estremo; (al plurale) i primi cittadini

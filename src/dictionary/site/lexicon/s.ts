@@ -1,6 +1,7 @@
 // Lemmas beginning with S: one a line, "dictionary form | class | translations".
 export const s = `
 # Lemmi in S (Vesperon)
+sabbata, sabbatōrum | n pl | sabato (il giorno di riposo degli Ebrei)
 Sabīnus, Sabīna, Sabīnum | agg | sabino; (sost. pl.) i Sabini
 saburra, saburrae | f | zavorra
 saccus, saccī | m | sacco
@@ -27,6 +28,7 @@ saevus, saeva, saevum | agg | crudele; feroce; violento
 sagācitās, sagācitātis | f | fiuto; acutezza; perspicacia
 sagāx, sagācis | agg | sagace; acuto; dal fiuto fine
 sagīna, sagīnae | f | ingrasso; cibo abbondante
+sagīnō, sagīnāre, sagīnāvī, sagīnātum | v | ingrassare; nutrire abbondantemente
 sagittārius, sagittāriī | m | arciere
 sagittifer, sagittifera, sagittiferum | agg | armato di frecce
 sagulum, sagulī | n | mantello militare corto
@@ -47,6 +49,7 @@ saltem | avv | almeno
 saltō, saltāre, saltāvī, saltātum | v intr | danzare; ballare
 saltuōsus, saltuōsa, saltuōsum | agg | boscoso; ricco di gole boscose
 saltus, saltūs | m | salto; balzo; gola montana; bosco
+salvātor, salvātōris | m | salvatore
 salūbritās, salūbritātis | f | salubrità; buona salute
 salum, salī | n | mare aperto; alto mare
 salūtāris, salūtāre | agg | salutare; salvifico; utile
@@ -272,6 +275,7 @@ significō, significāre, significāvī, significātum | v | indicare; segnalare
 signō, signāre, signāvī, signātum | v | segnare; sigillare; indicare
 silēscō, silēscere, siluī | v intr | ammutolire; calmarsi
 silex, silicis | m/f | selce; roccia
+siliqua, siliquae | f | baccello; carruba
 silvōsus, silvōsa, silvōsum | agg | boscoso
 sīmia, sīmiae | f | scimmia
 similitūdō, similitūdinis | f | somiglianza; paragone
@@ -315,6 +319,7 @@ socrus, socrūs | f | suocera
 sodālicium, sodāliciī | n | associazione; sodalizio; amicizia
 sodālis, sodālis | m/f | compagno; amico
 sodālitās, sodālitātis | f | amicizia; confraternita; associazione (anche elettorale)
+sōdēs | avv | per favore; di grazia
 sōlāciolum, sōlāciolī | n | piccolo conforto; sollievo
 sōlācium, sōlāciī | n | conforto; consolazione
 sōlāmen, sōlāminis | n | conforto
@@ -584,6 +589,7 @@ superior, superius | agg | superiore; precedente; più alto
 superstes, superstitis | agg | superstite; sopravvissuto
 superstitiō, superstitiōnis | f | superstizione
 superstitiōsus, superstitiōsa, superstitiōsum | agg | superstizioso
+supersubstantiālis, supersubstantiāle | agg | sovrasostanziale (del pane della preghiera)
 supervacuus, supervacua, supervacuum | agg | superfluo; inutile
 superus, supera, superum | agg | superiore; che sta sopra
 supervacāneus, supervacānea, supervacāneum | agg | superfluo
@@ -630,6 +636,8 @@ susurrō, susurrāre, susurrāvī, susurrātum | v intr | sussurrare
 susurrus, susurrī | m | sussurro; mormorio
 sūtor, sūtōris | m | calzolaio
 syllaba, syllabae | f | sillaba
+symphōnia, symphōniae | f | concerto; armonia di voci e strumenti
+synagōga, synagōgae | f | sinagoga; assemblea
 syngrapha, syngraphae | f | obbligazione scritta; contratto
 Syrācūsae, Syrācūsārum | f pl | Siracusa
 Syrācūsānus, Syrācūsāna, Syrācūsānum | agg | siracusano

@@ -169,6 +169,7 @@ tolerābilis, tolerābile | agg | tollerabile; sopportabile
 tolerantia, tolerantiae | f | sopportazione; pazienza
 tolerō, tolerāre, tolerāvī, tolerātum | v | sopportare; tollerare; sostentare
 Tolōsa, Tolōsae | f sg | Tolosa
+tomāculum, tomāculī | n | salsiccia
 Tomis, Tomidis | f sg | Tomi (luogo d'esilio di Ovidio)
 tondeō, tondēre, totondī, tōnsum | v | tosare; radere; brucare
 tonitrus, tonitrūs | m | tuono

@@ -7,6 +7,7 @@ vacillō, vacillāre, vacillāvī, vacillātum | v intr | vacillare; barcollare
 vacō, vacāre, vacāvī, vacātum | v intr | essere vuoto; essere libero; dedicarsi a (con il dativo)
 vadimōnium, vadimōniī | n | promessa di comparire in giudizio
 vādō, vādere | v intr | andare; avanzare
+vador, vadārī, vadātus sum | v | obbligare a comparire in giudizio (con garanzia)
 vadōsus, vadōsa, vadōsum | agg | pieno di guadi; poco profondo
 vadum, vadī | n | guado; bassofondo; (poet.) acque
 vae | inter | guai!; ahimè! (vae victīs: guai ai vinti)
