@@ -10,6 +10,13 @@ describe('the Home tab', () => {
     // The phrase list comes apart from the code: the phrase shows when it has arrived.
     await phraseShown(page);
     expect((await page.getByTestId('phrase-lat').textContent())?.trim()).not.toBe('');
+    // The phrase is bold, word by word, though each word can be tapped.
+    const weights = await page
+      .getByTestId('phrase-lat')
+      .getByTestId('passage-word')
+      .evaluateAll((words) => words.map((word) => getComputedStyle(word).fontWeight));
+    expect(weights.length).toBeGreaterThan(0);
+    expect(new Set(weights)).toEqual(new Set(['700']));
     expect((await page.getByTestId('phrase-ita').textContent())?.trim()).not.toBe('');
 
     await page.getByText('Accadde oggi', { exact: true }).waitFor();

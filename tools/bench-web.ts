@@ -49,8 +49,9 @@ interface Subject {
   selector: string;
 }
 
+/** The median of the values measured; a visit that reported no figure is left out. */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,11 +75,15 @@ function AppBody() {
     audio.stop().catch(() => {});
   }, [audio]);
 
-  // Home is drawn in the first frame, alone: the other tabs are drawn when first selected.
-  return (
+  // The tabs are first drawn as a transition, which React builds in short slices: the page keeps
+  // answering while they are built, instead of being held by one long task.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+
+  return drawn ? (
     <>
       <NewVersionBanner />
       <TabShell index={START_INDEX} play={playMusic} stop={stopMusic} />
     </>
-  );
+  ) : null;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text as InlineText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Piece } from './passage';
@@ -48,6 +48,8 @@ export const PassageText = memo(function PassageText({
 });
 
 // Each word drawn again only when what it shows changes: a tap redraws two words, not the text.
+// The words are React Native's own text, which inherits the passage's weight and size (the UI
+// kit's text would put its theme's weight on every word: the phrase of the day is bold).
 const Word = memo(function Word({
   position,
   text,
@@ -63,7 +65,7 @@ const Word = memo(function Word({
   onSelect: (position: number) => void;
 }) {
   return (
-    <Text
+    <InlineText
       onPress={() => onSelect(position)}
       accessibilityRole="button"
       style={[count === 0 && styles.unknown, selected && styles.selected]}
@@ -71,11 +73,11 @@ const Word = memo(function Word({
     >
       {text}
       {count !== undefined && count > 1 ? (
-        <Text style={styles.count} testID="reading-count">
+        <InlineText style={styles.count} testID="reading-count">
           {count}
-        </Text>
+        </InlineText>
       ) : null}
-    </Text>
+    </InlineText>
   );
 });
 

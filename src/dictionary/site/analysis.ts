@@ -10,7 +10,7 @@
 import { formsOfEntry, tableForms, derivedFormsFor, type EntryForms } from './entry-forms';
 import { DEGREES, WORD_FORMS } from './forms-tables';
 import type { Lexicon, LexiconEntry } from './lexicon';
-import { otherForms, searchText } from './spellings';
+import { joinedWords, otherForms, searchText } from './spellings';
 import { runToEnd, type Steps } from '../../lib/slices';
 
 export { formsOfEntry, searchText, type EntryForms };
@@ -321,6 +321,8 @@ export interface Attempt {
   text: string;
   /** -que, -ve, -ne, or a particle (-ce, -met, -pte, -nam, -piam, -cumque). */
   enclitic?: string;
+  /** The word written together before it, as written apart: nē of nequis, sī of siquis. */
+  before?: string;
 }
 
 /** The entries an attempt may stand for: a particle only after the words that take it. */
@@ -350,6 +352,29 @@ function withoutEnclitic(text: string): Attempt[] {
 /** What a typed word was read as: the text and enclitic of the attempt that found entries. */
 export interface Analysed extends Found {
   attempt?: Attempt;
+  /** The entries of a word that is also two written as one (nequis, nē quis), and that reading. */
+  apart?: { attempt: Attempt; entries: LexiconEntry[] };
+}
+
+/** What sī, nisi and nē are written together with: an indefinite, never a verb (sī quīs). */
+function indefinites(entries: LexiconEntry[]): LexiconEntry[] {
+  return entries.filter((entry) => entry.inflection?.kind !== 'verb');
+}
+
+/** A word found as it stands that may also be two written together: nequis of nequeō, nē quis. */
+function alsoApart(where: SearchIndex, text: string, found: Analysed): Analysed {
+  const apart = joinedWords(text);
+  if (!apart) return found;
+  const entries = indefinites(lookUp(where, apart.text).all).filter(
+    (entry) => !found.all.includes(entry),
+  );
+  if (!entries.length) return found;
+  return {
+    chosen: [...found.chosen, ...entries],
+    all: [...found.all, ...entries],
+    attempt: found.attempt,
+    apart: { attempt: apart, entries },
+  };
 }
 
 /**
@@ -381,17 +406,21 @@ export function analyseWord(word: string, where: SearchIndex): Analysed {
           result.all.push(entry);
         }
     }
-    return result;
+    return attempt.text === text ? alsoApart(where, text, result) : result;
   }
   for (const attempt of tries) {
+    const apart = joinedWords(attempt.text);
     for (const spelling of otherForms(attempt.text)) {
       const found = lookUp(where, spelling);
-      const all = takesIt(attempt, found.all);
+      const joined = apart?.text === spelling;
+      const kept = (entries: LexiconEntry[]) =>
+        joined ? indefinites(takesIt(attempt, entries)) : takesIt(attempt, entries);
+      const all = kept(found.all);
       if (all.length)
         return {
-          chosen: takesIt(attempt, found.chosen),
+          chosen: kept(found.chosen),
           all,
-          attempt: { ...attempt, text: spelling },
+          attempt: { ...attempt, text: spelling, ...(joined && apart) },
         };
     }
   }

@@ -187,6 +187,19 @@ describe('every reading of a typed word', () => {
   });
 
   it.each([
+    // Also a form as it stands: nequīs of nequeō beside nē quis, the likelier.
+    { typed: 'nequis', lemmas: ['quis', 'nequeō'], line: 'nē + quis, pronome indefinito' },
+    // sī is never written together with a verb: no sī quīs of queō.
+    { typed: 'siquis', lemmas: ['quis'], line: 'sī + quis, pronome indefinito' },
+    { typed: 'nequid', lemmas: ['quis'], line: 'nē + quid, pronome indefinito' },
+    { typed: 'necubi', lemmas: ['ubi'], line: 'nē + ubi, avverbio indefinito' },
+  ])('reads $typed as two words written together', ({ typed, lemmas, line }) => {
+    const found = read(typed);
+    expect(found.map((reading) => reading.lemma)).toEqual(lemmas);
+    expect(found[0].analysis[0]).toBe(line);
+  });
+
+  it.each([
     { typed: 'rosa', opens: true },
     { typed: 'amavissent', opens: true },
     { typed: 'ora', opens: false },

@@ -4,7 +4,7 @@
  * the generator that writes the tables (entry-forms.ts), so the two never disagree.
  */
 import { analyseWord, type Attempt, type SearchIndex } from './analysis';
-import { analysesOf, type FormAnalysis } from './entry-forms';
+import { analysesOf, type FormAnalysis, type FormMatch } from './entry-forms';
 import { CASES, cellLabel, GENDERS, type Cell, type GenderName } from './inflect';
 import type { LexiconEntry } from './lexicon';
 import { frequenze } from './lexicon/frequenze';
@@ -183,6 +183,22 @@ function encliticName(attempt: Attempt | undefined): string | undefined {
     : `con l'enclitica -${enclitic}`;
 }
 
+/**
+ * The line of a word read as two written together: "nē + quis, pronome indefinito"; after sī,
+ * nisi and nē the pronoun and the adverb are the indefinite ones.
+ */
+function apartLine(
+  attempt: Attempt | undefined,
+  entry: LexiconEntry,
+  analyses: FormMatch[],
+): string[] {
+  if (!attempt?.before) return [];
+  const words = `${attempt.before} + ${analyses[0]?.form ?? entry.lemma}`;
+  if (entry.grammatica.startsWith('pronome')) return [`${words}, pronome indefinito`];
+  if (entry.grammatica.startsWith('avverbio')) return [`${words}, avverbio indefinito`];
+  return [words];
+}
+
 /** How likely a reading is before the shares are taken: the lemma's use times its cells'. */
 function weight(where: SearchIndex, entry: LexiconEntry, analyses: FormAnalysis[]): number {
   const lemmaUses = (usesOf(entry.key) + 0.5) * (where.core.has(entry) ? 2 : 1);
@@ -200,23 +216,22 @@ function weight(where: SearchIndex, entry: LexiconEntry, analyses: FormAnalysis[
 export function readings(word: string, where: SearchIndex): Reading[] {
   const found = analyseWord(word, where);
   if (!found.all.length) return [];
-  const text = found.attempt?.text ?? searchText(word);
-  const enclitic = encliticName(found.attempt);
   const weighed = found.all.map((entry, order) => {
-    const analyses = analysesOf(entry, text);
-    return { entry, order, analyses, weight: weight(where, entry, analyses) };
+    const attempt = found.apart?.entries.includes(entry) ? found.apart.attempt : found.attempt;
+    const analyses = analysesOf(entry, attempt?.text ?? searchText(word));
+    return { entry, order, attempt, analyses, weight: weight(where, entry, analyses) };
   });
   const total = weighed.reduce((sum, reading) => sum + reading.weight, 0);
   return weighed
     .sort((a, b) => b.weight - a.weight || a.order - b.order)
-    .map(({ entry, analyses, weight: own }) => ({
+    .map(({ entry, attempt, analyses, weight: own }) => ({
       key: entry.key,
       lemma: entry.lemma,
       dictionaryForm: entry.paradigma,
       grammar: entry.grammatica,
-      analysis: analysisLines(analyses),
+      analysis: [...apartLine(attempt, entry, analyses), ...analysisLines(analyses)],
       forms: [...new Set(analyses.map((analysis) => analysis.form))],
-      ...(enclitic && { enclitic }),
+      ...(encliticName(attempt) && { enclitic: encliticName(attempt) }),
       translations: entry.traduzione.slice(0, TRANSLATIONS_SHOWN),
       likelihood: total ? own / total : 1 / weighed.length,
     }));

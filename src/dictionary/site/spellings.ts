@@ -108,6 +108,27 @@ function otherSpellings(text: string): string[] {
 }
 
 /**
+ * sī, nisi and nē written together with the indefinite after them: siquis, nisiquid, nequa,
+ * siquando, necubi (the c is the indefinite's own: nē-c-ubi). Each with the word as written apart.
+ */
+const JOINED = [
+  /^(si|nisi|ne)(?=qu(is|id|a|ae|od|em|o|ando|ibus|os|as|orum|arum)$)/,
+  /^(si)(?=quam$)/,
+  /^(si|nisi|ne)c(?=ubi|unde)/,
+];
+
+const JOINED_WRITTEN: Record<string, string> = { si: 'sī', nisi: 'nisi', ne: 'nē' };
+
+/** A compared text that may be two words written as one: nequis is also nē quis. */
+export function joinedWords(text: string): { before: string; text: string } | undefined {
+  for (const pattern of JOINED) {
+    const match = pattern.exec(text);
+    if (match) return { before: JOINED_WRITTEN[match[1]], text: text.slice(match[0].length) };
+  }
+  return undefined;
+}
+
+/**
  * What the printed editions write otherwise: n before q (unquam, tanquam, quicunque), the older
  * genitive in -āī (aquai), the est that an actor's line joins to the word before (necessest,
  * certast, factumst, opust), quom, quor, quoius and quoi for cum, cur, cuius and cui, prendō for
@@ -134,9 +155,7 @@ const EDITIONS: [RegExp, string][] = [
   [/^balin/, 'baln'],
   [/quu/g, 'cu'],
   [/icqu/g, 'iqu'],
-  [/^(si|nisi|ne)(?=qu(is|id|a|ae|od|em|o|ando|ibus|os|as|orum|arum)$)/, ''],
-  [/^si(?=quam$)/, ''],
-  [/^(si|nisi|ne)c(?=ubi|unde)/, ''],
+  ...JOINED.map((pattern): [RegExp, string] => [pattern, '']),
   [/(ce)?modi$/, ''],
   [/cunt/g, 'quunt'],
   [/ensim/g, 'esim'],
