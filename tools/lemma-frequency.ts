@@ -1,10 +1,9 @@
 /**
  * How often the school authors use each lemma, counted over the passages of tools/passages/ and
  * written to src/dictionary/site/lexicon/frequenze.ts, which orders the readings of a form. A form
- * of one lemma counts whole; a form of several is shared evenly among them, save the
- * few lemmas of `OFTENER`. (Sharing it by how
- * often each lemma is met elsewhere starves the words met only in shared forms: quod the
- * conjunction beside the relative.)
+ * of one lemma counts whole; a form of several is shared evenly among them, save for the few
+ * lemmas of `OFTENER`. (Sharing it by how often each lemma is met elsewhere starves the words met
+ * only in shared forms: quod the conjunction beside the relative.)
  * Run: npx tsx tools/lemma-frequency.ts
  */
 import { writeFileSync } from 'node:fs';
