@@ -148,6 +148,11 @@ export function* buildIndexSteps(source: Lexicon): Steps<SearchIndex> {
   return { lexicon: source, headwords, stems, forms, derived, sorted, recent: new Map(), core };
 }
 
+/** The compared texts of an entry's table, if they were made lately. */
+export function keptTable(where: SearchIndex, entry: LexiconEntry): Set<string> | undefined {
+  return where.recent.get(entry)?.table;
+}
+
 function confirmedForms(where: SearchIndex, entry: LexiconEntry): EntryForms {
   let forms = where.recent.get(entry);
   if (forms) {

@@ -554,11 +554,13 @@ export function formsOfEntry(entry: LexiconEntry): Required<Omit<EntryForms, 'un
 
 /**
  * What a compared text is among an entry's forms: the analyses of its table forms, then those of
- * its derived forms; the same generator makes both the tables and these.
+ * its derived forms; the same generator makes both the tables and these. `table`: the compared
+ * texts of the entry's table, where known.
  */
-export function analysesOf(entry: LexiconEntry, text: string): FormMatch[] {
+export function analysesOf(entry: LexiconEntry, text: string, table?: Set<string>): FormMatch[] {
   const matches = new Matches(text);
-  addTable(matches, entry);
+  // The table's compared texts, when they are at hand, tell that none of its cells is the text.
+  if (!table || table.has(text)) addTable(matches, entry);
   // A noun's derived forms are other spellings of its cells: a form of its table is told.
   const kind = entry.inflection?.kind;
   if (matches.found.length && (kind === 'noun' || kind === 'pronoun')) return matches.found;

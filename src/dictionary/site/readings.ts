@@ -3,7 +3,7 @@
  * tables it fills, written as a student reads them, the likeliest first. The analysis comes from
  * the generator that writes the tables (entry-forms.ts), so the two never disagree.
  */
-import { analyseWord, type Attempt, type SearchIndex } from './analysis';
+import { analyseWord, keptTable, type Attempt, type SearchIndex } from './analysis';
 import { analysesOf, type FormAnalysis, type FormMatch } from './entry-forms';
 import { CASES, cellLabel, GENDERS, type Cell, type GenderName } from './inflect';
 import type { LexiconEntry } from './lexicon';
@@ -218,7 +218,7 @@ export function readings(word: string, where: SearchIndex): Reading[] {
   if (!found.all.length) return [];
   const weighed = found.all.map((entry, order) => {
     const attempt = found.apart?.entries.includes(entry) ? found.apart.attempt : found.attempt;
-    const analyses = analysesOf(entry, attempt?.text ?? searchText(word));
+    const analyses = analysesOf(entry, attempt?.text ?? searchText(word), keptTable(where, entry));
     return { entry, order, attempt, analyses, weight: weight(where, entry, analyses) };
   });
   const total = weighed.reduce((sum, reading) => sum + reading.weight, 0);
