@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithPlatform } from '../platform/render.fixtures';
 import { loadScenes, TabShell } from './TabShell';
 import { TAB } from '../ui/tabs';
+import { measureBar } from './tabBar.fixtures';
 
 function renderShell() {
   return renderWithPlatform(<TabShell index={TAB.home} play={jest.fn()} stop={jest.fn()} />);
@@ -11,17 +11,6 @@ function renderShell() {
 
 const selected = (key: string) =>
   screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;
-
-// The bar takes touches only once it has been measured, which the test renderer never does.
-function measureBar() {
-  let node: ReactTestInstance | null = screen.getByTestId('tab-home');
-  while (node && !(node.props.onLayout && node.props.pointerEvents === 'none')) node = node.parent;
-  if (!node) throw new Error('no bar to measure');
-  const bar = node;
-  act(() =>
-    bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } }),
-  );
-}
 
 describe('the settings icon of the tab headers', () => {
   // The scenes' code is fetched when one is first drawn; here it is there from the start.

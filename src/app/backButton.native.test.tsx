@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ROSA_PAGE } from '../dictionary/pages.fixtures';
 import { loadNotes } from '../notes/NotesTab';
@@ -8,6 +7,7 @@ import { FakeStorage, ScriptedHttp } from '../platform/fakes';
 import { renderWithPlatform, settle } from '../platform/render.fixtures';
 import { TAB } from '../ui/tabs';
 import { DICTIONARY_LOCKED_TEXT, loadScenes, TabShell } from './TabShell';
+import { measureBar } from './tabBar.fixtures';
 
 // The event Android sends when its back button is pressed, which every back listener hears.
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -17,16 +17,6 @@ const TAB_KEYS = ['home', 'dictionary', 'notes', 'play', 'settings'] as const;
 function selectedTab(): string | undefined {
   return TAB_KEYS.find(
     (key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected,
-  );
-}
-
-// The bar takes touches only once it has been measured, which the test renderer never does.
-function measureBar() {
-  let node: ReactTestInstance | null = screen.getByTestId('tab-home');
-  while (node && !(node.props.onLayout && node.props.pointerEvents === 'none')) node = node.parent;
-  const bar = node!;
-  act(() =>
-    bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } }),
   );
 }
 

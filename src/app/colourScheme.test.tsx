@@ -1,24 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../platform/fakes';
 import { settle } from '../platform/render.fixtures';
 import AppRoot from './AppRoot';
 import { lowContrast } from './contrast.fixtures';
 import { loadScenes } from './TabShell';
+import { measureBar } from './tabBar.fixtures';
 
 jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
-
-// The bar takes touches only once it has been measured, which the test renderer never does.
-function measureBar() {
-  let node: ReactTestInstance | null = screen.getByTestId('tab-home');
-  while (node && !(node.props.onLayout && node.props.pointerEvents === 'none')) node = node.parent;
-  const bar = node!;
-  act(() =>
-    bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } }),
-  );
-}
 
 describe('the colour scheme with the phone in dark mode', () => {
   beforeAll(() => loadScenes());

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadDictionarySite } from '../lib/builtinDictionary';
 import { DECK_KEY, parseDeck } from '../lib/reviewDeck';
@@ -16,6 +15,7 @@ import { withBuiltinSite } from '../platform/http';
 import { settle } from '../platform/render.fixtures';
 import AppRoot from './AppRoot';
 import { todaysDayPage } from './phoneJourney.fixtures';
+import { measureBar } from './tabBar.fixtures';
 
 jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
 
@@ -23,16 +23,6 @@ jest.mock('../platform/defaultPlatform', () => ({ defaultPlatform: null }));
 jest.setTimeout(60_000);
 
 const android = Platform.OS === 'android';
-
-// The bar takes touches only once it has been measured, which the test renderer never does.
-function measureBar() {
-  let node: ReactTestInstance | null = screen.getByTestId('tab-home');
-  while (node && !(node.props.onLayout && node.props.pointerEvents === 'none')) node = node.parent;
-  const bar = node!;
-  act(() =>
-    bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } }),
-  );
-}
 
 const selected = (key: string) =>
   screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected === true;

@@ -7,7 +7,7 @@
  * (sum, ferō, the pronouns, bonus and melior) have their forms listed in the index outright.
  * Then: the enclitics (-que, -ne, -ve, mē-cum), and the two spellings of a prefix (adf-, aff-).
  */
-import { formsOfEntry, tableForms, derivedForms, type EntryForms } from './entry-forms';
+import { formsOfEntry, tableForms, derivedFormsFor, type EntryForms } from './entry-forms';
 import { DEGREES, WORD_FORMS } from './forms-tables';
 import type { Lexicon, LexiconEntry } from './lexicon';
 import { joinedWords, otherForms, searchText } from './spellings';
@@ -218,8 +218,8 @@ function lookUp(where: SearchIndex, text: string): Found {
   }
   const derived: LexiconEntry[] = [...(where.derived.get(text) ?? [])];
   for (const { entry, forms } of candidates) {
-    forms.derived ??= derivedForms(entry, forms.table);
-    if (forms.derived.has(text) && !derived.includes(entry)) derived.push(entry);
+    if (derivedFormsFor(entry, forms, text).has(text) && !derived.includes(entry))
+      derived.push(entry);
   }
   const all = [...new Set([...headwords, ...table, ...derived])];
   return { chosen: chosen(where, headwords, table, derived), all };
@@ -394,7 +394,7 @@ export function analyseWord(word: string, where: SearchIndex): Analysed {
       if (found.length) return { chosen: found, all: found, attempt };
     }
   for (const attempt of tries) {
-    const found = lookUp(where, attempt.text);
+    const found = attempt === tries[0] ? whole : lookUp(where, attempt.text);
     const all = takesIt(attempt, found.all);
     if (!all.length) continue;
     const result = { chosen: takesIt(attempt, found.chosen), all, attempt };

@@ -16,12 +16,16 @@ import {
   type Cell,
   type CellForm,
   type RegularVerb,
+  type Verb,
+  type Noun,
   type Tense,
   type VerbForms,
 } from './inflect';
 import { DEGREES, WORD_FORMS } from './forms-tables';
 import type { LexiconEntry } from './lexicon';
-import { searchText } from './spellings';
+import { Matches, TextSet, type FormAnalysis, type FormMatch, type FormSink } from './form-sinks';
+
+export type { FormAnalysis, FormMatch, FormSink };
 
 /**
  * The forms of an entry: those its tables show, and those derived from them (the other cases of
@@ -32,73 +36,11 @@ export interface EntryForms {
   table: Set<string>;
   /** Made only when no table has the word. */
   derived?: Set<string>;
-}
-
-/** What a generated form is: its cell, its degree, or the adverb it makes, and how it is spelt. */
-export interface FormAnalysis {
-  /** Absent for an adverb, and for the forms of the hand-made lists. */
-  cell?: Cell;
-  degree?: 'comparativo' | 'superlativo';
-  adverb?: boolean;
-  /** "forma contratta", "forma arcaica", "forma poetica", "alla greca". */
-  variant?: string;
-}
-
-/**
- * Where the generator puts the forms it makes: the search keeps their compared texts, the
- * analysis of a typed word keeps what each form that matches it is.
- */
-export interface FormSink {
-  add(form: string, analysis: FormAnalysis): void;
   /**
-   * Whether a form beginning with one of these stems may be kept: when not, the generator skips
-   * every form it would make on them (a participle's cases and degrees, an adjective's degrees).
+   * The stems, as compared, whose derived forms were left out of `derived` because the word
+   * asked did not begin with them: it tells nothing of a word beginning with one of them.
    */
-  reaches?(...stems: string[]): boolean;
-}
-
-/** The compared texts of the forms. */
-class TextSet implements FormSink {
-  readonly texts = new Set<string>();
-  add(form: string): void {
-    this.texts.add(searchText(form));
-  }
-}
-
-/** A form that reads as the text asked for, as the generator writes it (rōsā), and what it is. */
-export interface FormMatch extends FormAnalysis {
-  form: string;
-}
-
-/** A letter as compared: no macron, no capital, j as i, v as u. */
-const COMPARED: Record<string, string> = {
-  ā: 'a',
-  ē: 'e',
-  ī: 'i',
-  ō: 'o',
-  ū: 'u',
-  ȳ: 'y',
-  j: 'i',
-  v: 'u',
-};
-
-/** What the forms that read as one compared text are. */
-class Matches implements FormSink {
-  readonly found: FormMatch[] = [];
-  private readonly last: string;
-  constructor(private readonly text: string) {
-    this.last = text.slice(-1);
-  }
-  add(form: string, analysis: FormAnalysis): void {
-    // Most forms end otherwise, or are too short: they are told apart before they are compared.
-    if (form.length < this.text.length) return;
-    const end = form.slice(-1).toLowerCase();
-    if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
-    if (searchText(form) === this.text) this.found.push({ ...analysis, form });
-  }
-  reaches(...stems: string[]): boolean {
-    return stems.some((stem) => this.text.startsWith(searchText(stem)));
-  }
+  unmade?: string[];
 }
 
 const NONE: FormAnalysis = {};
@@ -332,8 +274,45 @@ function addContracted(
   }
 }
 
-function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
-  addCells(out, verbCells(forms));
+/** A verb's table and its cells, with its passive's where it has none of its own. */
+interface Conjugated {
+  forms: VerbForms;
+  cells: CellForm[];
+  /** The passive of a verb construed with the dative (imperantur), made when first asked. */
+  passive?: CellForm[];
+}
+
+/**
+ * `make`, keeping what it made for the last few lexemes: a typed word asks for the table of each
+ * of its lemmas three or four times (its index forms, its derived forms, its analysis).
+ */
+function keptLately<Lexeme, Made>(make: (lexeme: Lexeme) => Made): (lexeme: Lexeme) => Made {
+  const kept = new Map<Lexeme, Made>();
+  return (lexeme) => {
+    let made = kept.get(lexeme);
+    if (made === undefined) {
+      made = make(lexeme);
+      if (kept.size >= KEPT_LATELY) kept.delete(kept.keys().next().value as Lexeme);
+      kept.set(lexeme, made);
+    }
+    return made;
+  };
+}
+
+const KEPT_LATELY = 64;
+
+const conjugated = keptLately((lexeme: Verb): Conjugated => {
+  const forms = conjugate(lexeme);
+  return { forms, cells: verbCells(forms) };
+});
+const nounTable = keptLately((noun: Noun) => nounCells(declineNoun(noun)));
+const adjectiveTable = keptLately((adjective: Adjective) =>
+  adjectiveCells(declineAdjective(adjective)),
+);
+
+function addVerb(out: FormSink, verb: Conjugated, regular?: RegularVerb): void {
+  const { forms } = verb;
+  addCells(out, verb.cells);
   addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
@@ -359,8 +338,11 @@ function addVerb(out: FormSink, forms: VerbForms, regular?: RegularVerb): void {
   if (regular?.voice === 'active' && regular.supine) {
     addParticiple(out, `${regular.supine.slice(0, -2)}us`);
     // A verb construed with the dative may still take its thing as subject: obsidēs imperantur.
-    const passive = conjugate({ ...regular, voice: 'both' });
-    addCells(out, verbCells({ ...passive, attivo: { indicativo: {}, congiuntivo: {} } }));
+    verb.passive ??= verbCells({
+      ...conjugate({ ...regular, voice: 'both' }),
+      attivo: { indicativo: {}, congiuntivo: {} },
+    });
+    addCells(out, verb.passive);
   }
   const both = forms.passivo !== undefined;
   const voice = both ? { voice: 'attivo' as const } : {};
@@ -455,7 +437,7 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
   const inflection = entry.inflection;
   if (inflection?.kind === 'noun') {
     const noun = inflection.lexeme;
-    addCells(out, nounCells(declineNoun(noun)));
+    addCells(out, nounTable(noun));
     // aethera, lampada, Hectora: the Greek accusative, as common in verse as the Latin one, and
     // listed beside any other lemma's form (Ovid's aera is air, not bronze).
     if (
@@ -470,9 +452,8 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
   } else if (inflection?.kind === 'pronoun') {
     const { forms } = inflection;
     addCells(out, forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms));
-  } else if (inflection?.kind === 'adjective')
-    addCells(out, adjectiveCells(declineAdjective(inflection.lexeme)));
-  else if (inflection?.kind === 'verb') addCells(out, verbCells(conjugate(inflection.lexeme)));
+  } else if (inflection?.kind === 'adjective') addCells(out, adjectiveTable(inflection.lexeme));
+  else if (inflection?.kind === 'verb') addCells(out, conjugated(inflection.lexeme).cells);
   for (const form of WORD_FORMS[entry.lemma] ?? []) addText(out, form);
 }
 
@@ -517,7 +498,7 @@ function addDerived(out: FormSink, entry: LexiconEntry): void {
     }
   } else if (inflection?.kind === 'verb') {
     const lexeme = inflection.lexeme;
-    addVerb(out, conjugate(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
+    addVerb(out, conjugated(lexeme), lexeme.kind === 'regular' ? lexeme : undefined);
     if (lexeme.kind === 'irregular' && lexeme.base === 'eō') {
       const prefix = lexeme.prefix ?? '';
       EO_PASSIVE.split(' ').forEach((ending, place) =>
@@ -550,8 +531,22 @@ export function derivedForms(entry: LexiconEntry, table: Set<string>): Set<strin
   return derived.texts;
 }
 
+/**
+ * The derived forms of an entry that a compared text may be, kept in its forms: those made for an
+ * earlier text serve unless this one begins with a stem they left out.
+ */
+export function derivedFormsFor(entry: LexiconEntry, forms: EntryForms, text: string): Set<string> {
+  if (forms.derived && !forms.unmade?.some((stem) => text.startsWith(stem))) return forms.derived;
+  const derived = new TextSet(text);
+  addDerived(derived, entry);
+  for (const form of forms.table) derived.texts.delete(form);
+  forms.derived = derived.texts;
+  forms.unmade = derived.unmade;
+  return forms.derived;
+}
+
 /** Every form an entry can be met in, as compared. */
-export function formsOfEntry(entry: LexiconEntry): Required<EntryForms> {
+export function formsOfEntry(entry: LexiconEntry): Required<Omit<EntryForms, 'unmade'>> {
   const table = tableForms(entry);
   return { table, derived: derivedForms(entry, table) };
 }

@@ -1,0 +1,83 @@
+/**
+ * Where the generator of an entry's forms puts them: a set of compared texts for the search, or
+ * what each form that reads as one typed word is, for its analysis.
+ */
+import type { Cell } from './inflect';
+import { searchText } from './spellings';
+
+/** What a generated form is: its cell, its degree, or the adverb it makes, and how it is spelt. */
+export interface FormAnalysis {
+  /** Absent for an adverb, and for the forms of the hand-made lists. */
+  cell?: Cell;
+  degree?: 'comparativo' | 'superlativo';
+  adverb?: boolean;
+  /** "forma contratta", "forma arcaica", "forma poetica", "alla greca". */
+  variant?: string;
+}
+
+/**
+ * Where the generator puts the forms it makes: the search keeps their compared texts, the
+ * analysis of a typed word keeps what each form that matches it is.
+ */
+export interface FormSink {
+  add(form: string, analysis: FormAnalysis): void;
+  /**
+   * Whether a form beginning with one of these stems may be kept: when not, the generator skips
+   * every form it would make on them (a participle's cases and degrees, an adjective's degrees).
+   */
+  reaches?(...stems: string[]): boolean;
+}
+
+/** The compared texts of the forms. */
+export class TextSet implements FormSink {
+  readonly texts = new Set<string>();
+  readonly unmade: string[] = [];
+  /** With a text, only the forms that may be it, and the stems of those left out. */
+  constructor(private readonly text?: string) {}
+  add(form: string): void {
+    this.texts.add(searchText(form));
+  }
+  reaches(...stems: string[]): boolean {
+    if (this.text === undefined) return true;
+    const compared = stems.map(searchText);
+    if (compared.some((stem) => this.text?.startsWith(stem))) return true;
+    this.unmade.push(...compared);
+    return false;
+  }
+}
+
+/** A form that reads as the text asked for, as the generator writes it (rōsā), and what it is. */
+export interface FormMatch extends FormAnalysis {
+  form: string;
+}
+
+/** A letter as compared: no macron, no capital, j as i, v as u. */
+const COMPARED: Record<string, string> = {
+  ā: 'a',
+  ē: 'e',
+  ī: 'i',
+  ō: 'o',
+  ū: 'u',
+  ȳ: 'y',
+  j: 'i',
+  v: 'u',
+};
+
+/** What the forms that read as one compared text are. */
+export class Matches implements FormSink {
+  readonly found: FormMatch[] = [];
+  private readonly last: string;
+  constructor(private readonly text: string) {
+    this.last = text.slice(-1);
+  }
+  add(form: string, analysis: FormAnalysis): void {
+    // Most forms end otherwise, or are too short: they are told apart before they are compared.
+    if (form.length < this.text.length) return;
+    const end = form.slice(-1).toLowerCase();
+    if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
+    if (searchText(form) === this.text) this.found.push({ ...analysis, form });
+  }
+  reaches(...stems: string[]): boolean {
+    return stems.some((stem) => this.text.startsWith(searchText(stem)));
+  }
+}
