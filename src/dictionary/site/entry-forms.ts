@@ -312,7 +312,7 @@ const adjectiveTable = keptLately((adjective: Adjective) =>
 
 function addVerb(out: FormSink, verb: Conjugated, regular?: RegularVerb): void {
   const { forms } = verb;
-  addCells(out, verb.cells);
+  if (out.tableAgain !== false) addCells(out, verb.cells);
   addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
@@ -401,7 +401,7 @@ function addDegrees(out: FormSink, lexeme: Adjective, adverbs = true): void {
       : (lexeme.genitive ?? lexeme.masculine).replace(/is$/, '');
   // Every degree begins with the stem, but pulcher-rimus with the masculine.
   if (out.reaches?.(stem, lexeme.masculine) === false) return;
-  addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
+  if (out.reaches?.(`${stem}i`) !== false) addDeclined(out, comparative(`${stem}ior`), COMPARATIVE);
   if (adverbs) out.add(`${stem}ius`, { adverb: true, degree: 'comparativo' });
   out.add(
     `${stem}iōrī`,
@@ -414,7 +414,8 @@ function addDegrees(out: FormSink, lexeme: Adjective, adverbs = true): void {
     : LIMUS.has(plain(stem))
       ? `${stem}limus`
       : `${stem}issimus`;
-  addDeclined(out, firstClass(superlative), SUPERLATIVE);
+  if (out.reaches?.(superlative.slice(0, -2)) !== false)
+    addDeclined(out, firstClass(superlative), SUPERLATIVE);
   if (!adverbs) return;
   out.add(`${superlative.slice(0, -2)}ē`, { adverb: true, degree: 'superlativo' });
   const adverb = { adverb: true };

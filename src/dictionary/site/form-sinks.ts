@@ -26,12 +26,18 @@ export interface FormSink {
    * every form it would make on them (a participle's cases and degrees, an adjective's degrees).
    */
   reaches?(...stems: string[]): boolean;
+  /**
+   * False where a verb's table need not come again among its derived forms: the set of compared
+   * texts, which drops the table's own texts from the derived ones anyway.
+   */
+  readonly tableAgain?: boolean;
 }
 
 /** The compared texts of the forms. */
 export class TextSet implements FormSink {
   readonly texts = new Set<string>();
   readonly unmade: string[] = [];
+  readonly tableAgain = false;
   /** With a text, only the forms that may be it, and the stems of those left out. */
   constructor(private readonly text?: string) {}
   add(form: string): void {
@@ -73,8 +79,18 @@ export class Matches implements FormSink {
   add(form: string, analysis: FormAnalysis): void {
     // Most forms end otherwise, or are too short: they are told apart before they are compared.
     if (form.length < this.text.length) return;
-    const end = form.slice(-1).toLowerCase();
-    if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
+    const code = form.charCodeAt(form.length - 1);
+    if (code < 128) {
+      // A plain letter, told without a pattern: most forms end in one.
+      const lower = code | 32;
+      if (lower >= 97 && lower <= 122) {
+        const end = String.fromCharCode(lower);
+        if ((COMPARED[end] ?? end) !== this.last) return;
+      }
+    } else {
+      const end = form.slice(-1).toLowerCase();
+      if (/\p{L}/u.test(end) && (COMPARED[end] ?? end) !== this.last) return;
+    }
     if (searchText(form) === this.text) this.found.push({ ...analysis, form });
   }
   reaches(...stems: string[]): boolean {
