@@ -83,7 +83,11 @@ describe('the reader of texts', () => {
     const panel = page.getByTestId('reading-panel');
     await panel.getByText('spīritus', { exact: true }).waitFor();
     await panel.getByText('nominativo, genitivo e vocativo singolare', { exact: true }).waitFor();
-    await panel.getByRole('button', { name: 'Apri la voce: spīritus' }).click();
+    // Home's box grows with the panel: every reading shows whole, its link inside the panel.
+    const open = panel.getByRole('button', { name: 'Apri la voce: spīritus' });
+    const [panelBox, openBox] = await Promise.all([panel.boundingBox(), open.boundingBox()]);
+    expect(openBox!.y + openBox!.height).toBeLessThanOrEqual(panelBox!.y + panelBox!.height);
+    await open.click();
     expect(await page.getByTestId('tab-dictionary').getAttribute('aria-selected')).toBe('true');
     await page
       .getByTestId('entry-lemma')

@@ -215,6 +215,7 @@ export function ReaderScreen({
           readings={shown?.readings.get(tapped.word) ?? dictionary?.readingsOf(tapped.word)}
           onOpen={onOpenEntry}
           onClose={() => change({ selected: undefined })}
+          style={styles.panel}
         />
       ) : null}
     </View>
@@ -265,6 +266,9 @@ function Vocabulary({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
+  // Half the reader's box at most, so that the text stays in view above it on a small phone.
+  // (Under the phrase on Home, whose box grows with it, a share would clip the panel itself.)
+  panel: { maxHeight: '50%' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 20 },
   field: {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import { analysisShown, type Reading } from './reading';
@@ -14,15 +14,18 @@ export function ReadingPanel({
   readings,
   onOpen,
   onClose,
+  style,
 }: {
   word: string;
   /** Undefined while the dictionary is being loaded. */
   readings: Reading[] | undefined;
   onOpen: (reading: Reading) => void;
   onClose: () => void;
+  /** A height cap, where the panel shares a bounded box with its text. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.panel} testID="reading-panel">
+    <View style={[styles.panel, style]} testID="reading-panel">
       <View style={styles.top}>
         <Text style={styles.word}>{word}</Text>
         <IconButton icon="close" size={20} onPress={onClose} accessibilityLabel="Chiudi" />
@@ -65,8 +68,6 @@ const styles = StyleSheet.create({
     borderColor: '#c9b98f',
     backgroundColor: '#fbf7ee',
     paddingHorizontal: 12,
-    // Half the screen at most, so that the text stays in view above it on a small phone.
-    maxHeight: '50%',
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   word: { fontStyle: 'italic', fontSize: 18, fontWeight: 'bold' },
