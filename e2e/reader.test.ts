@@ -50,7 +50,7 @@ describe('the reader of texts', () => {
     await page.getByRole('button', { name: 'Copia', exact: true }).click();
     await page.getByText('Vocabolario copiato.', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n')).toEqual(expect.arrayContaining(['pars — parte, fazione']));
+    expect(copied.split('\n')).toEqual(expect.arrayContaining(['pars — parte; fazione']));
     expect(copied.split('\n')[0]).toMatch(/^Gallia — /);
 
     await page.getByRole('button', { name: 'Aggiungi al ripasso', exact: true }).click();

@@ -49,7 +49,7 @@ describe('the reader of texts', () => {
     const panel = screen.getByTestId('reading-panel');
     expect(within(panel).getByText('pars')).toBeTruthy();
     expect(within(panel).getByText('nominativo, accusativo e vocativo plurale')).toBeTruthy();
-    expect(within(panel).getByText('parte, fazione')).toBeTruthy();
+    expect(within(panel).getByText('parte; fazione')).toBeTruthy();
 
     fireEvent.press(within(panel).getByText('Apri la voce'));
     expect(http.last().url).toBe(
@@ -93,8 +93,12 @@ describe('the reader of texts', () => {
       screen.getAllByTestId('vocabulary-row').map((row) => row.props.children[0].props.children),
     ).toEqual(['rosa', 'Helvētius', 'amō']);
 
+    // The answer is drawn under the text: an open panel of readings closes so as not to hide it.
+    fireEvent.press(word('amat')!);
+    expect(screen.getByText('Apri la voce')).toBeTruthy();
     fireEvent.press(screen.getByText('Copia'));
     await act(async () => {});
+    expect(screen.queryByText('Apri la voce')).toBeNull();
     expect(clipboard.copied).toHaveLength(1);
     expect(clipboard.copied[0].split('\n')[0]).toBe('rosa — rosa');
     expect(screen.getByText('Vocabolario copiato.')).toBeTruthy();

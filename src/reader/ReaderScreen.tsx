@@ -132,27 +132,30 @@ export function ReaderScreen({
     [shown, dictionary],
   );
 
+  // The answer to the vocabulary's buttons is drawn under the text, where an open panel of
+  // readings would hide it: the panel closes.
+  const tell = (notice: string) => change({ notice, selected: undefined });
+
   const copy = () =>
     clipboard.copy(vocabularyText(rows)).then(
-      () => change({ notice: 'Vocabolario copiato.' }),
-      () => change({ notice: 'Non è stato possibile copiare il vocabolario.' }),
+      () => tell('Vocabolario copiato.'),
+      () => tell('Non è stato possibile copiare il vocabolario.'),
     );
 
   const addToReview = () => {
     const words = wordsToReview(rows);
     if (words.length === 0) {
-      change({ notice: 'Nessuna parola nuova da ripassare.' });
+      tell('Nessuna parola nuova da ripassare.');
       return;
     }
     deckStoreFor(storage)
       .recordChosen(words, clock.now())
       .then(() =>
-        change({
-          notice:
-            words.length === 1
-              ? '1 parola aggiunta al ripasso.'
-              : `${words.length} parole aggiunte al ripasso.`,
-        }),
+        tell(
+          words.length === 1
+            ? '1 parola aggiunta al ripasso.'
+            : `${words.length} parole aggiunte al ripasso.`,
+        ),
       );
   };
 
@@ -253,7 +256,7 @@ function Vocabulary({
       {rows.map((row) => (
         <Text key={row.key} style={styles.row} testID="vocabulary-row">
           <Text style={styles.rowLemma}>{row.lemma}</Text>
-          {` — ${row.translations.join(', ')}`}
+          {` — ${row.translations.join('; ')}`}
           <Text style={styles.rowNote}>
             {row.count > 1 ? `  ×${row.count}` : ''}
             {row.met ? '  · già incontrata nei giochi' : ''}

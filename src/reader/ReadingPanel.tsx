@@ -44,7 +44,7 @@ export function ReadingPanel({
                   {label}
                 </Text>
               ))}
-              <Text style={styles.translations}>{reading.translations.join(', ')}</Text>
+              <Text style={styles.translations}>{reading.translations.join('; ')}</Text>
               <Button
                 mode="text"
                 compact

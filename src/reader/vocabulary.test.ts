@@ -39,7 +39,7 @@ describe('the vocabulary of a passage', () => {
         { lemma: 'pars', key: 'PARS', translations: ['parte', 'fazione'], count: 2, met: true },
         { lemma: 'trēs', key: 'TRES', translations: ['tre'], count: 1, met: false },
       ]),
-    ).toBe('pars — parte, fazione\ntrēs — tre');
+    ).toBe('pars — parte; fazione\ntrēs — tre');
   });
 
   it('is empty for a text of unknown words', () => {

@@ -39,7 +39,7 @@ export function passageVocabulary(
 
 /** The list as plain text, a line each: "lemma — translations". */
 export function vocabularyText(rows: VocabularyRow[]): string {
-  return rows.map((row) => `${row.lemma} — ${row.translations.join(', ')}`).join('\n');
+  return rows.map((row) => `${row.lemma} — ${row.translations.join('; ')}`).join('\n');
 }
 
 /**
