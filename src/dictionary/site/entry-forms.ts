@@ -558,9 +558,11 @@ export function formsOfEntry(entry: LexiconEntry): Required<Omit<EntryForms, 'un
  * texts of the entry's table, where known.
  */
 export function analysesOf(entry: LexiconEntry, text: string, table?: Set<string>): FormMatch[] {
-  const matches = new Matches(text);
-  // The table's compared texts, when they are at hand, tell that none of its cells is the text.
-  if (!table || table.has(text)) addTable(matches, entry);
+  // The table's compared texts, when they are at hand, tell that none of its cells is the text,
+  // nor of the table that comes again among a verb's derived forms.
+  const inTable = !table || table.has(text);
+  const matches = new Matches(text, inTable);
+  if (inTable) addTable(matches, entry);
   // A noun's derived forms are other spellings of its cells: a form of its table is told.
   const kind = entry.inflection?.kind;
   if (matches.found.length && (kind === 'noun' || kind === 'pronoun')) return matches.found;

@@ -73,7 +73,11 @@ const COMPARED: Record<string, string> = {
 export class Matches implements FormSink {
   readonly found: FormMatch[] = [];
   private readonly last: string;
-  constructor(private readonly text: string) {
+  /** `tableAgain`: false where the table is known to lack the text. */
+  constructor(
+    private readonly text: string,
+    readonly tableAgain = true,
+  ) {
     this.last = text.slice(-1);
   }
   add(form: string, analysis: FormAnalysis): void {
