@@ -64,6 +64,12 @@ function addCells(out: FormSink, cells: CellForm[], as = (analysis: FormAnalysis
   for (const { cell, form } of cells) addText(out, form, as({ cell }));
 }
 
+/** A verb's table, which its analysis meets twice: in the table and among the derived forms. */
+function addVerbCells(out: FormSink, cells: CellForm[]): void {
+  if (out.addOnce) out.addOnce(cells, () => addCells(out, cells));
+  else addCells(out, cells);
+}
+
 function firstClass(masculine: string): Adjective {
   const stem = masculine.endsWith('us') ? masculine.slice(0, -2) : masculine;
   return {
@@ -312,7 +318,7 @@ const adjectiveTable = keptLately((adjective: Adjective) =>
 
 function addVerb(out: FormSink, verb: Conjugated, regular?: RegularVerb): void {
   const { forms } = verb;
-  if (out.tableAgain !== false) addCells(out, verb.cells);
+  if (out.tableAgain !== false) addVerbCells(out, verb.cells);
   addParticiple(out, forms.participio.presente, true, undefined, regular?.voice === 'deponent');
   addParticiple(out, forms.participio.perfetto);
   addParticiple(out, forms.participio.futuro);
@@ -454,7 +460,7 @@ function addTable(out: FormSink, entry: LexiconEntry): void {
     const { forms } = inflection;
     addCells(out, forms.kind === 'personal' ? nounCells(forms.forms) : adjectiveCells(forms.forms));
   } else if (inflection?.kind === 'adjective') addCells(out, adjectiveTable(inflection.lexeme));
-  else if (inflection?.kind === 'verb') addCells(out, conjugated(inflection.lexeme).cells);
+  else if (inflection?.kind === 'verb') addVerbCells(out, conjugated(inflection.lexeme).cells);
   for (const form of WORD_FORMS[entry.lemma] ?? []) addText(out, form);
 }
 

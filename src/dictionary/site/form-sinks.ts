@@ -31,6 +31,11 @@ export interface FormSink {
    * texts, which drops the table's own texts from the derived ones anyway.
    */
   readonly tableAgain?: boolean;
+  /**
+   * Runs `add`, or, where the sink has run it before under the same key, gives the forms it gave
+   * then: a verb's table walked for its table and again among its derived forms.
+   */
+  addOnce?(key: object, add: () => void): void;
 }
 
 /** The compared texts of the forms. */
@@ -73,6 +78,7 @@ const COMPARED: Record<string, string> = {
 export class Matches implements FormSink {
   readonly found: FormMatch[] = [];
   private readonly last: string;
+  private readonly walked = new Map<object, FormMatch[]>();
   /** `tableAgain`: false where the table is known to lack the text. */
   constructor(
     private readonly text: string,
@@ -99,5 +105,15 @@ export class Matches implements FormSink {
   }
   reaches(...stems: string[]): boolean {
     return stems.some((stem) => this.text.startsWith(searchText(stem)));
+  }
+  addOnce(key: object, add: () => void): void {
+    const given = this.walked.get(key);
+    if (given) {
+      for (const match of given) this.found.push({ ...match });
+      return;
+    }
+    const from = this.found.length;
+    add();
+    this.walked.set(key, this.found.slice(from));
   }
 }

@@ -5,9 +5,16 @@ import { plain } from './inflect';
 export function searchText(text: string): string {
   // One pass over the letters the generator writes, since every generated form is compared
   // (hundreds for each lemma a word may be); any rarer character takes the general way.
-  let compared = '';
+  // A plain run of letters that compare as themselves is taken whole, most often the whole text.
+  let plainEnd = 0;
+  for (; plainEnd < text.length; plainEnd += 1) {
+    const code = text.charCodeAt(plainEnd);
+    if (code < 97 || code > 122 || code === 106 || code === 118) break;
+  }
+  if (plainEnd === text.length) return text;
+  let compared = text.slice(0, plainEnd);
   let blank = false;
-  for (let at = 0; at < text.length; at += 1) {
+  for (let at = plainEnd; at < text.length; at += 1) {
     const code = text.charCodeAt(at);
     let letter: string | undefined;
     if (code >= 97 && code <= 122) letter = LETTER[code - 97];
