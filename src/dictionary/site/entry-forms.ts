@@ -289,7 +289,7 @@ interface Conjugated {
 }
 
 /**
- * `make`, keeping what it made for the last few lexemes: a typed word asks for the table of each
+ * `make`, keeping what it made for the lexemes asked lately: a typed word asks for the table of each
  * of its lemmas three or four times (its index forms, its derived forms, its analysis).
  */
 function keptLately<Lexeme, Made>(make: (lexeme: Lexeme) => Made): (lexeme: Lexeme) => Made {
@@ -305,7 +305,9 @@ function keptLately<Lexeme, Made>(make: (lexeme: Lexeme) => Made): (lexeme: Lexe
   };
 }
 
-const KEPT_LATELY = 64;
+// As many as the lemmas whose forms the index keeps (RECENT_LIMIT): a passage's words come back to
+// the same lemmas again and again. About thirty megabytes at the most.
+const KEPT_LATELY = 1200;
 
 const conjugated = keptLately((lexeme: Verb): Conjugated => {
   const forms = conjugate(lexeme);
