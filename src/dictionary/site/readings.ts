@@ -110,10 +110,21 @@ const hasCase = (cell: Cell | undefined): cell is CaseCell =>
 
 /** The analysis with its case, number and genders left out, to tell what may be merged. */
 function mergeKey(analysis: FormAnalysis, keep: 'case' | 'genders'): string {
-  const cell = analysis.cell as CaseCell;
-  const rest = { ...cell, genders: keep === 'genders' ? cell.genders : undefined };
-  if (keep === 'genders') delete (rest as { case?: unknown }).case;
-  return JSON.stringify([rest, analysis.degree, analysis.variant]);
+  // Field by field rather than through JSON: it is asked for every analysis of every word.
+  const cell = analysis.cell as Record<string, unknown>;
+  let key = '';
+  for (const name in cell) {
+    if ((name === 'genders' && keep !== 'genders') || (name === 'case' && keep === 'genders'))
+      continue;
+    const value = cell[name];
+    if (value === undefined) continue;
+    let written: string;
+    if (Array.isArray(value)) written = `[${value.join('\u0002')}`;
+    else if (typeof value === 'string') written = `"${value}`;
+    else written = JSON.stringify(value);
+    key += `\u0000${name}\u0001${written}`;
+  }
+  return `${key}\u0000${analysis.degree ?? ''}\u0000${analysis.variant ?? ''}`;
 }
 
 /**
