@@ -305,9 +305,9 @@ function keptLately<Lexeme, Made>(make: (lexeme: Lexeme) => Made): (lexeme: Lexe
   };
 }
 
-// As many as the lemmas whose forms the index keeps (RECENT_LIMIT): a passage's words come back to
-// the same lemmas again and again. About thirty megabytes at the most.
-const KEPT_LATELY = 1200;
+// A passage's words come back to the same lemmas again and again. A third of the lemmas whose
+// forms the index keeps: all of them would cost some thirty megabytes more for a fifth of the time.
+const KEPT_LATELY = 400;
 
 const conjugated = keptLately((lexeme: Verb): Conjugated => {
   const forms = conjugate(lexeme);
